@@ -1,0 +1,3 @@
+export function isConstraintViolation(error: unknown): boolean {
+  return (error as { code?: string } | null)?.code?.startsWith('SQLITE_CONSTRAINT') ?? false;
+}

@@ -1,0 +1,110 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A rule that makes matching requests misbehave; for tests of the client's failure handling. */
+export interface FaultSpec {
+  /** "METHOD /path", by the concrete path ("GET /api/transaction/7") or the route ("GET /api/transaction/:id"). */
+  route: string;
+  delayMs?: number;
+  status?: number;
+  /** Raw reply text, sent as is. */
+  body?: string;
+  contentType?: string;
+  /** Close the connection without any reply. */
+  drop?: boolean;
+  /** How many matching requests to affect; every one when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  hits: number;
+}
+
+const DEFAULT_BODY = JSON.stringify({ success: false, message: 'Injected failure.' });
+
+/** The spec from a control request, or the reason it is unusable. */
+export function parseFault(input: unknown): FaultSpec | string {
+  if (input === null || typeof input !== 'object') return 'The body must be a JSON object.';
+  const spec = input as Record<string, unknown>;
+  if (typeof spec.route !== 'string' || !/^[A-Z]+ \/\S*$/.test(spec.route)) {
+    return 'route must look like "GET /api/dashboard".';
+  }
+  const whole = (name: string, max: number) =>
+    spec[name] === undefined ||
+    (Number.isInteger(spec[name]) && (spec[name] as number) >= 0 && (spec[name] as number) <= max);
+  if (!whole('delayMs', 120_000)) return 'delayMs must be a whole number of milliseconds.';
+  if (spec.status !== undefined && !(whole('status', 599) && (spec.status as number) >= 200)) {
+    return 'status must be an HTTP status from 200 to 599.';
+  }
+  if (!whole('times', 1_000_000)) return 'times must be a whole number.';
+  if (spec.body !== undefined && typeof spec.body !== 'string') return 'body must be a text.';
+  if (spec.contentType !== undefined && typeof spec.contentType !== 'string') {
+    return 'contentType must be a text.';
+  }
+  if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop must be true or false.';
+  return {
+    route: spec.route,
+    delayMs: spec.delayMs as number | undefined,
+    status: spec.status as number | undefined,
+    body: spec.body as string | undefined,
+    contentType: spec.contentType as string | undefined,
+    drop: spec.drop as boolean | undefined,
+    times: spec.times as number | undefined,
+  };
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault = { ...spec, id: this.nextId++, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): readonly Fault[] {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  private take(request: FastifyRequest): Fault | undefined {
+    const path = request.url.split('?')[0];
+    const candidates = new Set([
+      `${request.method} ${request.url}`,
+      `${request.method} ${path}`,
+      `${request.method} ${request.routeOptions.url ?? ''}`,
+    ]);
+    const fault = this.faults.find((f) => candidates.has(f.route));
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) {
+      this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  /** onRequest hook: runs before authentication and body parsing. */
+  readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    if (request.url.startsWith('/__control/')) return;
+    const fault = this.take(request);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      await reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'application/json; charset=utf-8')
+        .send(fault.body ?? DEFAULT_BODY);
+    }
+  };
+}

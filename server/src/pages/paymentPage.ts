@@ -1,0 +1,46 @@
+import { formatNaira } from '../domain/money';
+import type { TransactionRow } from '../domain/transactions';
+
+import { escapeHtml, htmlPage } from './layout';
+
+function row(label: string, value: string | null): string {
+  return value ? `<div><dt>${escapeHtml(label)}</dt><dd>${escapeHtml(value)}</dd></div>` : '';
+}
+
+/** The local stand-in for the card payment page the real provider shows. */
+export function paymentPage(
+  transaction: TransactionRow,
+  email: string | null,
+  returnUrl: string,
+): string {
+  const ref = encodeURIComponent(transaction.reference);
+  const pending = transaction.status === 'pending';
+  const heading = transaction.purpose === 'wallet_funding' ? 'Fund your wallet' : 'Complete your purchase';
+  const actions = pending
+    ? `<div class="actions">
+  <form method="post" action="/pay/${ref}/decline"><button class="decline" type="submit">Decline</button></form>
+  <form method="post" action="/pay/${ref}/approve"><button class="approve" type="submit">Approve</button></form>
+</div>`
+    : `<p>This payment is <span class="badge ${escapeHtml(transaction.status)}">${escapeHtml(transaction.status)}</span></p>
+<a class="button neutral" href="${escapeHtml(returnUrl)}">Return to the app</a>`;
+  return htmlPage(
+    'Payment',
+    `<h1>${heading}</h1>
+<p class="muted">Test payment page. No card is charged.</p>
+<div class="amount">${escapeHtml(formatNaira(transaction.payable_kobo))}</div>
+<dl>
+${row('Description', transaction.description)}
+${row('Recipient', transaction.recipient)}
+${row('Customer', email)}
+${row('Reference', transaction.reference)}
+</dl>
+${actions}`,
+  );
+}
+
+export function paymentNotFoundPage(): string {
+  return htmlPage(
+    'Payment not found',
+    '<h1>Payment not found</h1><p class="muted">This payment link is not valid.</p>',
+  );
+}

@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { sniffImage } from '../domain/imageType';
+import { currentUser } from '../http/authenticate';
+import { FieldErrors } from '../http/validation';
+import { randomHex } from '../security/tokens';
+
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const PICTURE_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
+
+export function pictureUrl(ctx: AppContext, file: string): string {
+  return ctx.publicUrl(`/uploads/${file}`);
+}
+
+export function removePicture(ctx: AppContext, file: string | null): void {
+  if (file && PICTURE_NAME.test(file)) {
+    fs.rm(path.join(ctx.uploadsDir, file), { force: true }, () => {});
+  }
+}
+
+function pictureError(reply: Parameters<FieldErrors['send']>[0], message: string) {
+  const errors = new FieldErrors();
+  errors.add('profile_picture', message);
+  return errors.send(reply);
+}
+
+export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/profile/update-picture', async (request, reply) => {
+    const user = currentUser(request);
+    let part: MultipartFile | undefined;
+    if (request.isMultipart()) {
+      part = await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } });
+    }
+    if (!part || part.fieldname !== 'profile_picture') {
+      return pictureError(reply, 'The profile picture field is required.');
+    }
+    let data: Buffer;
+    try {
+      data = await part.toBuffer();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+        return pictureError(reply, 'The profile picture must not be larger than 5 MB.');
+      }
+      throw error;
+    }
+    const type = sniffImage(data);
+    if (!type) {
+      return pictureError(reply, 'The profile picture must be a PNG, JPEG, GIF or WebP image.');
+    }
+
+    const file = `${randomHex(16)}.${type.extension}`;
+    await fs.promises.writeFile(path.join(ctx.uploadsDir, file), data);
+    ctx.stores.users.updatePicture(user.id, file, ctx.clock.now());
+    removePicture(ctx, user.picture_file);
+    return {
+      success: true,
+      message: 'Profile picture updated.',
+      profile_picture: pictureUrl(ctx, file),
+    };
+  });
+}
