@@ -43,7 +43,8 @@ export function parseFault(input: unknown): FaultSpec | string {
   if (spec.contentType !== undefined && typeof spec.contentType !== 'string') {
     return 'contentType must be a text.';
   }
-  if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop must be true or false.';
+  if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+    return 'drop must be true or false.';
   return {
     route: spec.route,
     delayMs: spec.delayMs as number | undefined,

@@ -1,10 +1,9 @@
 import type Database from 'better-sqlite3';
 
+import { TABLES_CHILD_FIRST } from './schema';
 import { airtimePayable, koboOf } from '../domain/money';
 import { DEDICATED_BANK, dedicatedAccountNumber } from '../domain/users';
 import { hashPassword } from '../security/passwords';
-
-import { TABLES_CHILD_FIRST } from './schema';
 
 export const SEED_ACCOUNTS = {
   demo: { username: 'demo', password: 'Demo@12345', email: 'demo@zivtelmora.test' },
@@ -262,7 +261,8 @@ function insertHistory(
       orderType: null,
       entryType: 'credit',
       channel,
-      description: channel === 'transfer' ? 'Wallet funding by bank transfer' : 'Wallet funding online',
+      description:
+        channel === 'transfer' ? 'Wallet funding by bank transfer' : 'Wallet funding online',
       amount: koboOf(amount),
       payable: koboOf(amount),
       status,

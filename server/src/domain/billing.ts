@@ -1,10 +1,9 @@
 import type Database from 'better-sqlite3';
 
-import { isConstraintViolation } from '../db/errors';
-
 import type { Catalogue } from './catalogue';
 import { purchaseDescription, type Checkouts } from './checkouts';
 import type { TransactionRow, Transactions } from './transactions';
+import { isConstraintViolation } from '../db/errors';
 
 export type PaymentMethod = 'wallet' | 'channels';
 
@@ -13,7 +12,11 @@ export type BillingResult =
   | { kind: 'refused'; status: number; message: string };
 
 function firstOutcome(transaction: TransactionRow): BillingResult {
-  return { kind: 'done', transaction, method: transaction.channel === 'wallet' ? 'wallet' : 'channels' };
+  return {
+    kind: 'done',
+    transaction,
+    method: transaction.channel === 'wallet' ? 'wallet' : 'channels',
+  };
 }
 
 /**
@@ -74,7 +77,11 @@ export class Billing {
     const checkout = this.checkouts.byIdForUser(checkoutId, userId);
     if (!checkout) return { kind: 'refused', status: 404, message: 'Checkout session not found.' };
     if (checkout.expires_at <= nowMs) {
-      return { kind: 'refused', status: 410, message: 'This checkout has expired. Please start again.' };
+      return {
+        kind: 'refused',
+        status: 410,
+        message: 'This checkout has expired. Please start again.',
+      };
     }
     if (this.transactions.byCheckout(checkout.id)) {
       return { kind: 'refused', status: 409, message: 'This checkout has already been paid.' };

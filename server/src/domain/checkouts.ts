@@ -1,9 +1,8 @@
 import type Database from 'better-sqlite3';
 
-import { randomHex } from '../security/tokens';
-
 import type { NetworkRow, PlanRow } from './catalogue';
 import { toNaira } from './money';
+import { randomHex } from '../security/tokens';
 
 export const CHECKOUT_LIFETIME_MS = 30 * 60 * 1000;
 
@@ -53,7 +52,11 @@ export class Checkouts {
 }
 
 /** The purchase as billed: shown on the checkout page and copied onto the transaction. */
-export function purchaseJson(checkout: CheckoutRow, network: NetworkRow, plan: PlanRow | undefined) {
+export function purchaseJson(
+  checkout: CheckoutRow,
+  network: NetworkRow,
+  plan: PlanRow | undefined,
+) {
   return {
     type: checkout.kind,
     provider: network.name,

@@ -46,8 +46,7 @@ const FOUR_DIGIT: Record<string, string> = {
 export const PHONE_PATTERN = /^0\d{10}$/;
 
 export type Lookup =
-  | { valid: true; network: string }
-  | { valid: false; reason: 'format' | 'unknown_prefix' };
+  { valid: true; network: string } | { valid: false; reason: 'format' | 'unknown_prefix' };
 
 export function lookupNumber(phone: string): Lookup {
   if (!PHONE_PATTERN.test(phone)) return { valid: false, reason: 'format' };

@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { newSecretToken, tokenDigest } from '../security/tokens';
-
 import type { UserRow } from './users';
+import { newSecretToken, tokenDigest } from '../security/tokens';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 

@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { randomHex } from '../security/tokens';
-
 import { toNaira } from './money';
+import { randomHex } from '../security/tokens';
 
 export type Purpose = 'wallet_funding' | 'service_payment';
 export type OrderType = 'airtime' | 'data';

@@ -119,9 +119,7 @@ export class Users {
          bank_name = COALESCE(bank_name, @bankName)
        WHERE id = @id`,
     );
-    this.usernameStmt = db.prepare(
-      'UPDATE users SET username = ?, updated_at = ? WHERE id = ?',
-    );
+    this.usernameStmt = db.prepare('UPDATE users SET username = ?, updated_at = ? WHERE id = ?');
     this.pictureStmt = db.prepare('UPDATE users SET picture_file = ?, updated_at = ? WHERE id = ?');
     this.passwordStmt = db.prepare(
       'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?',

@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
+import { fail } from './validation';
 import type { Payments } from '../domain/payments';
 import type { Sessions } from '../domain/sessions';
 import type { UserRow } from '../domain/users';
-
-import { fail } from './validation';
 
 declare module 'fastify' {
   interface FastifyRequest {

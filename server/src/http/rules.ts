@@ -1,6 +1,5 @@
-import type { Users } from '../domain/users';
-
 import { EMAIL_PATTERN, type FieldErrors } from './validation';
+import type { Users } from '../domain/users';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_.]+$/;
 
@@ -18,7 +17,8 @@ export function checkUsername(
     errors.add('username', 'The username may only contain letters, numbers, dots and underscores.');
   } else {
     const holder = users.byUsername(username);
-    if (holder && holder.id !== ownId) errors.add('username', 'The username has already been taken.');
+    if (holder && holder.id !== ownId)
+      errors.add('username', 'The username has already been taken.');
   }
 }
 
@@ -33,7 +33,8 @@ export function checkEmail(email: string, errors: FieldErrors, users: Users, own
 
 export function checkNewPassword(password: string | undefined, errors: FieldErrors): void {
   if (!password) errors.add('password', 'The password field is required.');
-  else if (password.length < 8) errors.add('password', 'The password must be at least 8 characters.');
+  else if (password.length < 8)
+    errors.add('password', 'The password must be at least 8 characters.');
   else if (password.length > 128) {
     errors.add('password', 'The password must not be greater than 128 characters.');
   }

@@ -1,5 +1,4 @@
 import type { MailMessage } from '../mailbox';
-
 import { escapeHtml, htmlPage } from './layout';
 
 export function mailboxPage(messages: readonly MailMessage[]): string {

@@ -1,7 +1,6 @@
+import { escapeHtml, htmlPage } from './layout';
 import { formatNaira } from '../domain/money';
 import type { TransactionRow } from '../domain/transactions';
-
-import { escapeHtml, htmlPage } from './layout';
 
 function row(label: string, value: string | null): string {
   return value ? `<div><dt>${escapeHtml(label)}</dt><dd>${escapeHtml(value)}</dd></div>` : '';
@@ -15,7 +14,8 @@ export function paymentPage(
 ): string {
   const ref = encodeURIComponent(transaction.reference);
   const pending = transaction.status === 'pending';
-  const heading = transaction.purpose === 'wallet_funding' ? 'Fund your wallet' : 'Complete your purchase';
+  const heading =
+    transaction.purpose === 'wallet_funding' ? 'Fund your wallet' : 'Complete your purchase';
   const actions = pending
     ? `<div class="actions">
   <form method="post" action="/pay/${ref}/decline"><button class="decline" type="submit">Decline</button></form>

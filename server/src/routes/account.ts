@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { currentToken, currentUser } from '../http/authenticate';
-
 import { removePicture } from './picture';
+import { currentToken, currentUser } from '../http/authenticate';
 
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { users, sessions } = ctx.stores;

@@ -6,9 +6,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { campaignBanner } from '../artwork/banners';
 import { networkLogo } from '../artwork/logos';
 import type { AppContext } from '../context';
-import { MIME_BY_EXTENSION } from '../domain/imageType';
-
 import { PICTURE_NAME } from './picture';
+import { MIME_BY_EXTENSION } from '../domain/imageType';
 
 type Params = { Params: { name: string } };
 
@@ -31,7 +30,8 @@ export function assetRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<Params>('/uploads/:name', async (request, reply) => {
     const { name } = request.params;
-    if (!PICTURE_NAME.test(name)) return reply.code(404).send({ success: false, message: 'Not found.' });
+    if (!PICTURE_NAME.test(name))
+      return reply.code(404).send({ success: false, message: 'Not found.' });
     try {
       const data = await fs.promises.readFile(path.join(ctx.uploadsDir, name));
       return reply

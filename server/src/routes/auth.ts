@@ -8,7 +8,8 @@ import { verifyGoogleIdToken } from '../security/googleIdToken';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../security/passwords';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
-const RESET_SENT = 'If an account exists for that email address, we have sent a password reset link.';
+const RESET_SENT =
+  'If an account exists for that email address, we have sent a password reset link.';
 const RESET_INVALID = 'This password reset link is invalid or has expired.';
 
 /** The unauthenticated account requests. */

@@ -40,7 +40,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!network || network.sells_data !== 1) return fail(reply, 404, 'Network not found.');
     // Grouped by plan type, as the catalogue is organised; each plan appears once.
     const plans: Record<string, ReturnType<typeof planJson>[]> = {};
-    for (const row of catalogue.plans(network.id)) (plans[row.plan_type] ??= []).push(planJson(row));
+    for (const row of catalogue.plans(network.id))
+      (plans[row.plan_type] ??= []).push(planJson(row));
     return { success: true, network: networkJson(network, logoUrl), plans };
   });
 }

@@ -73,7 +73,10 @@ export function checkoutRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (amount !== undefined && !errors.has('amount')) {
       const payable = airtimePayable(amount);
       if (payableText === undefined || Number(payableText) !== payable) {
-        errors.add('payable', `The payable amount does not match the current price of ${formatNaira(koboOf(payable))}.`);
+        errors.add(
+          'payable',
+          `The payable amount does not match the current price of ${formatNaira(koboOf(payable))}.`,
+        );
       }
     }
     if (!errors.empty || !net || !recipient || amount === undefined) return errors.send(reply);

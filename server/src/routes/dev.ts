@@ -10,7 +10,10 @@ import { issueGoogleIdToken } from '../security/googleIdToken';
 /** Development helpers: never registered in production mode. */
 export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/dev/mailbox', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(mailboxPage(ctx.mailbox.list())),
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(mailboxPage(ctx.mailbox.list())),
   );
 
   app.get('/dev/mailbox.json', async () => ({ success: true, messages: ctx.mailbox.list() }));
@@ -20,7 +23,8 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     const body = bodyOf(request.body);
     const errors = new FieldErrors();
     const email = required(body, 'email', errors);
-    if (email && !EMAIL_PATTERN.test(email)) errors.add('email', 'The email must be a valid email address.');
+    if (email && !EMAIL_PATTERN.test(email))
+      errors.add('email', 'The email must be a valid email address.');
     if (!errors.empty || !email) return errors.send(reply);
     const key = ctx.settings.googleDevSigningKey;
     if (!key) return fail(reply, 503, 'No Google development signing key is set.');

@@ -18,7 +18,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const find = (reference: string): TransactionRow | undefined => {
     const row = transactions.byReference(reference);
     if (!row) return undefined;
-    if (payments.settleDue(row.user_id, ctx.clock.now()) > 0) return transactions.byReference(reference);
+    if (payments.settleDue(row.user_id, ctx.clock.now()) > 0)
+      return transactions.byReference(reference);
     return row;
   };
 

@@ -27,7 +27,10 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
       ['other_name', otherName],
     ] as const) {
       if (value && value.length > NAME_LIMIT) {
-        errors.add(name, `The ${name.replace('_', ' ')} must not be greater than ${NAME_LIMIT} characters.`);
+        errors.add(
+          name,
+          `The ${name.replace('_', ' ')} must not be greater than ${NAME_LIMIT} characters.`,
+        );
       }
     }
     const mobile = required(body, 'mobile', errors);
@@ -38,8 +41,16 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (email) checkEmail(email, errors, users, user.id);
     if (!errors.empty || !surname || !otherName || !mobile || !email) return errors.send(reply);
 
-    const updated = users.updateProfile(user.id, { surname, otherName, mobile, email }, ctx.clock.now());
-    return { success: true, message: 'Profile updated successfully.', profile: ctx.profile(updated) };
+    const updated = users.updateProfile(
+      user.id,
+      { surname, otherName, mobile, email },
+      ctx.clock.now(),
+    );
+    return {
+      success: true,
+      message: 'Profile updated successfully.',
+      profile: ctx.profile(updated),
+    };
   });
 
   app.post('/profile/update-username', async (request, reply) => {

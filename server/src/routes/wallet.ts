@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
+import { REQUEST_ID_PATTERN, paymentPageUrl } from './billing';
 import { isConstraintViolation } from '../db/errors';
 import { formatNaira, koboOf, toNaira } from '../domain/money';
 import { isProfileComplete } from '../domain/users';
 import { currentUser } from '../http/authenticate';
 import { FieldErrors, bodyOf, fail, field, required } from '../http/validation';
-
-import { REQUEST_ID_PATTERN, paymentPageUrl } from './billing';
 
 const MIN_DEPOSIT_KOBO = koboOf(100);
 const MAX_DEPOSIT_KOBO = koboOf(1_000_000);
@@ -49,8 +48,14 @@ export function walletRoutes(app: FastifyInstance, ctx: AppContext): void {
     }
     const amountText = field(body, 'amount')?.trim();
     const amountKobo =
-      amountText && /^\d{1,9}(\.\d{1,2})?$/.test(amountText) ? koboOf(Number(amountText)) : undefined;
-    if (amountKobo === undefined || amountKobo < MIN_DEPOSIT_KOBO || amountKobo > MAX_DEPOSIT_KOBO) {
+      amountText && /^\d{1,9}(\.\d{1,2})?$/.test(amountText)
+        ? koboOf(Number(amountText))
+        : undefined;
+    if (
+      amountKobo === undefined ||
+      amountKobo < MIN_DEPOSIT_KOBO ||
+      amountKobo > MAX_DEPOSIT_KOBO
+    ) {
       errors.add(
         'amount',
         `The amount must be between ${formatNaira(MIN_DEPOSIT_KOBO)} and ${formatNaira(MAX_DEPOSIT_KOBO)}.`,

@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SEED_ACCOUNTS } from '../src/db/seed';
+import { buildServer, type ZivServer } from '../src/server';
+import { testSettings, type Settings } from '../src/settings';
+
+export { SEED_ACCOUNTS };
+
+export async function startServer(overrides: Partial<Settings> = {}): Promise<ZivServer> {
+  return buildServer(testSettings(overrides));
+}
+
+export interface Reply {
+  status: number;
+  // Replies are loosely typed on purpose: the tests check what a client would read.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json: any;
+  headers: Record<string, string | string[] | number | undefined>;
+  text: string;
+}
+
+export async function call(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  url: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<Reply> {
+  const response = await app.inject({
+    method,
+    url,
+    headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
+    ...(options.body === undefined ? {} : { payload: options.body as object }),
+  });
+  let json: unknown;
+  try {
+    json = response.json();
+  } catch {
+    json = undefined;
+  }
+  return { status: response.statusCode, json, headers: response.headers, text: response.body };
+}
+
+export async function login(
+  app: FastifyInstance,
+  account: { username: string; password: string } = SEED_ACCOUNTS.demo,
+): Promise<string> {
+  const reply = await call(app, 'POST', '/api/login', {
+    body: { identifier: account.username, password: account.password },
+  });
+  if (reply.status !== 200) throw new Error(`login failed: ${reply.text}`);
+  return reply.json.token as string;
+}
+
+export async function register(app: FastifyInstance, username: string): Promise<string> {
+  const reply = await call(app, 'POST', '/api/register', {
+    body: { username, password: 'Secret@123', email: `${username}@example.test` },
+  });
+  if (reply.status !== 201) throw new Error(`register failed: ${reply.text}`);
+  return reply.json.token as string;
+}
+
+export const COMPLETE_PROFILE = {
+  surname: 'Bello',
+  other_name: 'Tunde',
+  mobile: '08061234567',
+};
