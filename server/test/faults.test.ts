@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { call, login, startServer } from './helpers';
+
+const { app } = await startServer();
+after(() => app.close());
+const token = await login(app);
+
+const addFault = (body: Record<string, unknown>) => call(app, 'POST', '/__control/faults', { body });
+
+describe('fault control', () => {
+  before(async () => {
+    await call(app, 'POST', '/__control/reset');
+  });
+
+  it('answers a chosen route with a status and raw body, the given number of times', async () => {
+    const added = await addFault({
+      route: 'GET /api/dashboard',
+      status: 500,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+      times: 2,
+    });
+    assert.equal(added.status, 200);
+    for (let i = 0; i < 2; i++) {
+      const reply = await call(app, 'GET', '/api/dashboard', { token });
+      assert.equal(reply.status, 500);
+      assert.equal(reply.text, '<html>oops</html>');
+      assert.match(reply.headers['content-type'] as string, /text\/html/);
+    }
+    assert.equal((await call(app, 'GET', '/api/dashboard', { token })).status, 200);
+  });
+
+  it('matches route patterns and odd success bodies, until reset', async () => {
+    await addFault({ route: 'GET /api/transaction/:id', status: 200, body: '[]' });
+    const reply = await call(app, 'GET', '/api/transaction/1', { token });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.text, '[]');
+    await call(app, 'POST', '/__control/reset');
+    assert.equal((await call(app, 'GET', '/api/transaction/1', { token })).json.success, true);
+  });
+
+  it('delays a reply and then answers normally', async () => {
+    await addFault({ route: 'GET /api/wallet', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const reply = await call(app, 'GET', '/api/wallet', { token });
+    assert.ok(Date.now() - started >= 140);
+    assert.equal(reply.json.success, true);
+  });
+
+  it('drops the connection', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    await addFault({ route: 'GET /api/profile', drop: true, times: 1 });
+    await assert.rejects(
+      fetch(`http://127.0.0.1:${port}/api/profile`, { headers: { authorization: `Bearer ${token}` } }),
+    );
+    const ok = await fetch(`http://127.0.0.1:${port}/api/profile`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal(ok.status, 200);
+  });
+
+  it('refuses malformed fault specs', async () => {
+    for (const body of [{}, { route: 'dashboard' }, { route: 'GET /x', status: 99 }, { route: 'GET /x', delayMs: -1 }]) {
+      assert.equal((await addFault(body)).status, 422, JSON.stringify(body));
+    }
+  });
+
+  it('resets the data to the seed', async () => {
+    await call(app, 'POST', '/api/profile/update-username', { token, body: { username: 'renamed' } });
+    const reset = await call(app, 'POST', '/__control/reset-db');
+    assert.equal(reset.status, 200);
+    assert.equal((await call(app, 'GET', '/api/profile', { token })).status, 401);
+    const fresh = await login(app);
+    assert.equal((await call(app, 'GET', '/api/profile', { token: fresh })).json.profile.username, 'demo');
+  });
+});
+
+describe('without the test switch', async () => {
+  const plain = await startServer({ testControl: false, mode: 'production', googleDevSigningKey: undefined });
+  after(() => plain.app.close());
+
+  it('offers no control, mailbox or token endpoints', async () => {
+    for (const [method, url] of [
+      ['POST', '/__control/faults'],
+      ['POST', '/__control/reset'],
+      ['GET', '/dev/mailbox'],
+      ['POST', '/dev/google/id-token'],
+    ] as const) {
+      assert.equal((await call(plain.app, method, url, { body: {} })).status, 404, url);
+    }
+    const google = await call(plain.app, 'POST', '/api/google', { body: { id_token: 'a.b.c' } });
+    assert.equal(google.status, 503);
+  });
+});
