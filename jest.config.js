@@ -1,0 +1,16 @@
+/** Two projects so the web siblings of the platform adapters are tested as well. */
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|fast-check|pure-rand)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'native', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web' },
+  ],
+};

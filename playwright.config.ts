@@ -1,0 +1,44 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { E2E_WEB_PORT } from './scripts/e2e-settings.mjs';
+import { findChromium } from './scripts/findChromium.mjs';
+
+const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: webOrigin,
+    viewport: { width: 390, height: 844 },
+    browserName: 'chromium',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node scripts/serve-web.mjs',
+      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: 'dist' },
+      url: webOrigin,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'pipe',
+    },
+  ],
+});

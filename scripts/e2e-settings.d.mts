@@ -1,0 +1,3 @@
+export declare const E2E_WEB_PORT: number;
+export declare const E2E_API_PORT: number;
+export declare const E2E_BUILD_ENV: Record<string, string>;

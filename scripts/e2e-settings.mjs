@@ -1,0 +1,9 @@
+/** Ports and build settings of the browser-test harness, kept apart from the development ones. */
+export const E2E_WEB_PORT = 4173;
+export const E2E_API_PORT = 8788;
+
+export const E2E_BUILD_ENV = {
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}/api`,
+  EXPO_PUBLIC_APP_LINK_HOST: `127.0.0.1:${E2E_WEB_PORT}`,
+  EXPO_PUBLIC_APP_LINK_SCHEME: 'http',
+};

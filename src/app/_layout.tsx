@@ -1,0 +1,6 @@
+import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
+import { appSession } from '@/shell/root/appSession';
+
+export default function RootLayout() {
+  return <ZivTelmoraApp session={appSession} />;
+}

@@ -1,0 +1,57 @@
+import defaults from './configDefaults.json';
+
+/**
+ * Build settings, read once from EXPO_PUBLIC_* variables. Expo inlines these at build time, so
+ * each is read by its full literal name. The defaults point at the local server.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+export type AppConfig = Readonly<{
+  apiBaseUrl: string;
+  appLinkHost: string;
+  appLinkScheme: 'https' | 'http';
+  googleServerClientId: string;
+  supportEmail: string;
+  supportWhatsapp: string;
+  supportPhone: string;
+  adUnits: Readonly<{
+    androidBanner: string;
+    iosBanner: string;
+    androidNative: string;
+    iosNative: string;
+  }>;
+}>;
+
+const scheme = setting(process.env.EXPO_PUBLIC_APP_LINK_SCHEME, defaults.appLinkScheme);
+
+export const config: AppConfig = Object.freeze({
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, defaults.apiBaseUrl).replace(
+    /\/+$/,
+    '',
+  ),
+  appLinkHost: setting(process.env.EXPO_PUBLIC_APP_LINK_HOST, defaults.appLinkHost).toLowerCase(),
+  // Only the local development build accepts plain http links.
+  appLinkScheme: scheme === 'http' ? 'http' : 'https',
+  googleServerClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID,
+    defaults.googleServerClientId,
+  ),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, defaults.supportEmail),
+  supportWhatsapp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, defaults.supportWhatsapp),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, defaults.supportPhone),
+  adUnits: Object.freeze({
+    androidBanner: setting(
+      process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_BANNER,
+      defaults.adUnitAndroidBanner,
+    ),
+    iosBanner: setting(process.env.EXPO_PUBLIC_AD_UNIT_IOS_BANNER, defaults.adUnitIosBanner),
+    androidNative: setting(
+      process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_NATIVE,
+      defaults.adUnitAndroidNative,
+    ),
+    iosNative: setting(process.env.EXPO_PUBLIC_AD_UNIT_IOS_NATIVE, defaults.adUnitIosNative),
+  }),
+});

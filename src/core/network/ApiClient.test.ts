@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+// Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
+import { createServer } from 'node:net';
+
+import { startHttpFixture } from '../../../test/httpFixture';
+import { TokenStorage } from '../storage/TokenStorage';
+
+import { ApiClient } from './ApiClient';
+import { ApiException } from './ApiException';
+
+const mockConfig = { apiBaseUrl: '' };
+jest.mock('@/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+
+let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
+
+beforeAll(async () => {
+  // The React Native environment's performance stand-in lacks what undici reports timings to,
+  // and undici reads it when it loads.
+  const timing = globalThis.performance as { markResourceTiming?: () => void };
+  timing.markResourceTiming ??= () => undefined;
+  globalThis.fetch = (require('undici') as typeof import('undici'))
+    .fetch as unknown as typeof fetch;
+  fixture = await startHttpFixture();
+});
+afterAll(() => fixture.close());
+
+beforeEach(() => {
+  mockConfig.apiBaseUrl = fixture.baseUrl;
+  fixture.requests.length = 0;
+  jest.spyOn(TokenStorage, 'getToken').mockResolvedValue(null);
+});
+afterEach(() => {
+  ApiClient.timeoutMs = 30_000;
+  jest.restoreAllMocks();
+});
+
+async function failureOf(call: Promise<unknown>): Promise<ApiException> {
+  try {
+    await call;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiException);
+    return error as ApiException;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('ApiClient replies', () => {
+  it.each([
+    [
+      'HTML 500',
+      500,
+      'text/html',
+      '<html><body>Oops</body></html>',
+      'The server returned an invalid response.',
+    ],
+    ['empty 204', 204, 'application/json', '', 'The server returned an invalid response.'],
+    [
+      '"[]" with 200',
+      200,
+      'application/json',
+      '[]',
+      'Unexpected response received from the server.',
+    ],
+    [
+      '401 without "message"',
+      401,
+      'application/json',
+      '{"success":false}',
+      'Something went wrong. Please try again.',
+    ],
+    ['a numeric "message"', 400, 'application/json', '{"message":404}', '404'],
+    [
+      'a null "message"',
+      400,
+      'application/json',
+      '{"message":null}',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'bytes that are not UTF-8',
+      200,
+      'application/json',
+      Buffer.from([0x7b, 0xff, 0x7d]),
+      'The server returned an invalid response.',
+    ],
+  ])('%s fails with the fixed sentence', async (_case, status, type, body, message) => {
+    fixture.answer((_req, res) => {
+      res.writeHead(status, { 'Content-Type': type });
+      res.end(body);
+    });
+    const failure = await failureOf(ApiClient.get('profile'));
+    expect(failure.message).toBe(message);
+    expect(failure.errors).toBeUndefined();
+    expect(String(failure)).toBe(message);
+  });
+
+  it('422 with "errors" keeps the message and the field errors', async () => {
+    fixture.answer((_req, res) => {
+      res.writeHead(422, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: 'The email is taken.', errors: { email: ['Taken.'] } }));
+    });
+    const failure = await failureOf(ApiClient.post('register', { username: 'ada' }));
+    expect(failure.message).toBe('The email is taken.');
+    expect(failure.errors).toEqual({ email: ['Taken.'] });
+  });
+
+  it('"errors" that is not an object is dropped', async () => {
+    fixture.answer((_req, res) => {
+      res.writeHead(422, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: 'Bad.', errors: ['email'] }));
+    });
+    expect((await failureOf(ApiClient.post('login'))).errors).toBeUndefined();
+  });
+
+  it('a 2xx object is returned unchanged, even with "success": false', async () => {
+    fixture.answer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"success":false,"message":"No.","nested":{"a":[1]}}');
+    });
+    await expect(ApiClient.get('wallet')).resolves.toEqual({
+      success: false,
+      message: 'No.',
+      nested: { a: [1] },
+    });
+  });
+
+  it('decodes by the named character set, and Latin-1 for other types without one', async () => {
+    fixture.answer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      res.end(Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d])); // {"n":"é"} in Latin-1
+    });
+    await expect(ApiClient.get('x')).resolves.toEqual({ n: 'é' });
+  });
+});
+
+describe('ApiClient transport', () => {
+  it('a refused connection is reported as unable to connect', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as { port: number };
+    await new Promise<void>((resolve) => probe.close(() => resolve()));
+    mockConfig.apiBaseUrl = `http://127.0.0.1:${port}/api`;
+    const failure = await failureOf(ApiClient.get('profile'));
+    expect(failure.message).toBe('Unable to connect to the server. Please try again.');
+  });
+
+  it('a silent server times out with the fixed sentence', async () => {
+    ApiClient.timeoutMs = 150;
+    fixture.answer(() => undefined);
+    const failure = await failureOf(ApiClient.get('dashboard'));
+    expect(failure.message).toBe('Connection timed out. Please try again.');
+  });
+
+  it('a connection dropped mid-reply is reported as unable to connect', async () => {
+    fixture.answer((_req, res) => res.socket?.destroy());
+    const failure = await failureOf(ApiClient.get('dashboard'));
+    expect(failure.message).toBe('Unable to connect to the server. Please try again.');
+  });
+});
+
+describe('ApiClient requests', () => {
+  beforeEach(() => fixture.answer((_req, res) => res.end('{"success":true}')));
+
+  it('without a token, no Authorization header is sent', async () => {
+    await ApiClient.get('profile');
+    expect(fixture.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('authenticated calls read the token afresh and send it as a bearer', async () => {
+    jest.spyOn(TokenStorage, 'getToken').mockResolvedValueOnce('t-1').mockResolvedValueOnce('t-2');
+    await ApiClient.get('profile');
+    await ApiClient.post('logout', undefined, true);
+    expect(fixture.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer t-1',
+      'Bearer t-2',
+    ]);
+  });
+
+  it('unauthenticated posts never carry the token', async () => {
+    jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('secret');
+    await ApiClient.post('login', { identifier: 'ada' });
+    expect(fixture.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('post without a body sends exactly "{}" with the JSON headers', async () => {
+    await ApiClient.post('logout');
+    const [request] = fixture.requests;
+    expect(request).toMatchObject({ method: 'POST', url: '/api/logout', body: '{}' });
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.accept).toBe('application/json');
+  });
+
+  it('an address that cannot be parsed is a format failure', async () => {
+    mockConfig.apiBaseUrl = 'http://[not-a-host/api';
+    const failure = await failureOf(ApiClient.get('profile'));
+    expect(failure.message).toBe('Invalid response received from the server.');
+  });
+
+  it('keeps a path query as given', async () => {
+    await ApiClient.get('transactions?page=2');
+    expect(fixture.requests[0].url).toBe('/api/transactions?page=2');
+  });
+});

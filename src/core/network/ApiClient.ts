@@ -1,0 +1,147 @@
+import { config } from '@/config';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+
+import { ApiException } from './ApiException';
+import { readObject, readText, type JsonObject } from './readers';
+
+const INVALID_BODY = 'The server returned an invalid response.';
+const NOT_AN_OBJECT = 'Unexpected response received from the server.';
+const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+const CANNOT_CONNECT = 'Unable to connect to the server. Please try again.';
+const FORMAT_FAILURE = 'Invalid response received from the server.';
+const TIMED_OUT = 'Connection timed out. Please try again.';
+
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+/** http(s), a host (a name, IPv4 or a bracketed IPv6), an optional port, then a path. */
+const ADDRESS_FORM =
+  /^https?:\/\/(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#][^\s]*)?$/;
+
+class TransportError extends Error {}
+class FormatError extends Error {}
+class TimeoutException extends Error {
+  constructor() {
+    super('TimeoutException');
+  }
+}
+
+function charsetOf(contentType: string | null): string {
+  const named = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (named) return named.toLowerCase();
+  return /\bjson\b/i.test(contentType ?? '') ? 'utf-8' : 'latin1';
+}
+
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === 'latin1' || charset === 'iso-8859-1') {
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return text;
+  }
+  return new TextDecoder(charset, { fatal: true }).decode(bytes);
+}
+
+/** The one door to the server's JSON interface. Stateless: the token is read on every call. */
+export class ApiClient {
+  /** The limit on one exchange; tests shorten it. */
+  static timeoutMs = 30_000;
+
+  static get(path: string): Promise<JsonObject> {
+    return ApiClient._send('GET', path, undefined, true);
+  }
+
+  static post(path: string, body?: JsonObject, authenticated = false): Promise<JsonObject> {
+    return ApiClient._send('POST', path, JSON.stringify(body ?? {}), authenticated);
+  }
+
+  static async _authHeaders(): Promise<Record<string, string>> {
+    const token = await TokenStorage.getToken();
+    return token
+      ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` }
+      : { ...DEFAULT_HEADERS };
+  }
+
+  static _handleResponse(status: number, text: string | undefined): JsonObject {
+    let parsed: unknown;
+    try {
+      if (text === undefined) throw new SyntaxError('undecodable body');
+      parsed = JSON.parse(text);
+    } catch {
+      throw new ApiException(INVALID_BODY);
+    }
+    const object = readObject(parsed);
+    if (!object) throw new ApiException(NOT_AN_OBJECT);
+    if (status >= 200 && status <= 299) return object;
+
+    const errors = readObject(object.errors);
+    throw new ApiException(readText(object.message) ?? GENERIC_FAILURE, errors && { ...errors });
+  }
+
+  private static async _send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    authenticated: boolean,
+  ): Promise<JsonObject> {
+    try {
+      const address = ApiClient._address(path);
+      const headers = authenticated ? await ApiClient._authHeaders() : { ...DEFAULT_HEADERS };
+      const { status, text } = await ApiClient._exchange(address, { method, headers, body });
+      return ApiClient._handleResponse(status, text);
+    } catch (error) {
+      throw ApiClient._mapFailure(error);
+    }
+  }
+
+  private static _address(path: string): string {
+    const address = `${config.apiBaseUrl}/${path}`;
+    // React Native's URL class rewrites addresses, so the form is checked rather than parsed.
+    if (!ADDRESS_FORM.test(address)) throw new FormatError('unparsable address');
+    return address;
+  }
+
+  private static async _exchange(
+    address: string,
+    init: RequestInit,
+  ): Promise<{ status: number; text: string | undefined }> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, ApiClient.timeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(address, { ...init, signal: controller.signal });
+      } catch {
+        throw timedOut ? new TimeoutException() : new TransportError('request failed');
+      }
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch {
+        throw timedOut ? new TimeoutException() : new TransportError('connection dropped');
+      }
+      let text: string | undefined;
+      try {
+        text = decodeBody(bytes, response.headers.get('content-type'));
+      } catch {
+        text = undefined;
+      }
+      return { status: response.status, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private static _mapFailure(error: unknown): unknown {
+    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT);
+    if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
+    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT);
+    return error;
+  }
+}

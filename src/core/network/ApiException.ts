@@ -1,0 +1,15 @@
+/** The one error type of server work: a finished sentence for the user, and any field errors. */
+export class ApiException extends Error {
+  readonly errors: Readonly<Record<string, unknown>> | undefined;
+
+  constructor(message: string, errors?: Readonly<Record<string, unknown>>) {
+    super(message);
+    this.name = 'ApiException';
+    this.errors = errors;
+  }
+
+  /** Pages show the text form of a caught failure, so it is the message alone. */
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,135 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamily } from '@/shell/theme/fonts';
+
+import { toastStore, type ToastEntry, type ToastType } from './toastStore';
+
+/** Short, self-dismissing messages; a new one replaces the one on screen at once. */
+export const AppToast = {
+  success(message: string): void {
+    toastStore.show(message, 'success');
+  },
+  error(message: string): void {
+    toastStore.show(message, 'error');
+  },
+};
+
+export const TOAST_VISIBLE_MS = 3000;
+const ENTER_MS = 300;
+const EXIT_MS = 200;
+const TOAST_WIDTH = 340;
+
+const APPEARANCE: Record<ToastType, { accent: string; icon: keyof typeof Ionicons.glyphMap }> = {
+  success: { accent: '#16A34A', icon: 'checkmark-circle' },
+  error: { accent: '#DC2626', icon: 'alert-circle' },
+};
+
+function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: () => void }) {
+  const progress = useAnimatedValue(0);
+  const { width } = useWindowDimensions();
+  const toastWidth = Math.min(TOAST_WIDTH, width - 24);
+
+  useEffect(() => {
+    let mounted = true;
+    const enter = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    enter.start();
+    let exit: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      exit = Animated.timing(progress, {
+        toValue: 0,
+        duration: EXIT_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      });
+      exit.start(() => {
+        if (mounted) onDismissed();
+      });
+    }, TOAST_VISIBLE_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      enter.stop();
+      exit?.stop();
+    };
+  }, [progress, onDismissed]);
+
+  const { accent, icon } = APPEARANCE[entry.type];
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [toastWidth * 0.15, 0],
+  });
+
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={`toast-${entry.type}`}
+      style={[styles.toast, { width: toastWidth, opacity: progress, transform: [{ translateX }] }]}
+    >
+      <View style={[styles.accent, { backgroundColor: accent }]} />
+      <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
+      <Text style={styles.message}>{entry.message}</Text>
+    </Animated.View>
+  );
+}
+
+/** The overlay layer above every page; mount once at the root. */
+export function ToastHost() {
+  const entry = useSyncExternalStore(toastStore.subscribe, toastStore.current, toastStore.current);
+  const insets = useSafeAreaInsets();
+  // Stable per toast, so the host's unrelated redraws never restart a toast's life timer.
+  const onDismissed = useCallback(() => {
+    if (entry) toastStore.dismissed(entry.id);
+  }, [entry]);
+
+  useEffect(() => toastStore.attachHost(), []);
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
+      {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', right: 12, zIndex: 1000, elevation: 1000 },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.97)',
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingRight: 14,
+    overflow: 'hidden',
+    shadowColor: '#0F172A',
+    shadowOpacity: 0.16,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  icon: { marginLeft: 16, marginRight: 10 },
+  message: {
+    flex: 1,
+    color: '#0F172A',
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: fontFamily('medium'),
+  },
+});

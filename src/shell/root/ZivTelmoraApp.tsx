@@ -1,0 +1,63 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '@/shell/components/AppToast';
+import { GuardedPage, RouteGuard } from '@/shell/router/RouteGuard';
+import type { AuthState } from '@/shell/session/AuthState';
+import { SessionProvider } from '@/shell/session/SessionContext';
+import { colors } from '@/shell/theme/AppTheme';
+import { FONT_FACES } from '@/shell/theme/fonts';
+
+/**
+ * The root application: starts the session after the first frame (so the splash is always
+ * drawn first) and hosts the router and the toasts. The router may remount this component
+ * (a browser history reset does), so the session lives outside it, for the whole process.
+ */
+export function ZivTelmoraApp({ session }: { session: AuthState }) {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => {
+      void session.initialize();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready, session]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SessionProvider session={session}>
+          <StatusBar style="light" />
+          {ready ? (
+            <RouteGuard>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: styles.page,
+                  animation: 'fade',
+                  animationDuration: 200,
+                }}
+                screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+              />
+            </RouteGuard>
+          ) : (
+            <View style={styles.page} />
+          )}
+          <ToastHost />
+        </SessionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
+});

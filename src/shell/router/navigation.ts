@@ -1,0 +1,54 @@
+import { router, usePathname } from 'expo-router';
+import { useState } from 'react';
+
+import { offerRouteExtra, takeRouteExtra } from './routeExtras';
+import { NAMED_ROUTES } from './routes';
+
+function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  return end === -1 ? location : location.slice(0, end);
+}
+
+/** The two navigation verbs and their helpers, over the file router. */
+export const navigation = {
+  /** Replace the whole page stack with this location. */
+  go(location: string): void {
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(location);
+  },
+
+  /** Put a page on top; `extra` reaches that page in memory. */
+  push(location: string, extra?: unknown): void {
+    offerRouteExtra(pathOf(location), extra);
+    router.push(location);
+  },
+
+  pop(): void {
+    router.back();
+  },
+
+  canPop(): boolean {
+    return router.canGoBack();
+  },
+
+  goNamed(name: 'dashboard'): void {
+    navigation.go(NAMED_ROUTES[name]);
+  },
+
+  pushNamed(name: 'edit-profile', extra?: unknown): void {
+    navigation.push(NAMED_ROUTES[name], extra);
+  },
+};
+
+/**
+ * The extra this page was pushed with, when it is of the expected kind; taken once, when the
+ * page first renders. A page reached by address or reload gets undefined.
+ */
+export function useRouteExtra<T>(isExpected: (value: unknown) => value is T): T | undefined {
+  const pathname = usePathname();
+  const [extra] = useState(() => {
+    const value = takeRouteExtra(pathname);
+    return isExpected(value) ? value : undefined;
+  });
+  return extra;
+}

@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
+import { colors, textStyles } from '@/shell/theme/AppTheme';
+
+/** A location that matches no page. */
+export function NotFoundScreen() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.badge}>
+        <Ionicons name="compass-outline" size={40} color={colors.secondary} />
+      </View>
+      <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
+      <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
+        The page you are looking for does not exist or has moved.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.go(ROUTES.dashboard)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={textStyles.labelLarge}>Go to home</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: colors.fieldFill,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  center: { textAlign: 'center' },
+  body: { marginTop: 8, maxWidth: 320 },
+  button: {
+    marginTop: 28,
+    minHeight: 46,
+    paddingHorizontal: 28,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Spinner } from '@/shell/components/Spinner';
+import { colors } from '@/shell/theme/AppTheme';
+import { fontFamily } from '@/shell/theme/fonts';
+
+const logo = require('../../../assets/images/zivtelmora_logo.png');
+
+const INTRO_MS = 900;
+
+/** Shown while the session starts; the guard replaces it, it never navigates itself. */
+export function SplashScreen() {
+  const _controller = useAnimatedValue(0);
+
+  useEffect(() => {
+    const intro = Animated.timing(_controller, {
+      toValue: 1,
+      duration: INTRO_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    intro.start();
+    return () => intro.stop();
+  }, [_controller]);
+
+  const _scaleAnimation = _controller.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Animated.View style={[styles.column, { transform: [{ scale: _scaleAnimation }] }]}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="cover"
+          accessibilityLabel="zivTelmora"
+        />
+        <View style={styles.indicator}>
+          <Spinner size={25} strokeWidth={2.5} color={colors.secondary} />
+        </View>
+        <Text style={styles.caption}>Getting ready...</Text>
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { alignItems: 'center' },
+  logo: { width: 150, height: 150, borderRadius: 75 },
+  indicator: { marginTop: 35 },
+  caption: {
+    marginTop: 14,
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 14,
+    fontFamily: fontFamily('medium'),
+  },
+});

@@ -1,0 +1,38 @@
+import { readDate, readFlag, readText, type JsonObject } from '@/core/network/readers';
+
+/** The signed-in user's profile. No field is required; every one falls back on its own. */
+export class ProfileData {
+  private constructor(
+    readonly username: string | undefined,
+    readonly avatar: string | undefined,
+    readonly surname: string | undefined,
+    readonly otherName: string | undefined,
+    readonly email: string | undefined,
+    readonly mobile: string | undefined,
+    readonly paystackStatus: string | undefined,
+    readonly profileComplete: boolean,
+    readonly createdAt: Date | undefined,
+    readonly updatedAt: Date | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): ProfileData {
+    return new ProfileData(
+      readText(json.username),
+      readText(json.avatar),
+      readText(json.surname),
+      readText(json.other_name),
+      readText(json.email),
+      readText(json.mobile),
+      readText(json.paystack_status),
+      readFlag(json.profile_complete),
+      ProfileData._parseDate(json.created_at),
+      ProfileData._parseDate(json.updated_at),
+    );
+  }
+
+  static _parseDate(value: unknown): Date | undefined {
+    return readDate(value);
+  }
+}
