@@ -5,7 +5,6 @@ import { SEED_ACCOUNTS, call, login, register, startServer } from './helpers';
 import { issueGoogleIdToken } from '../src/security/googleIdToken';
 import { DEFAULT_GOOGLE_CLIENT_ID, readSettings } from '../src/settings';
 
-
 const { app, ctx } = await startServer();
 after(() => app.close());
 
@@ -149,7 +148,11 @@ describe('Google sign-in', () => {
     const forged = [
       issueGoogleIdToken(claims, { key: 'another key', audience: DEFAULT_GOOGLE_CLIENT_ID, nowMs }),
       issueGoogleIdToken(claims, { key, audience: 'someone-else', nowMs }),
-      issueGoogleIdToken(claims, { key, audience: DEFAULT_GOOGLE_CLIENT_ID, nowMs: nowMs - 2 * 3600_000 }),
+      issueGoogleIdToken(claims, {
+        key,
+        audience: DEFAULT_GOOGLE_CLIENT_ID,
+        nowMs: nowMs - 2 * 3600_000,
+      }),
       'not.a.token',
     ];
     for (const idToken of forged) {
@@ -186,7 +189,10 @@ describe('password reset', () => {
     assert.deepEqual(unknown.json, known.json);
     assert.equal(ctx.mailbox.list().length, 1);
     const link = latestLink();
-    assert.equal(`${link.protocol}//${link.host}${link.pathname}`, 'http://localhost:8081/open-app');
+    assert.equal(
+      `${link.protocol}//${link.host}${link.pathname}`,
+      'http://localhost:8081/open-app',
+    );
     assert.equal(link.searchParams.get('type'), 'reset-password');
     assert.equal(link.searchParams.get('email'), SEED_ACCOUNTS.newbie.email);
     const mailbox = await call(app, 'GET', '/dev/mailbox');
@@ -202,7 +208,9 @@ describe('password reset', () => {
 
   it('resets once per token, signs out old sessions, and refuses the second use', async () => {
     const oldSession = await login(app, SEED_ACCOUNTS.newbie);
-    await call(app, 'POST', '/api/validate-reset-email', { body: { email: SEED_ACCOUNTS.newbie.email } });
+    await call(app, 'POST', '/api/validate-reset-email', {
+      body: { email: SEED_ACCOUNTS.newbie.email },
+    });
     const token = latestLink().searchParams.get('token')!;
     const body = {
       email: SEED_ACCOUNTS.newbie.email,
@@ -229,7 +237,9 @@ describe('password reset', () => {
   });
 
   it('expires a token after 60 minutes', async () => {
-    await call(app, 'POST', '/api/validate-reset-email', { body: { email: SEED_ACCOUNTS.demo.email } });
+    await call(app, 'POST', '/api/validate-reset-email', {
+      body: { email: SEED_ACCOUNTS.demo.email },
+    });
     const token = latestLink().searchParams.get('token')!;
     ctx.clock.advance(61 * 60 * 1000);
     const reply = await call(app, 'POST', '/api/reset-password', {

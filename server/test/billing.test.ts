@@ -9,7 +9,8 @@ after(() => app.close());
 const token = await login(app);
 
 const requestId = () => randomBytes(16).toString('hex');
-const balance = async (t = token) => (await call(app, 'GET', '/api/wallet', { token: t })).json.wallet.balance as number;
+const balance = async (t = token) =>
+  (await call(app, 'GET', '/api/wallet', { token: t })).json.wallet.balance as number;
 
 async function airtimeCheckout(amount: number, t = token) {
   const reply = await call(app, 'POST', '/api/checkout/airtime', {
@@ -75,7 +76,12 @@ describe('checkout', () => {
 
   it('prices data by plan and refuses a plan of another network', async () => {
     const plans = (await call(app, 'GET', '/api/data/plans/2', { token })).json.plans;
-    const plan = Object.values(plans).flat()[0] as { id: number; price: number; size: string; validity: number };
+    const plan = Object.values(plans).flat()[0] as {
+      id: number;
+      price: number;
+      size: string;
+      validity: number;
+    };
     const reply = await call(app, 'POST', '/api/checkout/data', {
       token,
       body: { provider_id: 2, plan_id: plan.id, recipient: '08021234567' },
@@ -110,7 +116,9 @@ describe('wallet payment', () => {
     assert.equal(reply.json.api.status, 'successful');
     assert.equal(await balance(), before - 490);
 
-    const receipt = await call(app, 'GET', `/api/transaction/${reply.json.api.transaction_id}`, { token });
+    const receipt = await call(app, 'GET', `/api/transaction/${reply.json.api.transaction_id}`, {
+      token,
+    });
     assert.equal(receipt.json.transaction.payable, 490);
     assert.equal(receipt.json.transaction.amount, 500);
     assert.equal(receipt.json.transaction.category, 'airtime');
@@ -122,14 +130,21 @@ describe('wallet payment', () => {
     const address = app.server.address() as { port: number };
     const before = await balance();
     const checkoutId = await airtimeCheckout(1000);
-    const body = JSON.stringify({ checkout_id: checkoutId, request_id: requestId(), payment_method: 'wallet' });
+    const body = JSON.stringify({
+      checkout_id: checkoutId,
+      request_id: requestId(),
+      payment_method: 'wallet',
+    });
     const replies = await Promise.all(
       Array.from({ length: 20 }, () =>
         fetch(`http://127.0.0.1:${address.port}/api/billing/process`, {
           method: 'POST',
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
           body,
-        }).then(async (r) => ({ status: r.status, json: await r.json() })),
+        }).then(async (r) => ({
+          status: r.status,
+          json: (await r.json()) as { api: { transaction_id: number } },
+        })),
       ),
     );
     assert.ok(replies.every((r) => r.status === 200));
@@ -202,7 +217,9 @@ describe('online payment', () => {
       body: { checkout_id: checkoutId, request_id: id, payment_method: 'channels' },
     });
     assert.equal(repeat.json.redirect, reply.json.redirect);
-    const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, { token });
+    const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, {
+      token,
+    });
     assert.equal(byRef.json.transaction.status, 'pending');
     assert.equal(byRef.json.api.transaction_id, reply.json.transaction_id);
 
@@ -228,7 +245,9 @@ describe('online payment', () => {
       assert.equal(back.searchParams.get('type'), 'payment');
       assert.equal(back.searchParams.get('reference'), reply.json.reference);
       assert.equal(back.searchParams.get('trxref'), reply.json.reference);
-      const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, { token });
+      const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, {
+        token,
+      });
       assert.equal(byRef.json.status, status);
       assert.equal(await balance(), before, 'an online purchase never touches the wallet');
     });

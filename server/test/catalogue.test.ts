@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { lookupNumber } from '../src/domain/prefixes';
-
 import { call, login, startServer } from './helpers';
+import { lookupNumber } from '../src/domain/prefixes';
 
 const { app } = await startServer();
 after(() => app.close());
@@ -50,7 +49,11 @@ describe('number lookup', () => {
     ];
     for (const [phone, network] of table) {
       const result = lookupNumber(phone);
-      assert.deepEqual(result, network ? { valid: true, network } : { valid: false, reason: 'unknown_prefix' }, phone);
+      assert.deepEqual(
+        result,
+        network ? { valid: true, network } : { valid: false, reason: 'unknown_prefix' },
+        phone,
+      );
     }
   });
 
@@ -64,7 +67,10 @@ describe('number lookup', () => {
     assert.equal(ok.json.network, 'MTN');
 
     for (const phone of ['07021234567', '0803123456', '8031234567x', '']) {
-      const reply = await call(app, 'POST', '/api/mobile-number/lookup', { token, body: { phone } });
+      const reply = await call(app, 'POST', '/api/mobile-number/lookup', {
+        token,
+        body: { phone },
+      });
       assert.equal(reply.status, 200, phone);
       assert.equal(reply.json.valid, false, phone);
       assert.ok(reply.json.message, phone);

@@ -7,7 +7,8 @@ const { app } = await startServer();
 after(() => app.close());
 const token = await login(app);
 
-const addFault = (body: Record<string, unknown>) => call(app, 'POST', '/__control/faults', { body });
+const addFault = (body: Record<string, unknown>) =>
+  call(app, 'POST', '/__control/faults', { body });
 
 describe('fault control', () => {
   before(async () => {
@@ -54,7 +55,9 @@ describe('fault control', () => {
     const { port } = app.server.address() as { port: number };
     await addFault({ route: 'GET /api/profile', drop: true, times: 1 });
     await assert.rejects(
-      fetch(`http://127.0.0.1:${port}/api/profile`, { headers: { authorization: `Bearer ${token}` } }),
+      fetch(`http://127.0.0.1:${port}/api/profile`, {
+        headers: { authorization: `Bearer ${token}` },
+      }),
     );
     const ok = await fetch(`http://127.0.0.1:${port}/api/profile`, {
       headers: { authorization: `Bearer ${token}` },
@@ -63,23 +66,38 @@ describe('fault control', () => {
   });
 
   it('refuses malformed fault specs', async () => {
-    for (const body of [{}, { route: 'dashboard' }, { route: 'GET /x', status: 99 }, { route: 'GET /x', delayMs: -1 }]) {
+    for (const body of [
+      {},
+      { route: 'dashboard' },
+      { route: 'GET /x', status: 99 },
+      { route: 'GET /x', delayMs: -1 },
+    ]) {
       assert.equal((await addFault(body)).status, 422, JSON.stringify(body));
     }
   });
 
   it('resets the data to the seed', async () => {
-    await call(app, 'POST', '/api/profile/update-username', { token, body: { username: 'renamed' } });
+    await call(app, 'POST', '/api/profile/update-username', {
+      token,
+      body: { username: 'renamed' },
+    });
     const reset = await call(app, 'POST', '/__control/reset-db');
     assert.equal(reset.status, 200);
     assert.equal((await call(app, 'GET', '/api/profile', { token })).status, 401);
     const fresh = await login(app);
-    assert.equal((await call(app, 'GET', '/api/profile', { token: fresh })).json.profile.username, 'demo');
+    assert.equal(
+      (await call(app, 'GET', '/api/profile', { token: fresh })).json.profile.username,
+      'demo',
+    );
   });
 });
 
 describe('without the test switch', async () => {
-  const plain = await startServer({ testControl: false, mode: 'production', googleDevSigningKey: undefined });
+  const plain = await startServer({
+    testControl: false,
+    mode: 'production',
+    googleDevSigningKey: undefined,
+  });
   after(() => plain.app.close());
 
   it('offers no control, mailbox or token endpoints', async () => {

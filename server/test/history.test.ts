@@ -45,37 +45,53 @@ describe('history', () => {
   });
 
   it('seeds every purpose, order type and status', async () => {
-    const all = [];
+    const all: Record<string, unknown>[] = [];
     for (const page of [1, 2, 3]) {
-      all.push(...(await call(app, 'GET', `/api/transactions?page=${page}`, { token: demo })).json.transactions);
+      all.push(
+        ...(await call(app, 'GET', `/api/transactions?page=${page}`, { token: demo })).json
+          .transactions,
+      );
     }
-    const values = (key: string) => new Set(all.map((t: Record<string, unknown>) => t[key]));
+    const values = (key: string) => new Set(all.map((t) => t[key]));
     assert.deepEqual([...values('purpose')].sort(), ['service_payment', 'wallet_funding']);
     assert.deepEqual([...values('order_type')].sort(), ['airtime', 'data', null]);
-    assert.deepEqual(
-      [...values('status')].sort(),
-      ['failed', 'pending', 'processing', 'refunded', 'successful', 'unknown'],
-    );
+    assert.deepEqual([...values('status')].sort(), [
+      'failed',
+      'pending',
+      'processing',
+      'refunded',
+      'successful',
+      'unknown',
+    ]);
   });
 });
 
 describe('receipts', () => {
   it("show the owner's transaction by id and by reference", async () => {
-    const item = (await call(app, 'GET', '/api/transactions?page=1', { token: demo })).json.transactions[0];
+    const item = (await call(app, 'GET', '/api/transactions?page=1', { token: demo })).json
+      .transactions[0];
     const byId = await call(app, 'GET', `/api/transaction/${item.id}`, { token: demo });
     assert.equal(byId.json.transaction.reference, item.reference);
     assert.ok('failure_message' in byId.json.transaction);
-    const byRef = await call(app, 'GET', `/api/transactions/reference/${encodeURIComponent(item.reference)}`, {
-      token: demo,
-    });
+    const byRef = await call(
+      app,
+      'GET',
+      `/api/transactions/reference/${encodeURIComponent(item.reference)}`,
+      {
+        token: demo,
+      },
+    );
     assert.equal(byRef.json.transaction.id, item.id);
     assert.equal(byRef.json.api.transaction_id, item.id);
   });
 
   it("give nothing of another user's transaction", async () => {
-    const item = (await call(app, 'GET', '/api/transactions?page=1', { token: demo })).json.transactions[0];
+    const item = (await call(app, 'GET', '/api/transactions?page=1', { token: demo })).json
+      .transactions[0];
     const byId = await call(app, 'GET', `/api/transaction/${item.id}`, { token: newbie });
-    const byRef = await call(app, 'GET', `/api/transactions/reference/${item.reference}`, { token: newbie });
+    const byRef = await call(app, 'GET', `/api/transactions/reference/${item.reference}`, {
+      token: newbie,
+    });
     const missing = await call(app, 'GET', '/api/transaction/999999', { token: newbie });
     for (const reply of [byId, byRef]) {
       assert.equal(reply.status, 404);

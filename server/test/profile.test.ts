@@ -27,7 +27,10 @@ function multipart(parts: { name: string; filename: string; data: Buffer }[]) {
     );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+  return {
+    payload: Buffer.concat(chunks),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
 }
 
 async function upload(token: string, parts: { name: string; filename: string; data: Buffer }[]) {
@@ -52,7 +55,9 @@ describe('profile', () => {
     assert.ok(profile.surname && profile.other_name && profile.mobile && profile.email);
     assert.match(profile.avatar, /^data:image\/svg\+xml;base64,/);
     assert.ok(
-      Buffer.from(profile.avatar.split(',')[1], 'base64').toString().includes("dominant-baseline='middle'"),
+      Buffer.from(profile.avatar.split(',')[1], 'base64')
+        .toString()
+        .includes("dominant-baseline='middle'"),
     );
     assert.ok(!Number.isNaN(Date.parse(profile.created_at)));
   });
@@ -100,19 +105,24 @@ describe('profile', () => {
     });
     assert.equal(ok.status, 200);
     assert.equal(ok.json.success, true);
-    assert.equal((await call(app, 'GET', '/api/profile', { token })).json.profile.username, 'renamed.user');
+    assert.equal(
+      (await call(app, 'GET', '/api/profile', { token })).json.profile.username,
+      'renamed.user',
+    );
     const same = await call(app, 'POST', '/api/profile/update-username', {
       token,
       body: { username: 'renamed.user' },
     });
-    assert.equal(same.status, 200, 'keeping one\'s own name is not a clash');
+    assert.equal(same.status, 200, "keeping one's own name is not a clash");
   });
 });
 
 describe('picture upload', () => {
   it('stores an image under a generated name and serves it back', async () => {
     const token = await register(app, 'picture_owner');
-    const reply = await upload(token, [{ name: 'profile_picture', filename: 'photo.jpg', data: PNG }]);
+    const reply = await upload(token, [
+      { name: 'profile_picture', filename: 'photo.jpg', data: PNG },
+    ]);
     assert.equal(reply.status, 200);
     const url = new URL(reply.json.profile_picture);
     assert.match(url.pathname, /^\/uploads\/[0-9a-f]{32}\.png$/);
@@ -122,7 +132,9 @@ describe('picture upload', () => {
     assert.deepEqual(served.rawPayload, PNG);
     assert.equal((await call(app, 'GET', '/api/profile', { token })).json.profile.avatar, url.href);
 
-    const replaced = await upload(token, [{ name: 'profile_picture', filename: 'x.gif', data: GIF }]);
+    const replaced = await upload(token, [
+      { name: 'profile_picture', filename: 'x.gif', data: GIF },
+    ]);
     assert.equal(replaced.status, 200);
   });
 

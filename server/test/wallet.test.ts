@@ -72,7 +72,9 @@ describe('deposit', () => {
       assert.equal(approved.statusCode, 303);
     }
     assert.equal((await wallet(demo)).wallet.balance, before + 2500);
-    const receipt = await call(app, 'GET', `/api/transaction/${opened.json.transaction_id}`, { token: demo });
+    const receipt = await call(app, 'GET', `/api/transaction/${opened.json.transaction_id}`, {
+      token: demo,
+    });
     assert.equal(receipt.json.transaction.purpose, 'wallet_funding');
     assert.equal(receipt.json.transaction.status, 'successful');
 
@@ -117,14 +119,25 @@ describe('payments with a processing delay', async () => {
     });
     const reference = opened.json.reference;
     await slow.app.inject({ method: 'POST', url: `/pay/${reference}/approve` });
-    const during = await call(slow.app, 'GET', `/api/transactions/reference/${reference}`, { token });
+    const during = await call(slow.app, 'GET', `/api/transactions/reference/${reference}`, {
+      token,
+    });
     assert.equal(during.json.status, 'processing');
-    assert.equal((await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance, 25000);
+    assert.equal(
+      (await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance,
+      25000,
+    );
 
     slow.ctx.clock.advance(5000);
     const done = await call(slow.app, 'GET', `/api/transactions/reference/${reference}`, { token });
     assert.equal(done.json.status, 'successful');
-    assert.equal((await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance, 26000);
-    assert.equal((await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance, 26000);
+    assert.equal(
+      (await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance,
+      26000,
+    );
+    assert.equal(
+      (await call(slow.app, 'GET', '/api/wallet', { token })).json.wallet.balance,
+      26000,
+    );
   });
 });
