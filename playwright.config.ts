@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_WEB_PORT } from './scripts/e2e-settings.mjs';
+import { E2E_API_PORT, E2E_WEB_PORT } from './scripts/e2e-settings.mjs';
 import { findChromium } from './scripts/findChromium.mjs';
 
 const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+const apiOrigin = `http://127.0.0.1:${E2E_API_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,6 +34,21 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      // A fresh in-memory server with the fault control on; journeys reset it as they need.
+      command: 'npm run server',
+      env: {
+        ZIV_SERVER_DB: ':memory:',
+        ZIV_SERVER_TEST_CONTROL: '1',
+        ZIV_SERVER_PORT: String(E2E_API_PORT),
+        ZIV_SERVER_PUBLIC_URL: apiOrigin,
+        ZIV_APP_LINK_SCHEME: 'http',
+        ZIV_APP_LINK_HOST: `127.0.0.1:${E2E_WEB_PORT}`,
+      },
+      url: `${apiOrigin}/health`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'pipe',
+    },
     {
       command: 'node scripts/serve-web.mjs',
       env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: 'dist' },
