@@ -4,24 +4,29 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
-import { E2E_BUILD_ENV } from './e2e-settings.mjs';
+import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
 
 const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-if (process.argv.includes('--for-e2e')) Object.assign(env, E2E_BUILD_ENV);
+const forE2e = process.argv.includes('--for-e2e');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(forE2e ? E2E_BUILD_ENV : {}) };
+const outputDir = forE2e ? E2E_DIST : 'dist';
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
-  env,
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const apiBaseUrl = env.EXPO_PUBLIC_API_BASE_URL?.trim() || defaults.apiBaseUrl;
-const page = 'dist/index.html';
+const page = `${outputDir}/index.html`;
 const html = readFileSync(page, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiBaseUrl)}" />`;
 if (!html.includes('<meta charset="utf-8" />')) {
-  console.error('dist/index.html has no charset meta to anchor the policy to');
+  console.error(`${page} has no charset meta to anchor the policy to`);
   process.exit(1);
 }
 writeFileSync(
