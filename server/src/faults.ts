@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A rule that makes matching requests misbehave; for tests of the client's failure handling. */
-export interface FaultSpec {
+export interface FaultRule {
   /** "METHOD /path", by the concrete path ("GET /api/transaction/7") or the route ("GET /api/transaction/:id"). */
   route: string;
   delayMs?: number;
@@ -17,42 +17,42 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   hits: number;
 }
 
 const DEFAULT_BODY = JSON.stringify({ success: false, message: 'Injected failure.' });
 
-/** The spec from a control request, or the reason it is unusable. */
-export function parseFault(input: unknown): FaultSpec | string {
+/** The rule in a control request, or the reason it is unusable. */
+export function parseFault(input: unknown): FaultRule | string {
   if (input === null || typeof input !== 'object') return 'The body must be a JSON object.';
-  const spec = input as Record<string, unknown>;
-  if (typeof spec.route !== 'string' || !/^[A-Z]+ \/\S*$/.test(spec.route)) {
+  const rule = input as Record<string, unknown>;
+  if (typeof rule.route !== 'string' || !/^[A-Z]+ \/\S*$/.test(rule.route)) {
     return 'route must look like "GET /api/dashboard".';
   }
   const whole = (name: string, max: number) =>
-    spec[name] === undefined ||
-    (Number.isInteger(spec[name]) && (spec[name] as number) >= 0 && (spec[name] as number) <= max);
+    rule[name] === undefined ||
+    (Number.isInteger(rule[name]) && (rule[name] as number) >= 0 && (rule[name] as number) <= max);
   if (!whole('delayMs', 120_000)) return 'delayMs must be a whole number of milliseconds.';
-  if (spec.status !== undefined && !(whole('status', 599) && (spec.status as number) >= 200)) {
+  if (rule.status !== undefined && !(whole('status', 599) && (rule.status as number) >= 200)) {
     return 'status must be an HTTP status from 200 to 599.';
   }
   if (!whole('times', 1_000_000)) return 'times must be a whole number.';
-  if (spec.body !== undefined && typeof spec.body !== 'string') return 'body must be a text.';
-  if (spec.contentType !== undefined && typeof spec.contentType !== 'string') {
+  if (rule.body !== undefined && typeof rule.body !== 'string') return 'body must be a text.';
+  if (rule.contentType !== undefined && typeof rule.contentType !== 'string') {
     return 'contentType must be a text.';
   }
-  if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+  if (rule.drop !== undefined && typeof rule.drop !== 'boolean')
     return 'drop must be true or false.';
   return {
-    route: spec.route,
-    delayMs: spec.delayMs as number | undefined,
-    status: spec.status as number | undefined,
-    body: spec.body as string | undefined,
-    contentType: spec.contentType as string | undefined,
-    drop: spec.drop as boolean | undefined,
-    times: spec.times as number | undefined,
+    route: rule.route,
+    delayMs: rule.delayMs as number | undefined,
+    status: rule.status as number | undefined,
+    body: rule.body as string | undefined,
+    contentType: rule.contentType as string | undefined,
+    drop: rule.drop as boolean | undefined,
+    times: rule.times as number | undefined,
   };
 }
 
@@ -60,8 +60,8 @@ export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault = { ...spec, id: this.nextId++, hits: 0 };
+  add(rule: FaultRule): Fault {
+    const fault = { ...rule, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }

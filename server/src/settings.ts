@@ -26,7 +26,7 @@ export interface Settings {
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const DEFAULT_DATA_DIR = path.join(serverRoot, 'data');
+const DEFAULT_DATA_DIR = path.join(serverRoot, 'data');
 export const DEFAULT_GOOGLE_CLIENT_ID = 'ziv-telmora-local.apps.googleusercontent.com';
 const DEV_GOOGLE_SIGNING_KEY = 'ziv-telmora-local-google-signing-key';
 

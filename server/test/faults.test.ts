@@ -65,7 +65,7 @@ describe('fault control', () => {
     assert.equal(ok.status, 200);
   });
 
-  it('refuses malformed fault specs', async () => {
+  it('refuses malformed fault rules', async () => {
     for (const body of [
       {},
       { route: 'dashboard' },

@@ -4,7 +4,7 @@ import type { NetworkRow, PlanRow } from './catalogue';
 import { toNaira } from './money';
 import { randomHex } from '../security/tokens';
 
-export const CHECKOUT_LIFETIME_MS = 30 * 60 * 1000;
+const CHECKOUT_LIFETIME_MS = 30 * 60 * 1000;
 
 export interface CheckoutRow {
   id: string;

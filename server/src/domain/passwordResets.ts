@@ -4,7 +4,7 @@ import type Database from 'better-sqlite3';
 
 import { newSecretToken, tokenDigest } from '../security/tokens';
 
-export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
 /** One live reset token per user, stored as a digest, gone once used. */
 export class PasswordResets {

@@ -7,7 +7,7 @@ import { campaignBanner } from '../artwork/banners';
 import { networkLogo } from '../artwork/logos';
 import type { AppContext } from '../context';
 import { PICTURE_NAME } from './picture';
-import { MIME_BY_EXTENSION } from '../domain/imageType';
+import { MIME_BY_EXTENSION, type ImageExtension } from '../domain/imageType';
 
 type Params = { Params: { name: string } };
 
@@ -35,7 +35,7 @@ export function assetRoutes(app: FastifyInstance, ctx: AppContext): void {
     try {
       const data = await fs.promises.readFile(path.join(ctx.uploadsDir, name));
       return reply
-        .type(MIME_BY_EXTENSION[name.split('.')[1]!]!)
+        .type(MIME_BY_EXTENSION[name.split('.')[1] as ImageExtension])
         .header('x-content-type-options', 'nosniff')
         .header('cache-control', 'public, max-age=31536000, immutable')
         .send(data);

@@ -9,7 +9,7 @@ import type { UserRow } from '../domain/users';
 import { currentUser } from '../http/authenticate';
 import { FieldErrors, bodyOf, field, required, type Body } from '../http/validation';
 
-export const PAYMENT_METHODS = [
+const PAYMENT_METHODS = [
   { id: 1, name: 'wallet', desc: 'Pay from wallet balance' },
   { id: 2, name: 'channels', desc: 'Pay online (card, bank transfer, USSD)' },
 ];

@@ -8,9 +8,9 @@ import { bodyOf, fail } from '../http/validation';
 /** Test-only control; registered only when ZIV_SERVER_TEST_CONTROL=1. */
 export function controlRoutes(app: FastifyInstance, ctx: AppContext, faults: Faults): void {
   app.post('/__control/faults', async (request, reply) => {
-    const spec = parseFault(request.body);
-    if (typeof spec === 'string') return fail(reply, 422, spec);
-    return { success: true, fault: faults.add(spec) };
+    const rule = parseFault(request.body);
+    if (typeof rule === 'string') return fail(reply, 422, rule);
+    return { success: true, fault: faults.add(rule) };
   });
 
   app.get('/__control/faults', async () => ({ success: true, faults: faults.list() }));

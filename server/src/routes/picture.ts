@@ -48,12 +48,12 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
       }
       throw error;
     }
-    const type = sniffImage(data);
-    if (!type) {
+    const extension = sniffImage(data);
+    if (!extension) {
       return pictureError(reply, 'The profile picture must be a PNG, JPEG, GIF or WebP image.');
     }
 
-    const file = `${randomHex(16)}.${type.extension}`;
+    const file = `${randomHex(16)}.${extension}`;
     await fs.promises.writeFile(path.join(ctx.uploadsDir, file), data);
     ctx.stores.users.updatePicture(user.id, file, ctx.clock.now());
     removePicture(ctx, user.picture_file);

@@ -5,7 +5,7 @@ import { receiptJson, summaryJson } from '../domain/transactions';
 import { currentUser } from '../http/authenticate';
 import { FieldErrors, fail } from '../http/validation';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 const NOT_FOUND = 'Transaction not found.';
 
 export function transactionRoutes(app: FastifyInstance, ctx: AppContext): void {
