@@ -1,7 +1,9 @@
 // Exports the web build to dist/ and writes the Content-Security-Policy into its page.
 // With --for-e2e the build points at the browser-test harness instead of the local server.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
@@ -10,6 +12,10 @@ const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
 const forE2e = process.argv.includes('--for-e2e');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(forE2e ? E2E_BUILD_ENV : {}) };
 const outputDir = forE2e ? E2E_DIST : 'dist';
+// Settings are inlined when files are transformed, so the transform cache is cleared on every
+// build, and each build folder gets a cache of its own so parallel builds don't meet.
+env.TMPDIR = join(tmpdir(), `ziv-metro-${outputDir.replace(/[^\w-]/g, '_')}`);
+mkdirSync(env.TMPDIR, { recursive: true });
 
 const result = spawnSync(
   'npx',
