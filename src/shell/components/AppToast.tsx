@@ -1,19 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/shell/theme/fonts';
 
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** Short, self-dismissing messages; a new one replaces the one on screen at once. */
 export const AppToast = {

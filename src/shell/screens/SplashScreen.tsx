@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/shell/components/Spinner';
+import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
