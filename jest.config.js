@@ -11,6 +11,13 @@ const shared = {
 module.exports = {
   projects: [
     { ...shared, displayName: 'native', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web' },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // The component renderer speaks React Native host components, so component tests (.tsx)
+      // run in the native project; logic tests and the web siblings (.test.web.ts) run here too.
+      testMatch: ['**/?(*.)+(spec|test).ts', '**/?(*.)+(spec|test).web.ts?(x)'],
+    },
   ],
 };

@@ -4,11 +4,12 @@
 // Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
 import { createServer } from 'node:net';
 
-import { startHttpFixture } from '../../../test/httpFixture';
-import { TokenStorage } from '../storage/TokenStorage';
+import type * as Undici from 'undici';
 
 import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
+import { startHttpFixture } from '../../../test/httpFixture';
+import { TokenStorage } from '../storage/TokenStorage';
 
 const mockConfig = { apiBaseUrl: '' };
 jest.mock('@/config', () => ({
@@ -24,8 +25,8 @@ beforeAll(async () => {
   // and undici reads it when it loads.
   const timing = globalThis.performance as { markResourceTiming?: () => void };
   timing.markResourceTiming ??= () => undefined;
-  globalThis.fetch = (require('undici') as typeof import('undici'))
-    .fetch as unknown as typeof fetch;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  globalThis.fetch = (require('undici') as typeof Undici).fetch as unknown as typeof fetch;
   fixture = await startHttpFixture();
 });
 afterAll(() => fixture.close());
