@@ -1,0 +1,107 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/shell/components/Spinner';
+import { colors } from '@/shell/theme/AppTheme';
+import { fontFamily } from '@/shell/theme/fonts';
+
+import type { DashboardTransaction } from '../models/DashboardTransaction';
+
+import { _TransactionTile } from './TransactionTile';
+
+type Props = Readonly<{
+  transactions: readonly DashboardTransaction[];
+  onTap: (transaction: DashboardTransaction) => void;
+  title: string;
+  onViewAll?: () => void;
+  card: boolean;
+  heading: boolean;
+  onLoadMore?: () => void;
+  loadingMore: boolean;
+  hasMore: boolean;
+}>;
+
+/** The transaction list, optionally with a heading row, its own card and a "Load more". */
+export function LatestTransactions({
+  transactions,
+  onTap,
+  title,
+  onViewAll,
+  card,
+  heading,
+  onLoadMore,
+  loadingMore,
+  hasMore,
+}: Props) {
+  return (
+    <View style={card && styles.card}>
+      {heading ? (
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {onViewAll ? (
+            <Pressable accessibilityRole="link" onPress={onViewAll} hitSlop={8}>
+              <Text style={styles.viewAll}>View all</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {transactions.length === 0 ? (
+        <Text style={styles.empty}>No transaction records</Text>
+      ) : (
+        transactions.map((transaction, index) => (
+          // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
+          <Fragment key={`${index}-${transaction.id}`}>
+            <_TransactionTile transaction={transaction} onTap={onTap} />
+            {index < transactions.length - 1 ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ))
+      )}
+      {hasMore && onLoadMore ? (
+        <View style={styles.more}>
+          {loadingMore ? (
+            <Spinner size={20} strokeWidth={2.5} color={colors.primary} />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={onLoadMore} hitSlop={8}>
+              <Text style={styles.viewAll}>Load more</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.shellSurface,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: '#EEF2F7',
+    shadowColor: '#0F172A',
+    shadowOpacity: 0.05,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 1,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  title: { color: colors.shellText, fontSize: 16, fontFamily: fontFamily('semibold') },
+  viewAll: { color: '#0891B2', fontSize: 13, fontFamily: fontFamily('semibold') },
+  empty: {
+    color: colors.shellTextMuted,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 24,
+    fontFamily: fontFamily('regular'),
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider },
+  more: { alignItems: 'center', paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/shell/components/Spinner';
+import { colors } from '@/shell/theme/AppTheme';
+import { fontFamily } from '@/shell/theme/fonts';
+
+import { groupedAmount } from '../utils/groupedAmount';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+type Props = Readonly<{
+  balance: number | undefined;
+  action: () => void;
+  loading: boolean;
+  actionLabel: string;
+  actionIcon: IconName;
+}>;
+
+/** The balance with the naira sign, grouped, two decimals; the minus goes before the sign. */
+export function _formatBalance(balance: number): string {
+  return `${balance < 0 ? '-' : ''}₦${groupedAmount(Math.abs(balance))}`;
+}
+
+const BALANCE_SIZE = 28;
+const MIN_BALANCE_SIZE = 14;
+// Poppins digits are about this wide for their size; enough to shrink long balances to fit.
+const DIGIT_WIDTH = 0.62;
+
+/** The wallet card: the balance and one action. */
+export function WalletOverview({ balance, action, loading, actionLabel, actionIcon }: Props) {
+  const [amountWidth, setAmountWidth] = useState(0);
+  const text = balance === undefined ? 'NIL' : _formatBalance(balance);
+  const fitted = amountWidth / (text.length * DIGIT_WIDTH);
+  const fontSize =
+    amountWidth > 0 ? Math.max(MIN_BALANCE_SIZE, Math.min(BALANCE_SIZE, fitted)) : BALANCE_SIZE;
+
+  return (
+    <LinearGradient
+      colors={[colors.navy, '#0B4A8B', colors.secondary]}
+      locations={[0, 0.55, 1]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.card}
+    >
+      <View style={styles.iconTile}>
+        <Ionicons name="wallet-outline" size={24} color={colors.white} />
+      </View>
+      <View
+        style={styles.amountColumn}
+        onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
+      >
+        <Text style={styles.label}>Balance</Text>
+        {loading ? (
+          <View style={styles.spinner}>
+            <Spinner size={22} strokeWidth={3} color={colors.white} />
+          </View>
+        ) : (
+          <Text
+            testID="wallet-balance"
+            numberOfLines={1}
+            style={[styles.amount, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}
+          >
+            {text}
+          </Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        onPress={action}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Ionicons name={actionIcon} size={18} color={colors.navy} />
+        <Text style={styles.buttonLabel}>{actionLabel}</Text>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 20,
+    minHeight: 104,
+    shadowColor: colors.navy,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 6,
+  },
+  iconTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF26',
+    borderWidth: 1,
+    borderColor: '#FFFFFF33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountColumn: { flex: 1, marginHorizontal: 14, minWidth: 0 },
+  label: { color: '#FFFFFFCC', fontSize: 13, fontFamily: fontFamily('medium') },
+  amount: { color: colors.white, fontFamily: fontFamily('bold') },
+  spinner: { height: 38, justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 40,
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { color: colors.navy, fontSize: 14, fontFamily: fontFamily('semibold') },
+});

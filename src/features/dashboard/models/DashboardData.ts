@@ -1,0 +1,48 @@
+import {
+  readFlag,
+  readObject,
+  readObjectList,
+  readReal,
+  readText,
+  type JsonObject,
+} from '@/core/network/readers';
+
+import { DashboardAnnouncement } from './DashboardAnnouncement';
+import { DashboardCampaign } from './DashboardCampaign';
+import { DashboardTransaction } from './DashboardTransaction';
+
+/** Everything the dashboard shows, from one reply. */
+export class DashboardData {
+  readonly campaigns: readonly DashboardCampaign[];
+  readonly transactions: readonly DashboardTransaction[];
+
+  private constructor(
+    readonly walletBalance: number | undefined,
+    readonly username: string | undefined,
+    readonly profileComplete: boolean,
+    readonly paystackStatus: string | undefined,
+    readonly announcement: DashboardAnnouncement | undefined,
+    campaigns: DashboardCampaign[],
+    transactions: DashboardTransaction[],
+  ) {
+    this.campaigns = Object.freeze(campaigns);
+    this.transactions = Object.freeze(transactions);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): DashboardData {
+    const announcement = readObject(json.announcement);
+    return new DashboardData(
+      readReal(json.wallet_balance),
+      readText(json.username),
+      readFlag(json.profile_complete),
+      readText(json.paystack_status),
+      announcement && DashboardAnnouncement.fromJson(announcement),
+      // A slide without an image has nothing to show; blanks stay, the image view copes.
+      readObjectList(json.campaigns, DashboardCampaign.fromJson).filter(
+        (campaign) => campaign.imageUrl !== '',
+      ),
+      readObjectList(json.transactions, DashboardTransaction.fromJson),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { readDate, readInt, readReal, readText, type JsonObject } from '@/core/network/readers';
+
+/** A transaction summary: an item of the dashboard's list and of the history. */
+export class DashboardTransaction {
+  private constructor(
+    readonly id: number,
+    readonly desc: string | undefined,
+    readonly purpose: string | undefined,
+    readonly orderType: string | undefined,
+    readonly type: string | undefined,
+    readonly amount: number,
+    readonly status: string | undefined,
+    readonly createdAt: Date | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): DashboardTransaction {
+    return new DashboardTransaction(
+      readInt(json.id) ?? 0,
+      readText(json.desc),
+      readText(json.purpose),
+      readText(json.order_type),
+      readText(json.type),
+      readReal(json.amount) ?? 0,
+      readText(json.status),
+      readDate(json.created_at),
+    );
+  }
+}

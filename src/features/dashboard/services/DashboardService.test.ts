@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+// Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
+
+import { ApiException } from '@/core/network/ApiException';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+
+import { DashboardService } from './DashboardService';
+import { startHttpFixture } from '../../../../test/httpFixture';
+
+const mockConfig = { apiBaseUrl: '' };
+jest.mock('@/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
+
+let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
+
+beforeAll(async () => {
+  const timing = globalThis.performance as { markResourceTiming?: () => void };
+  timing.markResourceTiming ??= () => undefined;
+  globalThis.fetch = (require('undici') as typeof import('undici'))
+    .fetch as unknown as typeof fetch;
+  fixture = await startHttpFixture();
+});
+afterAll(() => fixture.close());
+
+beforeEach(() => {
+  mockConfig.apiBaseUrl = fixture.baseUrl;
+  fixture.requests.length = 0;
+  jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('t0k');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function answerJson(body: unknown, status = 200) {
+  fixture.answer((_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  });
+}
+
+describe('DashboardService.getDashboard', () => {
+  it('sends an authenticated GET of "dashboard" and reads the whole reply', async () => {
+    answerJson({ success: true, wallet_balance: '10.5', username: 'ada' });
+    const data = await DashboardService.getDashboard();
+    expect(data.walletBalance).toBe(10.5);
+    expect(data.username).toBe('ada');
+    expect(fixture.requests[0]).toMatchObject({ method: 'GET', url: '/api/dashboard' });
+    expect(fixture.requests[0]?.headers.authorization).toBe('Bearer t0k');
+  });
+
+  it.each([
+    [{ success: 'true', message: 'Try later.' }, 'Try later.'],
+    [{ success: 1 }, 'Unable to load dashboard information.'],
+    [{ message: null }, 'Unable to load dashboard information.'],
+    [{ success: false, message: 42 }, '42'],
+  ])('a 200 reply %p fails with %p', async (body, message) => {
+    answerJson(body);
+    const failure = await DashboardService.getDashboard().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).message).toBe(message);
+    expect((failure as ApiException).errors).toBeUndefined();
+  });
+
+  it("passes the client's own failures through", async () => {
+    answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    await expect(DashboardService.getDashboard()).rejects.toThrow('Unauthenticated.');
+  });
+});

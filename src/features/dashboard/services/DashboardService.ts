@@ -1,0 +1,16 @@
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiException } from '@/core/network/ApiException';
+import { isSuccess, readText } from '@/core/network/readers';
+
+import { DashboardData } from '../models/DashboardData';
+
+const LOAD_FAILED = 'Unable to load dashboard information.';
+
+/** The dashboard's one request. */
+export const DashboardService = {
+  async getDashboard(): Promise<DashboardData> {
+    const reply = await ApiClient.get('dashboard');
+    if (isSuccess(reply)) return DashboardData.fromJson(reply);
+    throw new ApiException(readText(reply.message) ?? LOAD_FAILED);
+  },
+};

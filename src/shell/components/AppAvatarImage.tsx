@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppAvatarImageSvg } from './AppAvatarImageSvg';
+import { svgTextOfDataAddress } from './AppAvatarImageSvgText';
+
+type Props = Readonly<{
+  imageUrl: string | undefined;
+  fallback: ReactNode;
+  fit?: 'cover' | 'contain';
+}>;
+
+/** A user picture from an image address or an inline SVG address, with a fallback. */
+export function AppAvatarImage({ imageUrl, fallback, fit = 'cover' }: Props) {
+  const address = imageUrl?.trim() ?? '';
+  if (!address) return <View style={styles.fill}>{fallback}</View>;
+  if (address.startsWith('data:image/svg+xml')) {
+    return _buildSvgAvatar(address, fallback, fit);
+  }
+  return <NetworkAvatar key={address} address={address} fallback={fallback} fit={fit} />;
+}
+
+function _buildSvgAvatar(address: string, fallback: ReactNode, fit: 'cover' | 'contain') {
+  const svgText = svgTextOfDataAddress(address);
+  return (
+    <View style={styles.fill}>
+      {svgText === undefined ? (
+        fallback
+      ) : (
+        <AppAvatarImageSvg svgText={svgText} fallback={fallback} fit={fit} />
+      )}
+    </View>
+  );
+}
+
+function NetworkAvatar({
+  address,
+  fallback,
+  fit,
+}: Readonly<{ address: string; fallback: ReactNode; fit: 'cover' | 'contain' }>) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <View style={styles.fill}>
+      {/* The fallback stands in until the picture arrives, and stays if it never does. */}
+      {state !== 'loaded' ? fallback : null}
+      {state !== 'failed' ? (
+        <Image
+          testID="avatar-picture"
+          accessibilityIgnoresInvertColors
+          source={{ uri: address }}
+          resizeMode={fit}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
