@@ -5,9 +5,8 @@ import { Spinner } from '@/shell/components/Spinner';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
-import type { DashboardTransaction } from '../models/DashboardTransaction';
-
 import { _TransactionTile } from './TransactionTile';
+import type { DashboardTransaction } from '../models/DashboardTransaction';
 
 type Props = Readonly<{
   transactions: readonly DashboardTransaction[];

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
-import type { DashboardTransaction } from '../models/DashboardTransaction';
-
 import {
   _capitalize,
   _formatAmount,
@@ -14,6 +12,7 @@ import {
   _getStatus,
   _getTitle,
 } from './latestTransactions';
+import type { DashboardTransaction } from '../models/DashboardTransaction';
 
 type Props = Readonly<{
   transaction: DashboardTransaction;

@@ -1,5 +1,4 @@
-import { DashboardTransaction } from '../models/DashboardTransaction';
-
+import { _formatBalance } from './WalletOverview';
 import {
   _capitalize,
   _formatAmount,
@@ -9,7 +8,7 @@ import {
   _getTitle,
   _titleCase,
 } from './latestTransactions';
-import { _formatBalance } from './WalletOverview';
+import { DashboardTransaction } from '../models/DashboardTransaction';
 
 const transaction = (json: Record<string, unknown>) => DashboardTransaction.fromJson(json);
 

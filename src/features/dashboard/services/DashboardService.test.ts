@@ -3,6 +3,8 @@
  */
 // Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
 
+import type * as Undici from 'undici';
+
 import { ApiException } from '@/core/network/ApiException';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
@@ -21,8 +23,8 @@ let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
 beforeAll(async () => {
   const timing = globalThis.performance as { markResourceTiming?: () => void };
   timing.markResourceTiming ??= () => undefined;
-  globalThis.fetch = (require('undici') as typeof import('undici'))
-    .fetch as unknown as typeof fetch;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  globalThis.fetch = (require('undici') as typeof Undici).fetch as unknown as typeof fetch;
   fixture = await startHttpFixture();
 });
 afterAll(() => fixture.close());
