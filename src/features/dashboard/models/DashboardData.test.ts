@@ -133,7 +133,7 @@ describe('dashboard records on any reply', () => {
         amount: anyJson,
         created_at: fc.oneof(
           fc.string(),
-          fc.date().map((d) => d.toISOString()),
+          fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
         ),
         image_url: anyJson,
       }),
@@ -151,6 +151,7 @@ describe('dashboard records on any reply', () => {
           expect(Number.isInteger(transaction.id)).toBe(true);
         }
       }),
+      { numRuns: 3000 },
     );
   });
 });
