@@ -12,7 +12,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'server/data/*',
-      'test-results/*',
+      'test-results*/*',
       'playwright-report/*',
     ],
   },
