@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { API_ORIGIN, server } from './support/server';
+
+const SCREENSHOTS = 'e2e/.artifacts';
+
+/** Counts the sign-in requests the page sends. */
+function countLoginRequests(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url() === `${API_ORIGIN}/api/login`) seen.count += 1;
+  });
+  return seen;
+}
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+test.describe('sign-in', () => {
+  test('the demo account signs in and lands on the dashboard', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByText('Sign in to your account to continue.')).toBeVisible();
+    await expect(page.getByText(`© ${new Date().getFullYear()} zivTelmora`)).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-sign-in.png` });
+
+    await signInAs(page, '  demo  ', 'Demo@12345');
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
+  test('a wrong password shows the server field message under its field', async ({ page }) => {
+    await page.goto('/login');
+    const identifier = page.getByLabel('Username or Email', { exact: true });
+    await identifier.fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    const message = page.getByText('These credentials do not match our records.');
+    await expect(message).toBeVisible();
+    await expect(page.getByRole('alert')).toBeHidden();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // Editing that field clears the server's message at once
+    await identifier.press('End');
+    await identifier.pressSequentially('x');
+    await expect(message).toBeHidden();
+  });
+
+  test('an empty form shows both required messages and sends nothing', async ({ page }) => {
+    const logins = countLoginRequests(page);
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    await expect(page.getByText('Username or email is required')).toBeVisible();
+    await expect(page.getByText('Password is required')).toBeVisible();
+
+    // Typing afterwards re-validates live
+    await page.getByLabel('Username or Email', { exact: true }).fill('demo');
+    await expect(page.getByText('Username or email is required')).toBeHidden();
+    await expect(page.getByText('Password is required')).toBeVisible();
+    expect(logins.count).toBe(0);
+  });
+
+  test('a signed-out visit to a private page returns there after sign-in', async ({ page }) => {
+    // Given the app has started signed out
+    await page.goto('/');
+    await page.waitForURL(/\/login$/);
+
+    // When the user opens a private page, is sent to sign in and signs in
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/wallet?tab=2');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL(/\/login\?from=/);
+    await page.getByLabel('Username or Email', { exact: true }).fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    // Then the guard takes them back to the page named by "from"
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    expect(new URL(page.url()).search).toBe('?tab=2');
+  });
+});

@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Signs in the way a person does: opens the sign-in page, types the two fields, presses
+ * "Sign In" and waits until the app has left the sign-in page.
+ */
+export async function signInAs(page: Page, identifier: string, password: string): Promise<void> {
+  await page.goto('/login');
+  await page.waitForURL((url) => url.pathname === '/login');
+  await page.getByLabel('Username or Email', { exact: true }).fill(identifier);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { textStyles } from '@/shell/theme/AppTheme';
+
+/** The copyright line under the public pages, with the device's current year. */
+export function AuthFooter() {
+  return (
+    <Text style={styles.footer}>© {new Date().getFullYear()} zivTelmora. All rights reserved.</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { ...textStyles.bodySmall, fontSize: 12, textAlign: 'center', marginTop: 22 },
+});

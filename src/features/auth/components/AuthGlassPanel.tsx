@@ -1,0 +1,28 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The frosted card of the public pages. */
+export function AuthGlassPanel({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.frame}>
+      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#FFFFFF1F',
+    backgroundColor: '#FFFFFF0D',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 18 },
+  },
+  content: { paddingHorizontal: 22, paddingTop: 28, paddingBottom: 26 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, textStyles } from '@/shell/theme/AppTheme';
+import { fontFamily } from '@/shell/theme/fonts';
+
+/** The two-colour wordmark, the page's subtitle and a thin ornament. */
+export function AuthHeader({ subtitle }: { subtitle: string }) {
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={styles.wordmark}>
+        <Text style={styles.ziv}>ziv</Text>
+        <Text style={styles.telmora}>Telmora</Text>
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View style={styles.ornament}>
+        <View style={styles.rule} />
+        <View style={styles.bar} />
+        <View style={styles.rule} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 26 },
+  wordmark: { fontSize: 34, lineHeight: 44, fontFamily: fontFamily('bold'), letterSpacing: -0.5 },
+  ziv: { color: colors.secondary },
+  telmora: { color: '#E2E8F0' },
+  subtitle: { ...textStyles.bodyMedium, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: 18, width: '70%' },
+  rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF1F' },
+  bar: {
+    width: 34,
+    height: 3,
+    borderRadius: 2,
+    marginHorizontal: 10,
+    backgroundColor: colors.secondary,
+  },
+});

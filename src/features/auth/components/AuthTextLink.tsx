@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { components } from '@/shell/theme/AppTheme';
+
+type Props = Readonly<{ label: string; onPress: () => void; disabled?: boolean }>;
+
+/** A cyan text action of the public pages. */
+export function AuthTextLink({ label, onPress, disabled = false }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => (pressed || disabled ? styles.dimmed : undefined)}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: components.textButton.label,
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+
+import { navigation } from '@/shell/router/navigation';
+import { useSession } from '@/shell/session/SessionContext';
+
+import { AuthGlassPanel } from '../components/AuthGlassPanel';
+import { AuthHeader } from '../components/AuthHeader';
+import { AuthPageFrame } from '../components/AuthPageFrame';
+import { FadeIn } from '../components/FadeIn';
+import { LoginForm } from '../forms/LoginForm';
+import { RegisterForm } from '../forms/RegisterForm';
+import { useIsMounted } from '../hooks/useIsMounted';
+import { ForgotPasswordSheet } from '../sheets/ForgotPasswordSheet';
+
+const SWITCH_MS = 250;
+
+/** The sign-in page; registration is its second mode, switched in place. */
+export function AuthScreen() {
+  const session = useSession();
+  const isMounted = useIsMounted();
+  const [_isRegisterMode, setRegisterMode] = useState(false);
+  const [isSheetShown, setSheetShown] = useState(false);
+
+  const _switchToRegister = useCallback(() => setRegisterMode(true), []);
+  const _switchToLogin = useCallback(() => setRegisterMode(false), []);
+
+  // The session's notification usually moves the guard on first; this covers the pages where
+  // the guard lets a signed-in user stay.
+  const _handleLoginSuccess = useCallback(async () => {
+    await session.signIn();
+    if (isMounted()) navigation.goNamed('dashboard');
+  }, [session, isMounted]);
+
+  return (
+    <AuthPageFrame>
+      <AuthGlassPanel>
+        <FadeIn key={_isRegisterMode ? 'register' : 'login'} durationMs={SWITCH_MS}>
+          {_isRegisterMode ? (
+            <>
+              <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
+              <RegisterForm onSwitchToLogin={_switchToLogin} onLoginSuccess={_handleLoginSuccess} />
+            </>
+          ) : (
+            <>
+              <AuthHeader subtitle="Sign in to your account to continue." />
+              <LoginForm
+                onSwitchToRegister={_switchToRegister}
+                onForgotPassword={() => setSheetShown(true)}
+                onLoginSuccess={_handleLoginSuccess}
+              />
+            </>
+          )}
+        </FadeIn>
+      </AuthGlassPanel>
+      <ForgotPasswordSheet visible={isSheetShown} onClose={() => setSheetShown(false)} />
+    </AuthPageFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { config } from '@/config';
+import { ApiException } from '@/core/network/ApiException';
+import type { JsonObject } from '@/core/network/readers';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { GoogleSignInError } from '@/core/platform/googleSignIn.types';
+
+import { AuthApiService } from './AuthApiService';
+
+export const NO_GOOGLE_TOKEN = 'Google did not return a valid authentication token.';
+const NO_DESCRIPTION = 'Sign-in could not be completed.';
+
+let _isGoogleInitialized = false;
+
+/** Google sign-in: the platform chooser's ID token, exchanged for our own bearer token. */
+export class GoogleAuthService {
+  static async signIn(): Promise<JsonObject> {
+    try {
+      await GoogleAuthService._initialize();
+      const account = await googleSignIn.authenticate();
+      if (!account.idToken) throw new ApiException(NO_GOOGLE_TOKEN);
+      return await AuthApiService.googleLogin(account.idToken);
+    } catch (error) {
+      if (error instanceof GoogleSignInError) {
+        throw new ApiException(`Google sign-in error: ${error.message || NO_DESCRIPTION}`);
+      }
+      throw error;
+    }
+  }
+
+  /** Once per process; a failed attempt leaves the flag down so the next sign-in retries. */
+  static async _initialize(): Promise<void> {
+    if (_isGoogleInitialized) return;
+    await googleSignIn.initialize(config.googleServerClientId);
+    _isGoogleInitialized = true;
+  }
+}
