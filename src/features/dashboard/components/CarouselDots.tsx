@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+
+import { colors } from '@/shell/theme/AppTheme';
+
+type Props = Readonly<{ count: number; currentIndex: number; onTap: (index: number) => void }>;
+
+function Dot({
+  index,
+  count,
+  active,
+  onTap,
+}: Readonly<{ index: number; count: number; active: boolean; onTap: (index: number) => void }>) {
+  const width = useAnimatedValue(active ? 20 : 6);
+  useEffect(() => {
+    const animation = Animated.timing(width, {
+      toValue: active ? 20 : 6,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, width]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={`Slide ${index + 1} of ${count}`}
+      accessibilityState={{ selected: active }}
+      onPress={() => onTap(index)}
+      hitSlop={{ top: 10, bottom: 10, left: 3, right: 3 }}
+      style={styles.touch}
+    >
+      <Animated.View
+        style={[styles.dot, { width, backgroundColor: active ? colors.secondary : '#CBD5E1' }]}
+      />
+    </Pressable>
+  );
+}
+
+/** One dot per slide; the current one is a wide cyan pill. */
+export function CarouselDots({ count, currentIndex, onTap }: Props) {
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Dot
+          key={index}
+          index={index}
+          count={count}
+          active={index === currentIndex}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  touch: { paddingHorizontal: 3, paddingVertical: 4 },
+  dot: { height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,67 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthSnapshot } from '@/shell/session/SessionContext';
+import { colors } from '@/shell/theme/AppTheme';
+
+import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
+import { AppHeader, HEADER_HEIGHT } from './AppHeader';
+
+type Props = Readonly<{
+  children: ReactNode;
+  currentIndex: number;
+  onNavigate: (index: number) => void;
+  isDashboard?: boolean;
+  title?: string;
+}>;
+
+/** The frame of every private page: a fixed header, the content, a foldable bottom bar. */
+export function AuthLayout({
+  children,
+  currentIndex,
+  onNavigate,
+  isDashboard = false,
+  title,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const { profile } = useAuthSnapshot();
+  const [_isNavExpanded, setNavExpanded] = useState(true);
+  const _toggleBottomNav = () => setNavExpanded((expanded) => !expanded);
+  const navHeight = _isNavExpanded ? NAV_EXPANDED_HEIGHT : NAV_COLLAPSED_HEIGHT;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <View
+        testID="page-content"
+        style={[
+          styles.content,
+          { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
+        ]}
+      >
+        {children}
+      </View>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <AppHeader isDashboard={isDashboard} title={title} avatarUrl={profile?.avatar} />
+      </View>
+      <View style={styles.nav}>
+        <AppBottomNav
+          currentIndex={currentIndex}
+          onNavigate={onNavigate}
+          isExpanded={_isNavExpanded}
+          onToggle={_toggleBottomNav}
+          bottomInset={insets.bottom}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.shellBackground },
+  content: { position: 'absolute', left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.shellSurface },
+  nav: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
