@@ -82,3 +82,88 @@ test.describe('sign-in', () => {
     expect(new URL(page.url()).search).toBe('?tab=2');
   });
 });
+
+test.describe('registration', () => {
+  test('a new user without an e-mail address lands on the dashboard', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByText('Username is required')).toBeVisible();
+    await expect(page.getByText('Password is required')).toBeVisible();
+    await page.getByLabel('Username', { exact: true }).fill('ab');
+    await expect(page.getByText('Username must be at least 3 characters')).toBeVisible();
+
+    await page.getByLabel('Username', { exact: true }).fill('  ada_obi  ');
+    await page.getByLabel('Password', { exact: true }).fill('Ada 2468');
+    await page.screenshot({ path: `${SCREENSHOTS}/auth-register.png` });
+    const registered = page.waitForRequest(`${API_ORIGIN}/api/register`);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    expect((await registered).postDataJSON()).toEqual({
+      username: 'ada_obi',
+      password: 'Ada 2468',
+    });
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+  });
+
+  test('a taken username shows the server message under the username', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByLabel('Username', { exact: true }).fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('Another@123');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    await expect(page.getByText(/username has already been taken/i)).toBeVisible();
+    await expect(page.getByRole('alert')).toBeHidden();
+  });
+});
+
+test.describe('Google sign-in', () => {
+  test('the Identity Services chooser returns an ID token and the user is signed in', async ({
+    page,
+    request,
+  }) => {
+    const issued = await request.post(`${API_ORIGIN}/dev/google/id-token`, {
+      data: { email: 'chioma@gmail.test', name: 'Chioma Eze' },
+    });
+    const { id_token: idToken } = (await issued.json()) as { id_token: string };
+
+    // A stand-in for Google Identity Services, in place before the app loads
+    await page.addInitScript((credential) => {
+      const calls: string[] = [];
+      let answer: ((response: { credential: string }) => void) | undefined;
+      Object.assign(window, {
+        googleCalls: calls,
+        google: {
+          accounts: {
+            id: {
+              initialize(options: {
+                client_id: string;
+                callback: (response: { credential: string }) => void;
+              }) {
+                calls.push(`initialize ${options.client_id}`);
+                answer = options.callback;
+              },
+              prompt() {
+                calls.push('prompt');
+                setTimeout(() => answer?.({ credential }), 50);
+              },
+            },
+          },
+        },
+      });
+    }, idToken);
+
+    await page.goto('/login');
+    const googleLogin = page.waitForRequest(`${API_ORIGIN}/api/google`);
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+
+    expect((await googleLogin).postDataJSON()).toEqual({ id_token: idToken });
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    expect(
+      await page.evaluate(() => (window as unknown as { googleCalls: string[] }).googleCalls),
+    ).toEqual(['initialize ziv-telmora-local.apps.googleusercontent.com', 'prompt']);
+  });
+});

@@ -13,6 +13,8 @@ import { SessionProvider } from '@/shell/session/SessionContext';
 import { colors } from '@/shell/theme/AppTheme';
 import { FONT_FACES } from '@/shell/theme/fonts';
 
+import { AppLinkIntake } from './AppLinkIntake';
+
 /**
  * The root application: starts the session after the first frame (so the splash is always
  * drawn first) and hosts the router and the toasts. The router may remount this component
@@ -37,6 +39,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
           <StatusBar style="light" />
           {ready ? (
             <RouteGuard>
+              <AppLinkIntake />
               <Stack
                 screenOptions={{
                   headerShown: false,

@@ -137,11 +137,14 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   text: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: input.paddingVertical,
     color: colors.white,
     fontSize: 15,
     fontFamily: fontFamily('regular'),
+    // The field's own border shows focus; the browser's focus ring would double it.
+    outlineColor: 'transparent',
     outlineWidth: 0,
   },
   eye: { marginLeft: 8, padding: 2 },

@@ -213,11 +213,14 @@ const styles = StyleSheet.create({
   fieldIcon: { marginRight: 10 },
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 12,
     color: colors.shellText,
     fontSize: 15,
     fontFamily: fontFamily('regular'),
+    // The field's own border shows focus; the browser's focus ring would double it.
+    outlineColor: 'transparent',
     outlineWidth: 0,
   },
   error: {

@@ -1,0 +1,21 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AuthScreen } from './AuthScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+function single(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** "/reset-password": the new-password page when the link carries both values, else sign-in. */
+export function ResetPasswordRoute() {
+  const params = useLocalSearchParams<{ email?: string | string[]; token?: string | string[] }>();
+  const email = single(params.email);
+  const token = single(params.token);
+  // Keyed by the link, so a newer link starts a fresh page and the older one's wait is dropped.
+  return email && token ? (
+    <ResetPasswordScreen key={`${email}\n${token}`} email={email} token={token} />
+  ) : (
+    <AuthScreen />
+  );
+}
