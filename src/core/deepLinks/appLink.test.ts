@@ -1,6 +1,6 @@
 import { assert, property, string } from 'fast-check';
 
-import { parseAppLink } from './appLink';
+import { isAppLinkAddress, parseAppLink } from './appLink';
 
 describe('parseAppLink', () => {
   it('takes a link apart, with lower-case scheme and host and decoded first values', () => {
@@ -36,5 +36,18 @@ describe('parseAppLink', () => {
         expect(link?.query.get('token')).toBe(token);
       }),
     );
+  });
+});
+
+describe('isAppLinkAddress', () => {
+  it.each([
+    ['https://app.zivtelmora.ng/open-app?type=payment', true],
+    ['https://app.zivtelmora.ng/open-app/', true],
+    ['/open-app?type=reset-password', true],
+    ['/open-apps', false],
+    ['https://app.zivtelmora.ng/wallet?from=/open-app', false],
+    ['/dashboard', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isAppLinkAddress(address)).toBe(expected);
   });
 });

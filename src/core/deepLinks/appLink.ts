@@ -40,3 +40,10 @@ export function parseAppLink(text: string): AppLink | undefined {
   }
   return { scheme: scheme.toLowerCase(), host: authority.toLowerCase(), path, query };
 }
+
+/** Whether an address (a full link or a bare path) points at the app-link path or below it. */
+export function isAppLinkAddress(address: string): boolean {
+  const link = parseAppLink(address);
+  const path = link ? link.path : address.split(/[?#]/, 1)[0];
+  return path === APP_LINK_PATH || path.startsWith(`${APP_LINK_PATH}/`);
+}
