@@ -7,10 +7,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 
+import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -48,7 +48,7 @@ function _NavButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [styles.navButton, pressed && styles.pressed]}
     >

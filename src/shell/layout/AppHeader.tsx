@@ -7,6 +7,7 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
+import { pageInset } from './AppPageContainer';
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
 export const HEADER_HEIGHT = 62;
@@ -78,7 +79,12 @@ export function AppHeader({ isDashboard, title, avatarUrl }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
-      <View style={[styles.row, { maxWidth: AppDimensions.contentMaxWidth(width) }]}>
+      <View
+        style={[
+          styles.row,
+          { maxWidth: AppDimensions.contentMaxWidth(width), paddingHorizontal: pageInset(width) },
+        ]}
+      >
         {isDashboard ? _buildDashboardHeader(avatarUrl) : _buildInnerHeader(title)}
       </View>
     </View>
@@ -98,7 +104,6 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
     gap: 8,
   },
   wordmark: { fontSize: 23, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },

@@ -14,7 +14,8 @@ type Props = Readonly<{
   alignment?: ViewStyle['alignItems'];
 }>;
 
-function horizontalInset(width: number): number {
+/** The shell's side inset by screen width; the header lines up with it. */
+export function pageInset(width: number): number {
   if (width < 600) return 16;
   if (width < 1024) return 24;
   return 32;
@@ -29,7 +30,7 @@ export function AppPageContainer({
   alignment = 'center',
 }: Props) {
   const { width } = useWindowDimensions();
-  const inset = horizontalInset(width);
+  const inset = pageInset(width);
   const padding: ViewStyle = insets
     ? {
         paddingTop: insets.top,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { colors } from '@/shell/theme/AppTheme';
 
 type Props = Readonly<{ count: number; currentIndex: number; onTap: (index: number) => void }>;
@@ -27,7 +28,7 @@ function Dot({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`Slide ${index + 1} of ${count}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onTap(index)}
       hitSlop={{ top: 10, bottom: 10, left: 3, right: 3 }}
       style={styles.touch}

@@ -54,7 +54,9 @@ function advance(ms: number) {
 function currentSlide(): number {
   return screen
     .getAllByRole('tab')
-    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    .findIndex(
+      (dot) => (dot.props.accessibilityState?.selected ?? dot.props['aria-selected']) === true,
+    );
 }
 
 describe('DashboardCarousel rotation', () => {

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { server } from './support/server';
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+async function dashboardShown(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await expect(page.getByText('Latest Transactions')).toBeVisible({ timeout: 15_000 });
+}
+
+function dot(page: Page, slide: number, of: number) {
+  return page.getByRole('tab', { name: `Slide ${slide} of ${of}` });
+}
+
+test.describe('dashboard', () => {
+  test('the demo user sees the whole home page, and the carousel turns after 10 s', async ({
+    page,
+  }) => {
+    // Given the demo user signs in
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+
+    // Then the page shows, top to bottom, the ticker, the balance, the welcome slide...
+    await expect(page.getByTestId('announcement')).toContainText('Notice');
+    await expect(page.getByTestId('announcement')).toContainText('Glo data plans');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
+    await expect(page.getByText('Welcome, demo!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View wallet' })).toBeVisible();
+    // ...the welcome slide and two campaigns...
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(dot(page, 1, 3)).toHaveAttribute('aria-selected', 'true');
+    // ...the four service tiles...
+    for (const label of ['Data', 'Airtime', 'Electricity', 'Cable TV']) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    // ...and the five latest transactions with relative dates.
+    await expect(page.getByTestId('transaction-tile')).toHaveCount(5);
+    await expect(page.getByTestId('transaction-tile').first()).toContainText(
+      /Just now|minutes? ago|hours? ago|Yesterday|(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{1,2}:\d{2} (AM|PM)/,
+    );
+    await expect(page.getByRole('link', { name: 'View all' })).toBeVisible();
+    await page.screenshot({ path: 'test-results-dash/dashboard-390.png', fullPage: true });
+
+    // When about 10 s pass, the carousel has moved on to the first campaign
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true', { timeout: 13_000 });
+    const strip = await page.getByTestId('carousel-strip').boundingBox();
+    await expect
+      .poll(async () => {
+        const campaign = await page.getByTestId('carousel-page-1').boundingBox();
+        return Math.abs((campaign?.x ?? -1000) - (strip?.x ?? 0));
+      })
+      .toBeLessThan(2);
+  });
+
+  test('the dashboard on a wide screen keeps its content to the content width', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    const card = await page.getByTestId('announcement').boundingBox();
+    expect(card?.width).toBeLessThanOrEqual(1100);
+    expect(Math.round((card?.x ?? 0) * 2 + (card?.width ?? 0))).toBeCloseTo(1280, -1);
+    await page.screenshot({ path: 'test-results-dash/dashboard-1280.png', fullPage: true });
+  });
+
+  test('the incomplete-profile user is asked to complete the profile', async ({ page }) => {
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await dashboardShown(page);
+    await expect(page.getByText('Welcome, newbie!')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Kindly complete your profile to activate your e-Wallet for seamless transactions.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Complete profile' })).toBeVisible();
+  });
+
+  test('Electricity is unavailable, and the bottom navigation folds to a thin strip', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+
+    // When the user taps Electricity
+    await page.getByRole('button', { name: 'Electricity', exact: true }).click();
+    // Then the toast says so and the page stays
+    await expect(page.getByText('This service is temporarily unavailable.')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+
+    // When the navigation is collapsed
+    const nav = page.getByTestId('bottom-nav');
+    const expanded = await nav.boundingBox();
+    await page.getByRole('button', { name: 'Collapse navigation' }).click();
+    // Then only a thin strip with the toggle is left
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeHidden();
+    await expect
+      .poll(async () => Math.round((await nav.boundingBox())?.height ?? 0))
+      .toBeLessThanOrEqual(40);
+    const collapsed = await nav.boundingBox();
+    expect(collapsed?.y).toBeGreaterThan(expanded?.y ?? 0);
+
+    // And expanding brings the four tabs back
+    await page.getByRole('button', { name: 'Expand navigation' }).click();
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => Math.round((await nav.boundingBox())?.height ?? 0))
+      .toBe(Math.round(expanded?.height ?? 0));
+  });
+
+  test('a failed dashboard load shows the server message and "Try again" recovers', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+
+    // Given the dashboard request fails once
+    await server.addFault({
+      route: 'GET /api/dashboard',
+      status: 503,
+      body: JSON.stringify({ success: false, message: 'Dashboard is resting for a moment.' }),
+      times: 1,
+    });
+    // When the user comes home again
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+
+    // Then the error card shows the server's words
+    await expect(page.getByText('Unable to load dashboard data.')).toBeVisible();
+    await expect(page.getByText('Dashboard is resting for a moment.')).toBeVisible();
+
+    // And "Try again" loads the dashboard
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
+    await expect(page.getByText('Unable to load dashboard data.')).toBeHidden();
+  });
+});

@@ -1,0 +1,39 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+
+import { Ticker } from './Ticker';
+
+type Props = Readonly<{ title: string; message: string }>;
+
+/** The dashboard's notice: a fixed title and the message passing by in one line. */
+export function Announcement({ title, message }: Props) {
+  return (
+    <View accessibilityRole="summary" testID="announcement" style={styles.strip}>
+      <Ionicons name="megaphone-outline" size={18} color="#D97706" />
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.divider} />
+      <Ticker message={message} style={styles.message} height={20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFBEB',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FEF3C7',
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+  },
+  title: { color: '#B45309', fontSize: 14, fontFamily: fontFamily('bold'), maxWidth: '35%' },
+  divider: { width: 1, height: 18, backgroundColor: '#FCD34D' },
+  message: { color: '#92400E', fontSize: 16, fontFamily: fontFamily('medium') },
+});
