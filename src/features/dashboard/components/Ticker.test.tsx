@@ -30,6 +30,8 @@ describe('Ticker', () => {
     expect(bandShift()).toBeCloseTo(0, 6);
 
     view.unmount();
+    // A live frame loop would schedule its next frame while running the pending ones.
+    act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
   });
 });
