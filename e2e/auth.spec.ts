@@ -29,6 +29,23 @@ test.describe('sign-in', () => {
     expect(new URL(page.url()).pathname).toBe('/dashboard');
   });
 
+  test('with "Remember me" unticked the user is still signed in after a restart', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const remember = page.getByRole('checkbox', { name: 'Remember me' });
+    await expect(remember).toBeChecked();
+    await remember.click();
+    await expect(remember).not.toBeChecked();
+    await page.getByLabel('Username or Email', { exact: true }).fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+
+    await page.goto('/');
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+  });
+
   test('a wrong password shows the server field message under its field', async ({ page }) => {
     await page.goto('/login');
     const identifier = page.getByLabel('Username or Email', { exact: true });

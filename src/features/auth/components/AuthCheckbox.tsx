@@ -14,8 +14,9 @@ type Props = Readonly<{
 export function AuthCheckbox({ label, checked, onChange, disabled }: Props) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={6}
       onPress={() => onChange(!checked)}

@@ -141,10 +141,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: input.paddingVertical,
     color: colors.white,
-    fontSize: 15,
+    fontSize: 14,
     fontFamily: fontFamily('regular'),
     // The field's own border shows focus; the browser's focus ring would double it.
-    outlineColor: 'transparent',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   eye: { marginLeft: 8, padding: 2 },

@@ -6,7 +6,6 @@ import { AppToast } from '@/shell/components/AppToast';
 import { RegisterForm } from './RegisterForm';
 import { AuthApiService } from '../services/AuthApiService';
 
-
 const onLoginSuccess = jest.fn(async () => undefined);
 let toastError: jest.SpyInstance;
 

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: fontFamily('regular'),
     // The field's own border shows focus; the browser's focus ring would double it.
-    outlineColor: 'transparent',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: {
