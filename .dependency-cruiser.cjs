@@ -34,7 +34,7 @@ module.exports = {
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
-      extensions: ['.ts', '.tsx', '.js', '.native.ts', '.web.ts'],
+      extensions: ['.ts', '.tsx', '.js', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'],
     },
   },
 };
