@@ -151,7 +151,9 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
+    flexShrink: 1,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
