@@ -14,12 +14,14 @@ test('a forgotten password is reset from the mailed link', async ({ page }) => {
   await page.goto('/login');
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page.getByText('Forgot Password?', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Send Reset Link' }).click();
-  await expect(page.getByText('Email address is required.')).toBeVisible();
-
   const address = page.getByLabel('Email Address', { exact: true });
   await address.fill('  demo@zivtelmora.test ');
   await page.screenshot({ path: `${SCREENSHOTS}/auth-reset-sheet.png` });
+
+  await address.fill('');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await expect(page.getByText('Email address is required.')).toBeVisible();
+  await address.fill('  demo@zivtelmora.test ');
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await expect(page.getByText('Password reset link sent. Please check your email.')).toBeVisible();
   await expect(page.getByText('Forgot Password?', { exact: true })).toBeHidden();
