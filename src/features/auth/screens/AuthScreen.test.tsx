@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from '@/shell/router/navigation';
+import { AuthState } from '@/shell/session/AuthState';
+import { SessionProvider } from '@/shell/session/SessionContext';
+
+import { AuthScreen } from './AuthScreen';
+import { AuthApiService } from '../services/AuthApiService';
+
+
+jest.mock('@/shell/router/navigation', () => ({ navigation: { goNamed: jest.fn() } }));
+// The native sign-in module needs the app binary; this page never reaches it here.
+jest.mock('@/core/platform/googleSignIn', () => ({ googleSignIn: {} }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+function renderScreen(session: AuthState) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SessionProvider session={session}>
+        <AuthScreen />
+      </SessionProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+it('switches to registration and back, each form starting empty', () => {
+  renderScreen(new AuthState());
+  fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+  expect(screen.getByText('Sign up to enjoy great Data/VTU offers.')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  expect(screen.getByText('Sign in to your account to continue.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Username or Email')).toHaveDisplayValue('');
+});
+
+it('after a sign-in, signs the session in and goes to the dashboard while still shown', async () => {
+  const session = new AuthState();
+  const signIn = jest.spyOn(session, 'signIn').mockResolvedValue(undefined);
+  jest.spyOn(AuthApiService, 'login').mockResolvedValue({ token: 't' });
+  renderScreen(session);
+  fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+
+  expect(signIn).toHaveBeenCalledTimes(1);
+  expect(navigation.goNamed).toHaveBeenCalledWith('dashboard');
+});
+
+it('does not navigate when the page was closed while the session signed in', async () => {
+  const session = new AuthState();
+  let finishSignIn: () => void = () => undefined;
+  jest
+    .spyOn(session, 'signIn')
+    .mockReturnValue(new Promise<void>((resolve) => (finishSignIn = resolve)));
+  jest.spyOn(AuthApiService, 'login').mockResolvedValue({ token: 't' });
+  renderScreen(session);
+  fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+
+  screen.unmount();
+  await act(async () => finishSignIn());
+  expect(navigation.goNamed).not.toHaveBeenCalled();
+});
