@@ -8,7 +8,6 @@ import { SessionProvider } from '@/shell/session/SessionContext';
 import { AuthScreen } from './AuthScreen';
 import { AuthApiService } from '../services/AuthApiService';
 
-
 jest.mock('@/shell/router/navigation', () => ({ navigation: { goNamed: jest.fn() } }));
 // The native sign-in module needs the app binary; this page never reaches it here.
 jest.mock('@/core/platform/googleSignIn', () => ({ googleSignIn: {} }));
