@@ -12,7 +12,7 @@ import { AuthInput } from '../components/AuthInput';
 import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { AuthTextLink } from '../components/AuthTextLink';
 import { GoogleButton } from '../components/GoogleButton';
-import { useIsMounted } from '../hooks/useIsMounted';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 
@@ -30,14 +30,13 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [_rememberMe, setRememberMe] = useState(true);
-  const [_isLoading, setLoading] = useState(false);
   const [_hasSubmitted, setHasSubmitted] = useState(false);
   const [_identifierError, setIdentifierError] = useState<string | undefined>();
   const [_passwordError, setPasswordError] = useState<string | undefined>();
-  // A second press can land before the disabled button is drawn; this stops it at once.
-  const busy = useRef(false);
   const passwordInput = useRef<TextInput>(null);
-  const isMounted = useIsMounted();
+  const submission = useSingleSubmit();
+  const { isMounted } = submission;
+  const _isLoading = submission.isLoading;
 
   const _handleApiErrors = (exception: ApiException) => {
     const identifierError = _getServerError('identifier', exception.errors);
@@ -48,15 +47,14 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
   };
 
   const _handleLogin = async () => {
-    if (busy.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
     setHasSubmitted(true);
     setIdentifierError(undefined);
     setPasswordError(undefined);
     if (validateIdentifier(identifier) || validateLoginPassword(password)) return;
 
-    busy.current = true;
-    setLoading(true);
+    submission.begin();
     try {
       await AuthApiService.login(identifier.trim(), password);
       if (isMounted()) void onLoginSuccess();
@@ -66,16 +64,14 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
         else AppToast.error(GENERIC_FAILURE);
       }
     } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
+      submission.end();
     }
   };
 
   const _handleGoogleLogin = async () => {
-    if (busy.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
-    busy.current = true;
-    setLoading(true);
+    submission.begin();
     try {
       await GoogleAuthService.signIn();
       if (isMounted()) void onLoginSuccess();
@@ -83,8 +79,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
       if (isMounted())
         AppToast.error(error instanceof ApiException ? error.message : GOOGLE_FAILURE);
     } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
+      submission.end();
     }
   };
 

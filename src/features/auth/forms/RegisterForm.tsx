@@ -10,7 +10,7 @@ import { validateRegisterEmail, validateRegisterPassword, validateUsername } fro
 import { AuthInput } from '../components/AuthInput';
 import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { AuthTextLink } from '../components/AuthTextLink';
-import { useIsMounted } from '../hooks/useIsMounted';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
@@ -22,15 +22,15 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [_isLoading, setLoading] = useState(false);
   const [_hasSubmitted, setHasSubmitted] = useState(false);
   const [_usernameError, setUsernameError] = useState<string | undefined>();
   const [_emailError, setEmailError] = useState<string | undefined>();
   const [_passwordError, setPasswordError] = useState<string | undefined>();
-  const busy = useRef(false);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const isMounted = useIsMounted();
+  const submission = useSingleSubmit();
+  const { isMounted } = submission;
+  const _isLoading = submission.isLoading;
 
   const _handleApiErrors = (exception: ApiException) => {
     const usernameError = _getServerError('username', exception.errors);
@@ -43,7 +43,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
   };
 
   const _handleRegister = async () => {
-    if (busy.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
     setHasSubmitted(true);
     setUsernameError(undefined);
@@ -57,8 +57,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
       return;
     }
 
-    busy.current = true;
-    setLoading(true);
+    submission.begin();
     try {
       await AuthApiService.register(email.trim(), password, username.trim());
       if (isMounted()) void onLoginSuccess();
@@ -68,8 +67,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
         else AppToast.error(GENERIC_FAILURE);
       }
     } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
+      submission.end();
     }
   };
 

@@ -14,7 +14,7 @@ import { AuthInput } from '../components/AuthInput';
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateConfirmation, validateNewPassword } from '../forms/validators';
-import { useIsMounted } from '../hooks/useIsMounted';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 
 /** How long the confirmation stays before the sign-in page. */
@@ -28,24 +28,23 @@ type Props = Readonly<{ email: string; token: string }>;
 export function ResetPasswordScreen({ email, token }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [_isLoading, setLoading] = useState(false);
   const [_hasSubmitted, setHasSubmitted] = useState(false);
-  const busy = useRef(false);
   const redirect = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const confirmationInput = useRef<TextInput>(null);
-  const isMounted = useIsMounted();
+  const submission = useSingleSubmit();
+  const { isMounted } = submission;
+  const _isLoading = submission.isLoading;
 
   // Leaving the page before the wait is over cancels the move to the sign-in page.
   useEffect(() => () => clearTimeout(redirect.current), []);
 
   const _resetPassword = async () => {
-    if (busy.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
     setHasSubmitted(true);
     if (validateNewPassword(password) || validateConfirmation(confirmation, password)) return;
 
-    busy.current = true;
-    setLoading(true);
+    submission.begin();
     try {
       const reply = await AuthApiService.resetPassword(email, password, confirmation, token);
       if (!isMounted()) return;
@@ -58,8 +57,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
       if (isMounted())
         AppToast.error(error instanceof ApiException ? error.message : GENERIC_FAILURE);
     } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
+      submission.end();
     }
   };
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -22,7 +22,7 @@ import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
 import { validateResetEmail } from '../forms/validators';
-import { useIsMounted } from '../hooks/useIsMounted';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 
 const SENT = 'Password reset link sent. Please check your email.';
@@ -47,21 +47,20 @@ export function ForgotPasswordSheet({ visible, onClose }: Props) {
 function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const [_isLoading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
-  const busy = useRef(false);
-  const isMounted = useIsMounted();
+  const submission = useSingleSubmit();
+  const { isMounted } = submission;
+  const _isLoading = submission.isLoading;
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
 
   const _submit = async () => {
-    if (busy.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
     const problem = validateResetEmail(email);
     setError(problem);
     if (problem) return;
 
-    busy.current = true;
-    setLoading(true);
+    submission.begin();
     try {
       await AuthApiService.requestPasswordReset(email.trim());
       if (isMounted()) {
@@ -71,8 +70,7 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
     } catch (failure) {
       AppToast.error(failure instanceof ApiException ? failure.message : SEND_FAILURE);
     } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
+      submission.end();
     }
   };
 
