@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-// Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
 import { createServer } from 'node:net';
-
-import type * as Undici from 'undici';
 
 import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
-import { startHttpFixture } from '../../../test/httpFixture';
+import { withApiServer } from '../../../test/httpFixture';
 import { TokenStorage } from '../storage/TokenStorage';
 
 const mockConfig = { apiBaseUrl: '' };
@@ -18,22 +15,9 @@ jest.mock('@/config', () => ({
   },
 }));
 
-let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
-
-beforeAll(async () => {
-  // The React Native environment's performance stand-in lacks what undici reports timings to,
-  // and undici reads it when it loads.
-  const timing = globalThis.performance as { markResourceTiming?: () => void };
-  timing.markResourceTiming ??= () => undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  globalThis.fetch = (require('undici') as typeof Undici).fetch as unknown as typeof fetch;
-  fixture = await startHttpFixture();
-});
-afterAll(() => fixture.close());
+const fixture = withApiServer(mockConfig);
 
 beforeEach(() => {
-  mockConfig.apiBaseUrl = fixture.baseUrl;
-  fixture.requests.length = 0;
   jest.spyOn(TokenStorage, 'getToken').mockResolvedValue(null);
 });
 afterEach(() => {

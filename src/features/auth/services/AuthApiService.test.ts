@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-// Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
-
-import type * as Undici from 'undici';
 
 import { ApiException } from '@/core/network/ApiException';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { AuthApiService, MISSING_TOKEN } from './AuthApiService';
-import { startHttpFixture } from '../../../../test/httpFixture';
+import { withApiServer } from '../../../../test/httpFixture';
 
 const mockConfig = { apiBaseUrl: '' };
 jest.mock('@/config', () => ({
@@ -18,22 +15,10 @@ jest.mock('@/config', () => ({
   },
 }));
 
-let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
+const fixture = withApiServer(mockConfig);
 let saved: string[];
 
-beforeAll(async () => {
-  const timing = globalThis.performance as { markResourceTiming?: () => void };
-  timing.markResourceTiming ??= () => undefined;
-  // undici reads the performance stand-in when it loads, so it is loaded after the line above.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  globalThis.fetch = (require('undici') as typeof Undici).fetch as unknown as typeof fetch;
-  fixture = await startHttpFixture();
-});
-afterAll(() => fixture.close());
-
 beforeEach(() => {
-  mockConfig.apiBaseUrl = fixture.baseUrl;
-  fixture.requests.length = 0;
   saved = [];
   jest.spyOn(TokenStorage, 'saveToken').mockImplementation(async (token) => {
     saved.push(token);

@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-// Real HTTP needs a real fetch: the test environments replace the global one with stand-ins.
-
-import type * as Undici from 'undici';
 
 import { ApiException } from '@/core/network/ApiException';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { DashboardService } from './DashboardService';
-import { startHttpFixture } from '../../../../test/httpFixture';
+import { withApiServer } from '../../../../test/httpFixture';
 
 const mockConfig = { apiBaseUrl: '' };
 jest.mock('@/config', () => ({
@@ -18,20 +15,9 @@ jest.mock('@/config', () => ({
   },
 }));
 
-let fixture: Awaited<ReturnType<typeof startHttpFixture>>;
-
-beforeAll(async () => {
-  const timing = globalThis.performance as { markResourceTiming?: () => void };
-  timing.markResourceTiming ??= () => undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  globalThis.fetch = (require('undici') as typeof Undici).fetch as unknown as typeof fetch;
-  fixture = await startHttpFixture();
-});
-afterAll(() => fixture.close());
+const fixture = withApiServer(mockConfig);
 
 beforeEach(() => {
-  mockConfig.apiBaseUrl = fixture.baseUrl;
-  fixture.requests.length = 0;
   jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('t0k');
 });
 afterEach(() => jest.restoreAllMocks());
