@@ -1,19 +1,13 @@
 import { type APIRequestContext, request } from '@playwright/test';
 
 import { E2E_API_PORT } from '../../scripts/e2e-settings.mjs';
+import type { FaultRule } from '../../server/src/faults';
 
 /** The local server the harness starts, and its test-only fault control. */
 export const API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
 
-export type Fault = Readonly<{
-  route: string;
-  delayMs?: number;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  drop?: boolean;
-  times?: number;
-}>;
+/** The server's own rule shape, so the journeys follow its contract. */
+export type Fault = Readonly<FaultRule>;
 
 async function control<T>(call: (api: APIRequestContext) => Promise<T>): Promise<T> {
   const api = await request.newContext({ baseURL: API_ORIGIN });
