@@ -17,6 +17,8 @@ export type AppConfig = Readonly<{
   supportEmail: string;
   supportWhatsapp: string;
   supportPhone: string;
+  /** Origins (scheme, host, port) where payment pages may live. */
+  paymentOrigins: readonly string[];
   adUnits: Readonly<{
     androidBanner: string;
     iosBanner: string;
@@ -25,13 +27,33 @@ export type AppConfig = Readonly<{
   }>;
 }>;
 
+/** The origin of an http(s) address, lower-cased, with the default port dropped. */
+function originOf(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#@]+)/i.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
+}
+
+function origins(value: string | undefined, fallback: string): readonly string[] {
+  const listed = (value ?? '')
+    .split(',')
+    .map((item) => originOf(item))
+    .filter((origin): origin is string => origin !== undefined);
+  const fallbackOrigin = originOf(fallback);
+  return Object.freeze(listed.length > 0 ? listed : fallbackOrigin ? [fallbackOrigin] : []);
+}
+
 const scheme = setting(process.env.EXPO_PUBLIC_APP_LINK_SCHEME, defaults.appLinkScheme);
 
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, defaults.apiBaseUrl).replace(
+  /\/+$/,
+  '',
+);
+
 export const config: AppConfig = Object.freeze({
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, defaults.apiBaseUrl).replace(
-    /\/+$/,
-    '',
-  ),
+  apiBaseUrl,
   appLinkHost: setting(process.env.EXPO_PUBLIC_APP_LINK_HOST, defaults.appLinkHost).toLowerCase(),
   // Only the local development build accepts plain http links.
   appLinkScheme: scheme === 'http' ? 'http' : 'https',
@@ -42,6 +64,7 @@ export const config: AppConfig = Object.freeze({
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, defaults.supportEmail),
   supportWhatsapp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, defaults.supportWhatsapp),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, defaults.supportPhone),
+  paymentOrigins: origins(process.env.EXPO_PUBLIC_PAYMENT_ORIGINS, apiBaseUrl),
   adUnits: Object.freeze({
     androidBanner: setting(
       process.env.EXPO_PUBLIC_AD_UNIT_ANDROID_BANNER,

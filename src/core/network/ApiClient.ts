@@ -2,11 +2,12 @@ import { config } from '@/config';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { ApiException } from './ApiException';
+import { FAILURE } from './failureMessages';
 import { readObject, readText, type JsonObject } from './readers';
 
 const INVALID_BODY = 'The server returned an invalid response.';
 const NOT_AN_OBJECT = 'Unexpected response received from the server.';
-const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+const GENERIC_FAILURE = FAILURE.generic;
 const CANNOT_CONNECT = 'Unable to connect to the server. Please try again.';
 const FORMAT_FAILURE = 'Invalid response received from the server.';
 const TIMED_OUT = 'Connection timed out. Please try again.';

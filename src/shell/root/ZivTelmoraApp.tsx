@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/shell/components/AppToast';
+import { queryClient } from '@/shell/query/queryClient';
 import { GuardedPage, RouteGuard } from '@/shell/router/RouteGuard';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
@@ -35,26 +37,28 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <SessionProvider session={session}>
-          <StatusBar style="light" />
-          {ready ? (
-            <RouteGuard>
-              <AppLinkIntake />
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: styles.page,
-                  animation: 'fade',
-                  animationDuration: 200,
-                }}
-                screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
-              />
-            </RouteGuard>
-          ) : (
-            <View style={styles.page} />
-          )}
-          <ToastHost />
-        </SessionProvider>
+        <QueryClientProvider client={queryClient}>
+          <SessionProvider session={session}>
+            <StatusBar style="light" />
+            {ready ? (
+              <RouteGuard>
+                <AppLinkIntake />
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: styles.page,
+                    animation: 'fade',
+                    animationDuration: 200,
+                  }}
+                  screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+                />
+              </RouteGuard>
+            ) : (
+              <View style={styles.page} />
+            )}
+            <ToastHost />
+          </SessionProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,32 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamily, type FontWeight } from './fonts';
+import { colors } from './tokens';
 
-/** The one colour scheme: navy and cyan on a dark ground. Hex with alpha is #RRGGBBAA here. */
-export const colors = {
-  primary: '#008CFF',
-  onPrimary: '#FFFFFF',
-  secondary: '#22D3EE',
-  onSecondary: '#101C38',
-  error: '#EF4444',
-  onError: '#FFFFFF',
-  surface: '#0A2463',
-  onSurface: '#FFFFFF',
-  background: '#001450',
-  success: '#16A34A',
-  danger: '#DC2626',
-  white: '#FFFFFF',
-  textMuted: '#FFFFFFB8',
-  textFaint: '#FFFFFF80',
-  fieldFill: '#FFFFFF0F',
-  fieldBorder: '#FFFFFF14',
-  shellBackground: '#F4F6FA',
-  shellSurface: '#FFFFFF',
-  shellText: '#0F172A',
-  shellTextMuted: '#64748B',
-  shellDivider: '#E2E8F0',
-  navy: '#001450',
-} as const;
+export { colors };
 
 function text(size: number, weight: FontWeight, color: string = colors.white): TextStyle {
   return { fontSize: size, fontFamily: fontFamily(weight), color };

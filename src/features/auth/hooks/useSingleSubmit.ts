@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
 
 /**
  * One request at a time from a form. A second press can land before the disabled button is

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
 import { useSession } from '@/shell/session/SessionContext';
 
@@ -9,7 +10,6 @@ import { AuthPageFrame } from '../components/AuthPageFrame';
 import { FadeIn } from '../components/FadeIn';
 import { LoginForm } from '../forms/LoginForm';
 import { RegisterForm } from '../forms/RegisterForm';
-import { useIsMounted } from '../hooks/useIsMounted';
 import { ForgotPasswordSheet } from '../sheets/ForgotPasswordSheet';
 
 const SWITCH_MS = 250;

@@ -1,0 +1,209 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+export type FormFieldTone = 'dark' | 'light';
+
+export type FormFieldProps = Readonly<{
+  label: string;
+  placeholder?: string;
+  icon?: keyof typeof Ionicons.glyphMap;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  /** The message under the field; the border turns red while there is one. */
+  error?: string;
+  /** Dark glass on the public pages, white cards on the shell pages. */
+  tone?: FormFieldTone;
+  isPassword?: boolean;
+  isEnabled?: boolean;
+  inputRef?: Ref<TextInput>;
+  /** A line under the field while it has no error. */
+  helperText?: string;
+}> &
+  Pick<
+    TextInputProps,
+    | 'keyboardType'
+    | 'inputMode'
+    | 'returnKeyType'
+    | 'onSubmitEditing'
+    | 'autoComplete'
+    | 'autoCapitalize'
+    | 'maxLength'
+    | 'textContentType'
+    | 'testID'
+  >;
+
+const TONES = {
+  dark: {
+    label: colors.textMuted,
+    text: colors.white,
+    placeholder: colors.textFaint,
+    icon: colors.textFaint,
+    iconFocused: colors.secondary,
+    fill: colors.fieldFill,
+    border: colors.fieldBorder,
+    focused: colors.secondary,
+    error: colors.error,
+    helper: colors.textFaint,
+  },
+  light: {
+    label: colors.shellTextSecondary,
+    text: colors.shellText,
+    placeholder: colors.shellTextMuted,
+    icon: colors.shellTextMuted,
+    iconFocused: colors.accent,
+    fill: colors.shellSurface,
+    border: colors.shellBorder,
+    focused: colors.accent,
+    error: colors.dangerText,
+    helper: colors.shellTextMuted,
+  },
+} as const;
+
+/** The one labelled text field of every form and sheet, with an eye toggle for passwords. */
+export function FormField({
+  label,
+  placeholder,
+  icon,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  tone = 'dark',
+  isPassword = false,
+  isEnabled = true,
+  inputRef,
+  helperText,
+  returnKeyType = 'done',
+  autoCapitalize = 'none',
+  ...inputProps
+}: FormFieldProps) {
+  const [isObscured, setObscured] = useState(isPassword);
+  const [isFocused, setFocused] = useState(false);
+  const height = AppDimensions.inputHeight(useWindowDimensions().width);
+  const look = TONES[tone];
+  const borderColor = error ? look.error : isFocused ? look.focused : look.border;
+  const borderWidth = isFocused ? 1.5 : 1;
+
+  return (
+    <View>
+      <Text style={[styles.label, { color: look.label }]}>{label}</Text>
+      <View
+        style={[
+          styles.field,
+          { minHeight: height, borderColor, borderWidth, backgroundColor: look.fill },
+          !isEnabled && styles.disabled,
+        ]}
+      >
+        {icon ? (
+          <Ionicons
+            name={icon}
+            size={19}
+            color={isFocused ? look.iconFocused : look.icon}
+            style={styles.icon}
+          />
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          aria-label={label}
+          aria-invalid={error ? true : undefined}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={look.placeholder}
+          secureTextEntry={isObscured}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          editable={isEnabled}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[styles.text, { color: look.text }]}
+          {...inputProps}
+        />
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              isObscured ? `Show ${label.toLowerCase()}` : `Hide ${label.toLowerCase()}`
+            }
+            hitSlop={12}
+            onPress={() => setObscured((obscured) => !obscured)}
+            style={styles.eye}
+          >
+            <Ionicons
+              name={isObscured ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={look.icon}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text numberOfLines={2} style={[styles.message, { color: look.error }]}>
+          {error}
+        </Text>
+      ) : helperText ? (
+        <Text style={[styles.message, styles.helper, { color: look.helper }]}>{helperText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('medium'),
+    marginBottom: space.sm,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+  },
+  disabled: { opacity: 0.6 },
+  icon: { marginRight: space.md - 2 },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: space.md,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('regular'),
+    // The field's own border shows focus; the browser's focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  eye: {
+    marginLeft: space.sm,
+    minWidth: MIN_TOUCH - 20,
+    minHeight: MIN_TOUCH - 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    fontSize: fontSize.caption,
+    lineHeight: 17,
+    marginTop: space.xs + 2,
+    fontFamily: fontFamily('medium'),
+  },
+  helper: { fontFamily: fontFamily('regular') },
+});
