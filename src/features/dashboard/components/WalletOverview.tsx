@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatNaira } from '@/core/money/formatNaira';
+import type { Kobo } from '@/core/money/kobo';
 import { Spinner } from '@/shell/components/Spinner';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
-import { groupedAmount } from '../utils/groupedAmount';
-
 type IconName = keyof typeof Ionicons.glyphMap;
 
 type Props = Readonly<{
-  balance: number | undefined;
+  balance: Kobo | undefined;
   action: () => void;
   loading: boolean;
   actionLabel: string;
@@ -20,8 +20,8 @@ type Props = Readonly<{
 }>;
 
 /** The balance with the naira sign, grouped, two decimals; the minus goes before the sign. */
-export function _formatBalance(balance: number): string {
-  return `${balance < 0 ? '-' : ''}₦${groupedAmount(Math.abs(balance))}`;
+export function _formatBalance(balance: Kobo): string {
+  return formatNaira(balance);
 }
 
 const BALANCE_SIZE = 28;

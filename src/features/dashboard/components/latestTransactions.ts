@@ -1,7 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { formatDecimal } from '@/core/money/formatNaira';
+import type { Kobo } from '@/core/money/kobo';
+
 import type { DashboardTransaction } from '../models/DashboardTransaction';
-import { groupedAmount } from '../utils/groupedAmount';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -19,8 +21,8 @@ export type _TransactionStatus = Readonly<{ label: string; textColor: string; do
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-export function _formatAmount(amount: number): string {
-  return groupedAmount(amount);
+export function _formatAmount(amount: Kobo): string {
+  return formatDecimal(amount);
 }
 
 export function _capitalize(text: string | undefined): string {

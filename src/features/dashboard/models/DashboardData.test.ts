@@ -5,14 +5,15 @@ import { DashboardTransaction } from './DashboardTransaction';
 
 describe('DashboardData.fromJson', () => {
   it.each([
-    ['2500.50', 2500.5],
-    [2500.5, 2500.5],
-    [' 12 ', 12],
+    ['2500.50', 250050],
+    [2500.5, 250050],
+    [' 12 ', 1200],
+    [0.1, 10],
     ['lots', undefined],
     [null, undefined],
     [undefined, undefined],
     [{}, undefined],
-  ])('wallet_balance %p reads as %p', (value, expected) => {
+  ])('wallet_balance %p reads as %p kobo', (value, expected) => {
     expect(DashboardData.fromJson({ wallet_balance: value }).walletBalance).toBe(expected);
   });
 
@@ -75,8 +76,8 @@ describe('DashboardData.fromJson', () => {
 describe('DashboardTransaction.fromJson', () => {
   it.each([
     [{ id: '17', amount: '1,500.00' }, 17, 0],
-    [{ amount: 250 }, 0, 250],
-    [{ id: '17.0', amount: ' 99.5 ' }, 0, 99.5],
+    [{ amount: 250 }, 0, 25000],
+    [{ id: '17.0', amount: ' 99.5 ' }, 0, 9950],
     [{ id: 17.5, amount: true }, 0, 0],
   ])('%p has id %p and amount %p', (json, id, amount) => {
     const transaction = DashboardTransaction.fromJson(json);
@@ -147,7 +148,7 @@ describe('dashboard records on any reply', () => {
         expect(Array.isArray(data.campaigns)).toBe(true);
         expect(Array.isArray(data.transactions)).toBe(true);
         for (const transaction of data.transactions) {
-          expect(Number.isFinite(transaction.amount)).toBe(true);
+          expect(Number.isSafeInteger(transaction.amount)).toBe(true);
           expect(Number.isInteger(transaction.id)).toBe(true);
         }
       }),

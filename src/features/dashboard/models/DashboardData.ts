@@ -1,8 +1,8 @@
+import { readKobo, type Kobo } from '@/core/money/kobo';
 import {
   readFlag,
   readObject,
   readObjectList,
-  readReal,
   readText,
   type JsonObject,
 } from '@/core/network/readers';
@@ -17,7 +17,8 @@ export class DashboardData {
   readonly transactions: readonly DashboardTransaction[];
 
   private constructor(
-    readonly walletBalance: number | undefined,
+    /** Kobo. */
+    readonly walletBalance: Kobo | undefined,
     readonly username: string | undefined,
     readonly profileComplete: boolean,
     readonly paystackStatus: string | undefined,
@@ -33,7 +34,7 @@ export class DashboardData {
   static fromJson(json: JsonObject): DashboardData {
     const announcement = readObject(json.announcement);
     return new DashboardData(
-      readReal(json.wallet_balance),
+      readKobo(json.wallet_balance),
       readText(json.username),
       readFlag(json.profile_complete),
       readText(json.paystack_status),

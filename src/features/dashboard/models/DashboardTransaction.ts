@@ -1,4 +1,5 @@
-import { readDate, readInt, readReal, readText, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/core/money/kobo';
+import { readDate, readInt, readText, type JsonObject } from '@/core/network/readers';
 
 /** A transaction summary: an item of the dashboard's list and of the history. */
 export class DashboardTransaction {
@@ -8,7 +9,8 @@ export class DashboardTransaction {
     readonly purpose: string | undefined,
     readonly orderType: string | undefined,
     readonly type: string | undefined,
-    readonly amount: number,
+    /** Kobo. */
+    readonly amount: Kobo,
     readonly status: string | undefined,
     readonly createdAt: Date | undefined,
   ) {
@@ -22,7 +24,7 @@ export class DashboardTransaction {
       readText(json.purpose),
       readText(json.order_type),
       readText(json.type),
-      readReal(json.amount) ?? 0,
+      readKobo(json.amount) ?? 0,
       readText(json.status),
       readDate(json.created_at),
     );

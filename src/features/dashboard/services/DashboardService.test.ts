@@ -33,7 +33,7 @@ describe('DashboardService.getDashboard', () => {
   it('sends an authenticated GET of "dashboard" and reads the whole reply', async () => {
     answerJson({ success: true, wallet_balance: '10.5', username: 'ada' });
     const data = await DashboardService.getDashboard();
-    expect(data.walletBalance).toBe(10.5);
+    expect(data.walletBalance).toBe(1050);
     expect(data.username).toBe('ada');
     expect(fixture.requests[0]).toMatchObject({ method: 'GET', url: '/api/dashboard' });
     expect(fixture.requests[0]?.headers.authorization).toBe('Bearer t0k');
