@@ -45,4 +45,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours and font sizes come from src/shell/theme/tokens.ts, so one change restyles the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shell/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from the tokens in src/shell/theme/tokens.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Colours come from the tokens in src/shell/theme/tokens.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+          message: 'Colours come from the tokens in src/shell/theme/tokens.ts.',
+        },
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Font sizes come from fontSize in src/shell/theme/tokens.ts.',
+        },
+        {
+          selector: "Property[key.name='fontSize'][value.type='UnaryExpression']",
+          message: 'Font sizes come from fontSize in src/shell/theme/tokens.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -8,49 +8,49 @@ export type LinkCallback = (link: AppLink) => void;
 
 /** Receives app links from the platform: the launch link once, later links in arrival order. */
 export class DeepLinkService {
-  private static _instance: DeepLinkService | undefined;
+  private static shared: DeepLinkService | undefined;
 
   static get instance(): DeepLinkService {
-    DeepLinkService._instance ??= new DeepLinkService(appLinks);
-    return DeepLinkService._instance;
+    DeepLinkService.shared ??= new DeepLinkService(appLinks);
+    return DeepLinkService.shared;
   }
 
-  private _subscription: AppLinkSubscription | undefined;
+  private subscription: AppLinkSubscription | undefined;
   // A launch link that arrives after a newer start or after disposal is dropped.
-  private _generation = 0;
+  private generation = 0;
 
-  constructor(private readonly _source: AppLinkSource) {}
+  constructor(private readonly source: AppLinkSource) {}
 
   initialize(onLink: LinkCallback): void {
-    this._generation += 1;
-    void this._subscription?.cancel();
-    this._subscription = undefined;
-    void this._handleInitialLink(onLink);
-    this._subscription = this._source.subscribe(
-      (text) => DeepLinkService._deliver(text, onLink),
+    this.generation += 1;
+    void this.subscription?.cancel();
+    this.subscription = undefined;
+    void this.handleInitialLink(onLink);
+    this.subscription = this.source.subscribe(
+      (text) => DeepLinkService.deliver(text, onLink),
       (error) => debugLog(`Deep link error: ${errorText(error)}`),
     );
   }
 
-  async _handleInitialLink(onLink: LinkCallback): Promise<void> {
-    const generation = this._generation;
+  async handleInitialLink(onLink: LinkCallback): Promise<void> {
+    const generation = this.generation;
     try {
-      const text = await this._source.getInitialLink();
-      if (text && generation === this._generation) DeepLinkService._deliver(text, onLink);
+      const text = await this.source.getInitialLink();
+      if (text && generation === this.generation) DeepLinkService.deliver(text, onLink);
     } catch (error) {
       debugLog(`Initial deep link error: ${errorText(error)}`);
     }
   }
 
   async dispose(): Promise<void> {
-    this._generation += 1;
-    const subscription = this._subscription;
-    this._subscription = undefined;
+    this.generation += 1;
+    const subscription = this.subscription;
+    this.subscription = undefined;
     await subscription?.cancel();
   }
 
   /** A text that is not a URI at all is no app link; nothing is logged for it. */
-  private static _deliver(text: string, onLink: LinkCallback): void {
+  private static deliver(text: string, onLink: LinkCallback): void {
     const link = parseAppLink(text);
     if (link) onLink(link);
   }

@@ -23,7 +23,7 @@ describe('parseAppLink', () => {
     ['not a URI', 'just words', undefined],
     ['a bad escape kept as sent', 'https://a.ng/open-app?token=%E0%A4%A', '%E0%A4%A'],
     ['a plus as a space', 'https://a.ng/open-app?token=a+b', 'a b'],
-  ])('%s', (_case, text, token) => {
+  ])('%s', (caseName, text, token) => {
     expect(parseAppLink(text)?.query.get('token')).toBe(token);
   });
 

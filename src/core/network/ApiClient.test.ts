@@ -74,8 +74,8 @@ describe('ApiClient replies', () => {
       Buffer.from([0x7b, 0xff, 0x7d]),
       'The server returned an invalid response.',
     ],
-  ])('%s fails with the fixed sentence', async (_case, status, type, body, message) => {
-    fixture.answer((_req, res) => {
+  ])('%s fails with the fixed sentence', async (caseName, status, type, body, message) => {
+    fixture.answer((request, res) => {
       res.writeHead(status, { 'Content-Type': type });
       res.end(body);
     });
@@ -86,7 +86,7 @@ describe('ApiClient replies', () => {
   });
 
   it('422 with "errors" keeps the message and the field errors', async () => {
-    fixture.answer((_req, res) => {
+    fixture.answer((request, res) => {
       res.writeHead(422, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ message: 'The email is taken.', errors: { email: ['Taken.'] } }));
     });
@@ -96,7 +96,7 @@ describe('ApiClient replies', () => {
   });
 
   it('"errors" that is not an object is dropped', async () => {
-    fixture.answer((_req, res) => {
+    fixture.answer((request, res) => {
       res.writeHead(422, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ message: 'Bad.', errors: ['email'] }));
     });
@@ -104,7 +104,7 @@ describe('ApiClient replies', () => {
   });
 
   it('a 2xx object is returned unchanged, even with "success": false', async () => {
-    fixture.answer((_req, res) => {
+    fixture.answer((request, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end('{"success":false,"message":"No.","nested":{"a":[1]}}');
     });
@@ -116,7 +116,7 @@ describe('ApiClient replies', () => {
   });
 
   it('decodes by the named character set, and Latin-1 for other types without one', async () => {
-    fixture.answer((_req, res) => {
+    fixture.answer((request, res) => {
       res.writeHead(200, { 'Content-Type': 'text/plain' });
       res.end(Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d])); // {"n":"é"} in Latin-1
     });
@@ -143,14 +143,14 @@ describe('ApiClient transport', () => {
   });
 
   it('a connection dropped mid-reply is reported as unable to connect', async () => {
-    fixture.answer((_req, res) => res.socket?.destroy());
+    fixture.answer((request, res) => res.socket?.destroy());
     const failure = await failureOf(ApiClient.get('dashboard'));
     expect(failure.message).toBe('Unable to connect to the server. Please try again.');
   });
 });
 
 describe('ApiClient requests', () => {
-  beforeEach(() => fixture.answer((_req, res) => res.end('{"success":true}')));
+  beforeEach(() => fixture.answer((request, res) => res.end('{"success":true}')));
 
   it('without a token, no Authorization header is sent', async () => {
     await ApiClient.get('profile');

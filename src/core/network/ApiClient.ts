@@ -51,21 +51,21 @@ export class ApiClient {
   static timeoutMs = 30_000;
 
   static get(path: string): Promise<JsonObject> {
-    return ApiClient._send('GET', path, undefined, true);
+    return ApiClient.send('GET', path, undefined, true);
   }
 
   static post(path: string, body?: JsonObject, authenticated = false): Promise<JsonObject> {
-    return ApiClient._send('POST', path, JSON.stringify(body ?? {}), authenticated);
+    return ApiClient.send('POST', path, JSON.stringify(body ?? {}), authenticated);
   }
 
-  static async _authHeaders(): Promise<Record<string, string>> {
+  static async authHeaders(): Promise<Record<string, string>> {
     const token = await TokenStorage.getToken();
     return token
       ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` }
       : { ...DEFAULT_HEADERS };
   }
 
-  static _handleResponse(status: number, text: string | undefined): JsonObject {
+  static handleResponse(status: number, text: string | undefined): JsonObject {
     let parsed: unknown;
     try {
       if (text === undefined) throw new SyntaxError('undecodable body');
@@ -81,30 +81,30 @@ export class ApiClient {
     throw new ApiException(readText(object.message) ?? GENERIC_FAILURE, errors && { ...errors });
   }
 
-  private static async _send(
+  private static async send(
     method: 'GET' | 'POST',
     path: string,
     body: string | undefined,
     authenticated: boolean,
   ): Promise<JsonObject> {
     try {
-      const address = ApiClient._address(path);
-      const headers = authenticated ? await ApiClient._authHeaders() : { ...DEFAULT_HEADERS };
-      const { status, text } = await ApiClient._exchange(address, { method, headers, body });
-      return ApiClient._handleResponse(status, text);
+      const address = ApiClient.address(path);
+      const headers = authenticated ? await ApiClient.authHeaders() : { ...DEFAULT_HEADERS };
+      const { status, text } = await ApiClient.exchange(address, { method, headers, body });
+      return ApiClient.handleResponse(status, text);
     } catch (error) {
-      throw ApiClient._mapFailure(error);
+      throw ApiClient.mapFailure(error);
     }
   }
 
-  private static _address(path: string): string {
+  private static address(path: string): string {
     const address = `${config.apiBaseUrl}/${path}`;
     // React Native's URL class rewrites addresses, so the form is checked rather than parsed.
     if (!ADDRESS_FORM.test(address)) throw new FormatError('unparsable address');
     return address;
   }
 
-  private static async _exchange(
+  private static async exchange(
     address: string,
     init: RequestInit,
   ): Promise<{ status: number; text: string | undefined }> {
@@ -139,7 +139,7 @@ export class ApiClient {
     }
   }
 
-  private static _mapFailure(error: unknown): unknown {
+  private static mapFailure(error: unknown): unknown {
     if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT);
     if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
     if (error instanceof TimeoutException) return new ApiException(TIMED_OUT);

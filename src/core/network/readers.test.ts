@@ -20,7 +20,7 @@ describe('readText', () => {
     ['null as absent', null, undefined],
     ['absent as absent', undefined, undefined],
     ['an object as JSON', { a: 1 }, '{"a":1}'],
-  ])('%s', (_case, value, expected) => {
+  ])('%s', (caseName, value, expected) => {
     expect(readText(value)).toBe(expected);
   });
 });

@@ -50,7 +50,7 @@ it.each([
     { isDismissedMoment: () => true, getDismissedReason: () => 'cancel_called' },
     'cancel_called',
   ],
-])('a chooser that is %s fails with the platform reason', async (_case, moment, reason) => {
+])('a chooser that is %s fails with the platform reason', async (caseName, moment, reason) => {
   installIdentityServices(() => moment);
   await googleSignIn.initialize('client-1');
   await expect(googleSignIn.authenticate()).rejects.toEqual(new GoogleSignInError(reason));

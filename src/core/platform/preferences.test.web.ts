@@ -16,7 +16,7 @@ describe('preferences', () => {
     ['a damaged value', '["0803'],
     ['a value that is not a list', '{"a":1}'],
     ['a list with other things in it', '["0803", 7]'],
-  ])('%s reads as null', async (_case, raw) => {
+  ])('%s reads as null', async (caseName, raw) => {
     if (raw !== undefined) localStorage.setItem('recent_phone_numbers', raw);
     await expect(preferences.getStringList('recent_phone_numbers')).resolves.toBeNull();
   });

@@ -82,7 +82,7 @@ describe('web secure storage', () => {
     ],
     ['not base64', () => '%%%'],
     ['too short', () => btoa('abc')],
-  ])('a %s value clears the store and reads as nothing', async (_case, spoil) => {
+  ])('a %s value clears the store and reads as nothing', async (caseName, spoil) => {
     await secureStore.setItem('auth_token', 'tok');
     await secureStore.setItem('other', 'kept?');
     localStorage.setItem(STORED, spoil(localStorage.getItem(STORED) ?? ''));

@@ -18,7 +18,7 @@ describe('AppAvatarImage', () => {
     ['an address of blanks', '   '],
     ['a data address without a comma', 'data:image/svg+xml;base64'],
     ['an SVG address whose Base64 is broken', 'data:image/svg+xml;base64,%%%'],
-  ])('shows the fallback for %s', (_case, imageUrl) => {
+  ])('shows the fallback for %s', (caseName, imageUrl) => {
     show(imageUrl);
     expect(screen.getByText('fallback')).toBeTruthy();
     expect(screen.queryByTestId('avatar-svg')).toBeNull();
@@ -28,7 +28,7 @@ describe('AppAvatarImage', () => {
   it.each([
     ['base64', `data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`],
     ['percent-encoded', `  data:image/svg+xml,${encodeURIComponent(SVG)}  `],
-  ])('draws a %s SVG address', (_case, imageUrl) => {
+  ])('draws a %s SVG address', (caseName, imageUrl) => {
     show(imageUrl);
     expect(screen.getByTestId('avatar-svg')).toBeTruthy();
     expect(screen.queryByText('fallback')).toBeNull();

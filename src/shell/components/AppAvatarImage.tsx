@@ -15,12 +15,16 @@ export function AppAvatarImage({ imageUrl, fallback, fit = 'cover' }: Props) {
   const address = imageUrl?.trim() ?? '';
   if (!address) return <View style={styles.fill}>{fallback}</View>;
   if (address.startsWith('data:image/svg+xml')) {
-    return _buildSvgAvatar(address, fallback, fit);
+    return <SvgAvatar address={address} fallback={fallback} fit={fit} />;
   }
   return <NetworkAvatar key={address} address={address} fallback={fallback} fit={fit} />;
 }
 
-function _buildSvgAvatar(address: string, fallback: ReactNode, fit: 'cover' | 'contain') {
+function SvgAvatar({
+  address,
+  fallback,
+  fit,
+}: Readonly<{ address: string; fallback: ReactNode; fit: 'cover' | 'contain' }>) {
   const svgText = svgTextOfDataAddress(address);
   return (
     <View style={styles.fill}>

@@ -12,7 +12,7 @@ describe('svgTextOfDataAddress', () => {
     ['base64 with a charset first', `data:image/svg+xml;charset=utf-8;base64,${base64(SVG)}`],
     ['percent-encoded', `data:image/svg+xml,${encodeURIComponent(SVG)}`],
     ['percent-encoded with a charset', `data:image/svg+xml;utf8,${encodeURIComponent(SVG)}`],
-  ])('reads a %s address and shifts only the first centred text', (_case, address) => {
+  ])('reads a %s address and shifts only the first centred text', (caseName, address) => {
     expect(svgTextOfDataAddress(address)).toBe(SHIFTED);
   });
 
@@ -26,7 +26,7 @@ describe('svgTextOfDataAddress', () => {
     ['Base64 of bytes that are not UTF-8', `data:image/svg+xml;base64,${btoa('\xff\xfe')}`],
     ['a broken percent escape', 'data:image/svg+xml,%E0%A4%A'],
     ['percent escapes that are not UTF-8', 'data:image/svg+xml,%FF'],
-  ])('gives nothing for %s', (_case, address) => {
+  ])('gives nothing for %s', (caseName, address) => {
     expect(svgTextOfDataAddress(address)).toBeUndefined();
   });
 });

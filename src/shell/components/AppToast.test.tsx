@@ -1,20 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppToast, ToastHost } from './AppToast';
 import { toastStore } from './toastStore';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
+import { renderInApp } from '../../../test/render';
 
 function renderHost() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ToastHost />
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<ToastHost />);
 }
 
 beforeEach(() => jest.useFakeTimers());

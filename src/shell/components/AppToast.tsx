@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -24,8 +25,8 @@ const EXIT_MS = 200;
 const TOAST_WIDTH = 340;
 
 const APPEARANCE: Record<ToastType, { accent: string; icon: keyof typeof Ionicons.glyphMap }> = {
-  success: { accent: '#16A34A', icon: 'checkmark-circle' },
-  error: { accent: '#DC2626', icon: 'alert-circle' },
+  success: { accent: colors.success, icon: 'checkmark-circle' },
+  error: { accent: colors.danger, icon: 'alert-circle' },
 };
 
 function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: () => void }) {
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.97)',
+    backgroundColor: colors.toastSurface,
     borderRadius: 14,
     paddingVertical: 12,
     paddingRight: 14,
     overflow: 'hidden',
-    shadowColor: '#0F172A',
+    shadowColor: colors.shadowSoft,
     shadowOpacity: 0.16,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 16, marginRight: 10 },
   message: {
     flex: 1,
-    color: '#0F172A',
-    fontSize: 14,
+    color: colors.shellText,
+    fontSize: fontSize.body,
     lineHeight: 20,
     fontFamily: fontFamily('medium'),
   },

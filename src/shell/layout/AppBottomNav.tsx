@@ -12,24 +12,22 @@ import {
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 export const NAV_EXPANDED_HEIGHT = 76;
 export const NAV_COLLAPSED_HEIGHT = 38;
 const TOGGLE_STRIP_HEIGHT = 20;
 
 type IconName = keyof typeof Ionicons.glyphMap;
-type _NavItem = Readonly<{ label: string; icon: IconName; activeIcon: IconName }>;
+type NavItem = Readonly<{ label: string; icon: IconName; activeIcon: IconName }>;
 
-const NAV_ITEMS: readonly _NavItem[] = [
+const NAV_ITEMS: readonly NavItem[] = [
   { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
   { label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
   { label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
   { label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
 ];
-
-const INACTIVE = '#94A3B8';
 
 type Props = Readonly<{
   currentIndex: number;
@@ -38,26 +36,28 @@ type Props = Readonly<{
   onToggle: () => void;
 }>;
 
-function _NavButton({
+function NavButton({
   item,
-  active,
+  isActive,
   onPress,
-}: Readonly<{ item: _NavItem; active: boolean; onPress: () => void }>) {
-  const color = active ? colors.secondary : INACTIVE;
+}: Readonly<{ item: NavItem; isActive: boolean; onPress: () => void }>) {
+  const iconColor = isActive ? colors.secondary : colors.shellPlaceholder;
+  // The label is text: its shades keep 4.5:1 on the white bar.
+  const labelColor = isActive ? colors.accentText : colors.shellTextMuted;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      aria-selected={active}
+      aria-selected={isActive}
       onPress={onPress}
       style={({ pressed }) => [styles.navButton, pressed && styles.pressed]}
     >
-      <View style={[styles.iconPill, active && styles.iconPillActive]}>
-        <Ionicons name={active ? item.activeIcon : item.icon} size={22} color={color} />
+      <View style={[styles.iconPill, isActive && styles.iconPillActive]}>
+        <Ionicons name={isActive ? item.activeIcon : item.icon} size={22} color={iconColor} />
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.navLabel, { color }, active ? styles.navLabelActive : null]}
+        style={[styles.navLabel, { color: labelColor }, isActive ? styles.navLabelActive : null]}
       >
         {item.label}
       </Text>
@@ -65,7 +65,7 @@ function _NavButton({
   );
 }
 
-function _ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onToggle'>) {
+function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onToggle'>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,23 +74,27 @@ function _ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onT
       hitSlop={{ top: 6, bottom: 6, left: 12, right: 12 }}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
     >
-      <Ionicons name={isExpanded ? 'chevron-down' : 'chevron-up'} size={16} color={INACTIVE} />
+      <Ionicons
+        name={isExpanded ? 'chevron-down' : 'chevron-up'}
+        size={16}
+        color={colors.shellPlaceholder}
+      />
     </Pressable>
   );
 }
 
-function _buildExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: Props) {
+function ExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: Props) {
   return (
     <>
       <View style={styles.toggleStrip}>
-        <_ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
+        <ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
       </View>
       <View style={styles.items}>
         {NAV_ITEMS.map((item, index) => (
-          <_NavButton
+          <NavButton
             key={item.label}
             item={item}
-            active={index === currentIndex}
+            isActive={index === currentIndex}
             onPress={() => onNavigate(index)}
           />
         ))}
@@ -99,10 +103,10 @@ function _buildExpandedNavigation({ currentIndex, onNavigate, isExpanded, onTogg
   );
 }
 
-function _buildCollapsedNavigation({ isExpanded, onToggle }: Props) {
+function CollapsedNavigation({ isExpanded, onToggle }: Props) {
   return (
     <View style={styles.collapsed}>
-      <_ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
+      <ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
     </View>
   );
 }
@@ -128,7 +132,7 @@ export function AppBottomNav(props: Props & Readonly<{ bottomInset: number }>) {
     <View testID="bottom-nav" style={[styles.bar, { paddingBottom: bottomInset }]}>
       <Animated.View style={[styles.box, { height }]}>
         <View style={[styles.content, { maxWidth: AppDimensions.contentMaxWidth(width) }]}>
-          {isExpanded ? _buildExpandedNavigation(props) : _buildCollapsedNavigation(props)}
+          {isExpanded ? <ExpandedNavigation {...props} /> : <CollapsedNavigation {...props} />}
         </View>
       </Animated.View>
     </View>
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shellSurface,
     borderTopWidth: 1,
     borderTopColor: colors.shellDivider,
-    shadowColor: '#0F172A',
+    shadowColor: colors.shadowSoft,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
@@ -168,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconPillActive: { backgroundColor: '#22D3EE1F' },
-  navLabel: { fontSize: 11, fontFamily: fontFamily('medium'), marginTop: 1 },
+  iconPillActive: { backgroundColor: colors.secondaryTint },
+  navLabel: { fontSize: fontSize.micro, fontFamily: fontFamily('medium'), marginTop: 1 },
   navLabelActive: { fontFamily: fontFamily('semibold') },
 });

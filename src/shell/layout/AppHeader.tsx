@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
-import { pageInset } from './AppPageContainer';
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
 export const HEADER_HEIGHT = 62;
@@ -18,7 +17,7 @@ type Props = Readonly<{
   avatarUrl: string | undefined;
 }>;
 
-function _buildNotificationAction() {
+function NotificationAction() {
   // Notifications have no page yet; the bell is there so the header reads as a home.
   return (
     <Pressable
@@ -31,13 +30,13 @@ function _buildNotificationAction() {
   );
 }
 
-function _buildProfileAction(avatarUrl: string | undefined) {
+function ProfileAction({ avatarUrl }: Readonly<{ avatarUrl: string | undefined }>) {
   return (
     <HeaderProfileAvatar avatarUrl={avatarUrl} onPress={() => navigation.go(ROUTES.profile)} />
   );
 }
 
-function _buildDashboardHeader(avatarUrl: string | undefined) {
+function DashboardHeader({ avatarUrl }: Readonly<{ avatarUrl: string | undefined }>) {
   return (
     <>
       <Text accessibilityRole="header" style={styles.wordmark}>
@@ -45,8 +44,8 @@ function _buildDashboardHeader(avatarUrl: string | undefined) {
         <Text style={styles.wordmarkTelmora}>Telmora</Text>
       </Text>
       <View style={styles.spacer} />
-      {_buildNotificationAction()}
-      {_buildProfileAction(avatarUrl)}
+      <NotificationAction />
+      <ProfileAction avatarUrl={avatarUrl} />
     </>
   );
 }
@@ -56,7 +55,7 @@ function goBack(): void {
   else navigation.go(ROUTES.dashboard);
 }
 
-function _buildInnerHeader(title: string | undefined) {
+function InnerHeader({ title }: Readonly<{ title: string | undefined }>) {
   return (
     <>
       <Pressable
@@ -82,10 +81,13 @@ export function AppHeader({ isDashboard, title, avatarUrl }: Props) {
       <View
         style={[
           styles.row,
-          { maxWidth: AppDimensions.contentMaxWidth(width), paddingHorizontal: pageInset(width) },
+          {
+            maxWidth: AppDimensions.contentMaxWidth(width),
+            paddingHorizontal: AppDimensions.pagePadding(width),
+          },
         ]}
       >
-        {isDashboard ? _buildDashboardHeader(avatarUrl) : _buildInnerHeader(title)}
+        {isDashboard ? <DashboardHeader avatarUrl={avatarUrl} /> : <InnerHeader title={title} />}
       </View>
     </View>
   );
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.shellSurface,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF2F7',
+    borderBottomColor: colors.shellSurfaceSunken,
   },
   row: {
     flex: 1,
@@ -106,9 +108,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  wordmark: { fontSize: 23, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },
+  wordmark: { fontSize: fontSize.wordmark, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },
   wordmarkZiv: { color: colors.navy },
-  wordmarkTelmora: { color: colors.secondary },
+  // Large text on white: the nearest cyan with 3:1.
+  wordmarkTelmora: { color: colors.accent },
   spacer: { flex: 1 },
   roundAction: {
     width: 40,
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.shellText,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontFamily: fontFamily('semibold'),
   },
 });

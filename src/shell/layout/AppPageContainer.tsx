@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 type Insets = Readonly<{ top: number; right: number; bottom: number; left: number }>;
 
@@ -14,13 +14,6 @@ type Props = Readonly<{
   alignment?: ViewStyle['alignItems'];
 }>;
 
-/** The shell's side inset by screen width; the header lines up with it. */
-export function pageInset(width: number): number {
-  if (width < 600) return 16;
-  if (width < 1024) return 24;
-  return 32;
-}
-
 /** A page's scrolling area: centred, at most the content width, with the shell's insets. */
 export function AppPageContainer({
   children,
@@ -30,7 +23,7 @@ export function AppPageContainer({
   alignment = 'center',
 }: Props) {
   const { width } = useWindowDimensions();
-  const inset = pageInset(width);
+  const inset = AppDimensions.pagePadding(width);
   const padding: ViewStyle = insets
     ? {
         paddingTop: insets.top,

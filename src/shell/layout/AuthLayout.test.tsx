@@ -1,33 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { ProfileData } from '@/shell/session/ProfileData';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { AuthLayout } from './AuthLayout';
+import { renderInApp } from '../../../test/render';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
+const insets = { top: 24, left: 0, right: 0, bottom: 16 };
 
 function show(props: Partial<Parameters<typeof AuthLayout>[0]> = {}, session = new AuthState()) {
   const onNavigate = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={session}>
-        <AuthLayout currentIndex={0} onNavigate={onNavigate} {...props}>
-          <Text>page</Text>
-        </AuthLayout>
-      </SessionProvider>
-    </SafeAreaProvider>,
+  renderInApp(
+    <AuthLayout currentIndex={0} onNavigate={onNavigate} {...props}>
+      <Text>page</Text>
+    </AuthLayout>,
+    { session, insets },
   );
   return { onNavigate, session };
 }

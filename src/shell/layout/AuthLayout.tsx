@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
 import { AppHeader, HEADER_HEIGHT } from './AppHeader';
@@ -27,9 +27,9 @@ export function AuthLayout({
 }: Props) {
   const insets = useSafeAreaInsets();
   const { profile } = useAuthSnapshot();
-  const [_isNavExpanded, setNavExpanded] = useState(true);
-  const _toggleBottomNav = () => setNavExpanded((expanded) => !expanded);
-  const navHeight = _isNavExpanded ? NAV_EXPANDED_HEIGHT : NAV_COLLAPSED_HEIGHT;
+  const [isNavExpanded, setNavExpanded] = useState(true);
+  const toggleBottomNav = () => setNavExpanded((expanded) => !expanded);
+  const navHeight = isNavExpanded ? NAV_EXPANDED_HEIGHT : NAV_COLLAPSED_HEIGHT;
 
   return (
     <View style={styles.page}>
@@ -50,8 +50,8 @@ export function AuthLayout({
         <AppBottomNav
           currentIndex={currentIndex}
           onNavigate={onNavigate}
-          isExpanded={_isNavExpanded}
-          onToggle={_toggleBottomNav}
+          isExpanded={isNavExpanded}
+          onToggle={toggleBottomNav}
           bottomInset={insets.bottom}
         />
       </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAvatarImage } from '@/shell/components/AppAvatarImage';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ avatarUrl: string | undefined; onPress: () => void }>;
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     borderWidth: 2,
-    borderColor: '#CFFAFE',
+    borderColor: colors.accentSoftStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,20 +3,26 @@ import { QueryClient } from '@tanstack/react-query';
 import type { AuthState } from '@/shell/session/AuthState';
 
 /**
- * The one cache of server state. Pages load afresh when they open and say themselves when to
- * poll, so nothing retries, refetches on focus or outlives its page unless a hook asks for it.
+ * A cache of server state with the app's defaults. Pages load afresh when they open and say
+ * themselves when to poll, so nothing retries, refetches on focus or outlives its page unless a
+ * hook asks for it. Tests take a fresh one each.
  */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      gcTime: 0,
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        gcTime: 0,
+      },
+      mutations: { retry: false },
     },
-    mutations: { retry: false },
-  },
-});
+  });
+}
+
+/** The app's one cache, provided at the root. */
+export const queryClient = createQueryClient();
 
 /**
  * Drops every cached reply whenever the session signs in or out, so nothing of one account is

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { DeepLinkService } from '@/core/deepLinks/DeepLinkService';
 
-import { _handleIncomingLink } from './handleIncomingLink';
+import { handleIncomingLink } from './handleIncomingLink';
 
 /** Starts app-link intake once the router can navigate, and stops it when the root goes. */
 export function AppLinkIntake() {
@@ -11,7 +11,7 @@ export function AppLinkIntake() {
 
   useEffect(() => {
     if (!ready) return;
-    DeepLinkService.instance.initialize(_handleIncomingLink);
+    DeepLinkService.instance.initialize(handleIncomingLink);
     return () => {
       void DeepLinkService.instance.dispose();
     };

@@ -12,8 +12,8 @@ import { queryClient } from '@/shell/query/queryClient';
 import { GuardedPage, RouteGuard } from '@/shell/router/RouteGuard';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
-import { colors } from '@/shell/theme/AppTheme';
 import { FONT_FACES } from '@/shell/theme/fonts';
+import { colors } from '@/shell/theme/tokens';
 
 import { AppLinkIntake } from './AppLinkIntake';
 

@@ -2,7 +2,7 @@ import { parseAppLink } from '@/core/deepLinks/appLink';
 import { debugLog } from '@/core/log/debugLog';
 import { navigation } from '@/shell/router/navigation';
 
-import { _handleIncomingLink } from './handleIncomingLink';
+import { handleIncomingLink } from './handleIncomingLink';
 import { pendingPayment } from './pendingPayment';
 
 jest.mock('@/config', () => ({
@@ -23,12 +23,12 @@ afterEach(() => unregister());
 function dispatch(text: string): void {
   const link = parseAppLink(text);
   if (!link) throw new Error(`not a link: ${text}`);
-  _handleIncomingLink(link);
+  handleIncomingLink(link);
 }
 
 const BASE = 'https://app.zivtelmora.ng/open-app';
 
-describe('_handleIncomingLink', () => {
+describe('handleIncomingLink', () => {
   it.each([
     ['another host', 'https://other.ng/open-app?type=payment&reference=R1'],
     ['another scheme', 'http://app.zivtelmora.ng/open-app?type=payment&reference=R1'],
@@ -39,7 +39,7 @@ describe('_handleIncomingLink', () => {
       'a user name before the host',
       'https://x@app.zivtelmora.ng/open-app?type=payment&reference=R1',
     ],
-  ])('ignores a link on %s, silently', (_case, text) => {
+  ])('ignores a link on %s, silently', (caseName, text) => {
     dispatch(text);
     expect(navigation.go).not.toHaveBeenCalled();
     expect(completion).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('_handleIncomingLink', () => {
     ['no e-mail', 'token=t'],
     ['an empty token', 'email=a%40b.ng&token='],
     ['no token', 'email=a%40b.ng'],
-  ])('rejects a reset link with %s', (_case, query) => {
+  ])('rejects a reset link with %s', (caseName, query) => {
     dispatch(`${BASE}?type=reset-password&${query}`);
     expect(debugLog).toHaveBeenCalledWith('Invalid password reset link received.');
     expect(navigation.go).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('_handleIncomingLink', () => {
   it.each([
     ['"reference"', 'reference=R1&trxref=T1', 'R1'],
     ['"trxref" only', 'trxref=T1', 'T1'],
-  ])('a payment link with %s waits with that reference', (_case, query, reference) => {
+  ])('a payment link with %s waits with that reference', (caseName, query, reference) => {
     dispatch(`${BASE}?type=payment&${query}`);
     expect(pendingPayment.reference).toBe(reference);
     expect(completion).toHaveBeenCalledTimes(1);
@@ -89,7 +89,7 @@ describe('_handleIncomingLink', () => {
   it.each([
     ['an empty "reference" beside a "trxref"', 'reference=&trxref=T1'],
     ['no reference at all', ''],
-  ])('rejects a payment link with %s', (_case, query) => {
+  ])('rejects a payment link with %s', (caseName, query) => {
     dispatch(`${BASE}?type=payment&reference=KEEP`);
     completion.mockClear();
     dispatch(`${BASE}?type=payment&${query}`);
@@ -101,7 +101,7 @@ describe('_handleIncomingLink', () => {
   it.each([
     ['an unknown type', '?type=refund', 'Unknown zivTelmora app link type: refund'],
     ['no type', '', 'Unknown zivTelmora app link type: '],
-  ])('logs %s', (_case, query, line) => {
+  ])('logs %s', (caseName, query, line) => {
     dispatch(`${BASE}${query}`);
     expect(debugLog).toHaveBeenCalledWith(line);
     expect(navigation.go).not.toHaveBeenCalled();

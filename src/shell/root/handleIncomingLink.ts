@@ -10,7 +10,7 @@ import { pendingPayment } from './pendingPayment';
  * Dispatches an app link: reset links open the new-password page, payment links hand their
  * reference to the payment completion. Links of another scheme, host or path are ignored.
  */
-export function _handleIncomingLink(link: AppLink): void {
+export function handleIncomingLink(link: AppLink): void {
   if (
     link.scheme !== config.appLinkScheme ||
     link.host !== config.appLinkHost ||

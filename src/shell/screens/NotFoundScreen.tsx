@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
-import { colors, textStyles } from '@/shell/theme/AppTheme';
+import { textStyles } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 /** A location that matches no page. */
 export function NotFoundScreen() {

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/shell/components/Spinner';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 const logo = require('../../../assets/images/zivtelmora_logo.png');
 
@@ -13,10 +13,10 @@ const INTRO_MS = 900;
 
 /** Shown while the session starts; the guard replaces it, it never navigates itself. */
 export function SplashScreen() {
-  const _controller = useAnimatedValue(0);
+  const controller = useAnimatedValue(0);
 
   useEffect(() => {
-    const intro = Animated.timing(_controller, {
+    const intro = Animated.timing(controller, {
       toValue: 1,
       duration: INTRO_MS,
       easing: Easing.out(Easing.cubic),
@@ -24,13 +24,13 @@ export function SplashScreen() {
     });
     intro.start();
     return () => intro.stop();
-  }, [_controller]);
+  }, [controller]);
 
-  const _scaleAnimation = _controller.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] });
+  const scale = controller.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] });
 
   return (
     <SafeAreaView style={styles.page}>
-      <Animated.View style={[styles.column, { transform: [{ scale: _scaleAnimation }] }]}>
+      <Animated.View style={[styles.column, { transform: [{ scale: scale }] }]}>
         <Image
           source={logo}
           style={styles.logo}
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   indicator: { marginTop: 35 },
   caption: {
     marginTop: 14,
-    color: 'rgba(255,255,255,0.7)',
-    fontSize: 14,
+    color: colors.textMuted,
+    fontSize: fontSize.body,
     fontFamily: fontFamily('medium'),
   },
 });

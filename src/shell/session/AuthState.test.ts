@@ -36,7 +36,7 @@ describe('AuthState.initialize', () => {
   it.each([
     ['no token', null],
     ['an empty token', ''],
-  ])('with %s: signed out, no profile request, and not before 1.2 s', async (_case, token) => {
+  ])('with %s: signed out, no profile request, and not before 1.2 s', async (caseName, token) => {
     storedToken = token;
     const session = new AuthState();
     const seen = watch(session);
@@ -140,7 +140,7 @@ describe('AuthState.loadProfile', () => {
       { success: true, profile: [] },
       'Unable to load your profile. Please try again.',
     ],
-  ])('%s records the error and keeps the session', async (_case, reply, message) => {
+  ])('%s records the error and keeps the session', async (caseName, reply, message) => {
     profileReply = async () => reply;
     const session = await signedIn();
     expect(session.snapshot).toMatchObject({

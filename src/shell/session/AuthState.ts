@@ -24,44 +24,44 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * Every change ends in a synchronous notification; the router's guard reacts to it.
  */
 export class AuthState {
-  private _snapshot: AuthSnapshot = Object.freeze({
+  private current: AuthSnapshot = Object.freeze({
     isInitialized: false,
     isAuthenticated: false,
     profile: undefined,
     isLoadingProfile: false,
     profileError: undefined,
   });
-  private _listeners: Listener[] = [];
-  private _disposed = false;
-  private _initialization: Promise<void> | undefined;
+  private listeners: Listener[] = [];
+  private isDisposed = false;
+  private initialization: Promise<void> | undefined;
 
   get isInitialized(): boolean {
-    return this._snapshot.isInitialized;
+    return this.current.isInitialized;
   }
   get isAuthenticated(): boolean {
-    return this._snapshot.isAuthenticated;
+    return this.current.isAuthenticated;
   }
   get profile(): ProfileData | undefined {
-    return this._snapshot.profile;
+    return this.current.profile;
   }
   get isLoadingProfile(): boolean {
-    return this._snapshot.isLoadingProfile;
+    return this.current.isLoadingProfile;
   }
   get profileError(): string | undefined {
-    return this._snapshot.profileError;
+    return this.current.profileError;
   }
 
   /** An immutable view that changes identity on every notification (for useSyncExternalStore). */
   get snapshot(): AuthSnapshot {
-    return this._snapshot;
+    return this.current;
   }
 
   addListener(listener: Listener): void {
-    if (!this._disposed) this._listeners.push(listener);
+    if (!this.isDisposed) this.listeners.push(listener);
   }
 
   removeListener(listener: Listener): void {
-    this._listeners = this._listeners.filter((l) => l !== listener);
+    this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
   /** Subscribe form for useSyncExternalStore. */
@@ -71,34 +71,34 @@ export class AuthState {
   };
 
   dispose(): void {
-    this._disposed = true;
-    this._listeners = [];
+    this.isDisposed = true;
+    this.listeners = [];
   }
 
   /** The start-up check; it runs once however often it is asked for. */
   initialize(): Promise<void> {
-    this._initialization ??= this._initialize();
-    return this._initialization;
+    this.initialization ??= this.runInitialization();
+    return this.initialization;
   }
 
-  private async _initialize(): Promise<void> {
+  private async runInitialization(): Promise<void> {
     const startedAt = Date.now();
     try {
-      this._set({ isAuthenticated: await TokenStorage.hasToken() });
+      this.update({ isAuthenticated: await TokenStorage.hasToken() });
       if (this.isAuthenticated) await this.loadProfile();
     } catch {
-      this._set({ isAuthenticated: false, profile: undefined });
+      this.update({ isAuthenticated: false, profile: undefined });
     }
     const remaining = MIN_SPLASH_MS - (Date.now() - startedAt);
     if (remaining > 0) await sleep(remaining);
-    this._set({ isInitialized: true });
-    this._notify();
+    this.update({ isInitialized: true });
+    this.notify();
   }
 
   async signIn(): Promise<void> {
     const isAuthenticated = await TokenStorage.hasToken();
-    this._set({ isAuthenticated, profile: undefined, profileError: undefined });
-    this._notify();
+    this.update({ isAuthenticated, profile: undefined, profileError: undefined });
+    this.notify();
     if (isAuthenticated) await this.loadProfile();
   }
 
@@ -106,34 +106,34 @@ export class AuthState {
     if (!this.isAuthenticated || this.isLoadingProfile) return;
     if (this.profile && !forceRefresh) return;
 
-    this._set({ isLoadingProfile: true, profileError: undefined });
-    this._notify();
+    this.update({ isLoadingProfile: true, profileError: undefined });
+    this.notify();
     try {
       const profile = await ProfileService.getProfile();
-      this._set({ profile });
+      this.update({ profile });
     } catch (error) {
-      this._set({ profileError: errorText(error) });
+      this.update({ profileError: errorText(error) });
     }
-    this._set({ isLoadingProfile: false });
-    this._notify();
+    this.update({ isLoadingProfile: false });
+    this.notify();
   }
 
   async signOut(): Promise<void> {
     await TokenStorage.deleteToken();
-    this._set({ isAuthenticated: false, profile: undefined, profileError: undefined });
-    this._notify();
+    this.update({ isAuthenticated: false, profile: undefined, profileError: undefined });
+    this.notify();
   }
 
   updateProfile(profile: ProfileData): void {
-    this._set({ profile, profileError: undefined });
-    this._notify();
+    this.update({ profile, profileError: undefined });
+    this.notify();
   }
 
-  private _set(change: Partial<AuthSnapshot>): void {
-    this._snapshot = Object.freeze({ ...this._snapshot, ...change });
+  private update(change: Partial<AuthSnapshot>): void {
+    this.current = Object.freeze({ ...this.current, ...change });
   }
 
-  private _notify(): void {
-    for (const listener of [...this._listeners]) listener();
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -27,12 +27,12 @@ export class ProfileData {
       readText(json.mobile),
       readText(json.paystack_status),
       readFlag(json.profile_complete),
-      ProfileData._parseDate(json.created_at),
-      ProfileData._parseDate(json.updated_at),
+      ProfileData.parseDate(json.created_at),
+      ProfileData.parseDate(json.updated_at),
     );
   }
 
-  static _parseDate(value: unknown): Date | undefined {
+  static parseDate(value: unknown): Date | undefined {
     return readDate(value);
   }
 }

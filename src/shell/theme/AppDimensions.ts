@@ -8,6 +8,7 @@ export const AppDimensions = {
     return AppDimensions.isMobile(width) ? 46 : 52;
   },
 
+  /** The side inset of every page, public and shell alike; the shell's header lines up with it. */
   pagePadding(width: number): number {
     if (width >= 1200) return 32;
     if (width >= 600) return 24;

@@ -1,9 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamily, type FontWeight } from './fonts';
-import { colors } from './tokens';
-
-export { colors };
+import { colors, fontSize } from './tokens';
 
 function text(size: number, weight: FontWeight, color: string = colors.white): TextStyle {
   return { fontSize: size, fontFamily: fontFamily(weight), color };
@@ -11,24 +9,24 @@ function text(size: number, weight: FontWeight, color: string = colors.white): T
 
 /** Text styles shared by the public pages and every element without colours of its own. */
 export const textStyles = {
-  displayLarge: text(32, 'bold'),
+  displayLarge: text(fontSize.display, 'bold'),
   displayMedium: text(28, 'bold'),
-  headlineLarge: text(24, 'bold'),
-  headlineMedium: text(21, 'semibold'),
-  titleLarge: text(19, 'semibold'),
+  headlineLarge: text(fontSize.title3, 'bold'),
+  headlineMedium: text(fontSize.title2, 'semibold'),
+  titleLarge: text(fontSize.headline, 'semibold'),
   titleMedium: text(17, 'medium'),
   bodyLarge: text(17, 'medium'),
-  bodyMedium: text(15, 'medium', colors.textMuted),
-  bodySmall: text(13, 'regular', colors.textFaint),
-  labelLarge: text(15, 'semibold'),
-  labelMedium: text(13, 'medium', colors.textMuted),
+  bodyMedium: text(fontSize.callout, 'medium', colors.textMuted),
+  bodySmall: text(fontSize.footnote, 'regular', colors.textFaint),
+  labelLarge: text(fontSize.callout, 'semibold'),
+  labelMedium: text(fontSize.footnote, 'medium', colors.textMuted),
 } as const satisfies Record<string, TextStyle>;
 
 /** Component defaults of the theme. */
 export const components = {
   input: {
-    label: text(14, 'medium', colors.textMuted),
-    hint: text(14, 'regular', colors.textFaint),
+    label: text(fontSize.body, 'medium', colors.textMuted),
+    hint: text(fontSize.body, 'regular', colors.textFaint),
     paddingHorizontal: 14,
     paddingVertical: 12,
     fill: colors.fieldFill,
@@ -39,17 +37,22 @@ export const components = {
     focusedErrorBorder: { color: colors.error, width: 1.5 },
   },
   raisedButton: {
-    background: colors.primary,
+    // White text needs the deeper brand blue behind it (4.5:1).
+    background: colors.primaryStrong,
     foreground: colors.white,
     minHeight: 46,
     radius: 10,
-    label: text(15, 'semibold'),
+    label: text(fontSize.callout, 'semibold'),
   },
-  textButton: { label: text(14, 'semibold', colors.secondary) },
+  textButton: { label: text(fontSize.body, 'semibold', colors.secondary) },
   card: { background: colors.fieldFill, radius: 16, border: colors.fieldBorder },
   divider: { color: colors.fieldBorder, thickness: 1 },
   icon: { size: 22, color: colors.white },
-  topBar: { background: colors.background, foreground: colors.white, title: text(19, 'semibold') },
+  topBar: {
+    background: colors.background,
+    foreground: colors.white,
+    title: text(fontSize.headline, 'semibold'),
+  },
 } as const;
 
-export const AppTheme = { colors, textStyles, components } as const;
+export const AppTheme = { textStyles, components } as const;

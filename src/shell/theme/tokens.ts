@@ -26,6 +26,7 @@ export const palette = {
   blue50: '#EFF6FF',
   blue100: '#DBEAFE',
   blue500: '#008CFF',
+  blue500Deep: '#0077D9',
   blue600: '#2563EB',
   sky100: '#E0F2FE',
   cyan50: '#ECFEFF',
@@ -50,6 +51,7 @@ export const palette = {
   red400: '#EF4444',
   red600: '#DC2626',
   red700: '#B91C1C',
+  violet50: '#F5F3FF',
   violet600: '#7C3AED',
 } as const;
 
@@ -57,9 +59,15 @@ export const palette = {
 export const colors = {
   // The dark public pages (splash, sign-in, new password).
   primary: palette.blue500,
+  // The brand blue behind or as text: the nearest shade that keeps 4.5:1 with white.
+  primaryStrong: palette.blue500Deep,
+  primarySoft: palette.sky100,
   onPrimary: palette.white,
   secondary: palette.cyan400,
   onSecondary: palette.ink,
+  secondaryTint: '#22D3EE1F',
+  secondaryTintBorder: '#22D3EE40',
+  secondaryGlow: '#22D3EE26',
   error: palette.red400,
   onError: palette.white,
   surface: palette.navy800,
@@ -72,7 +80,15 @@ export const colors = {
   fieldFill: '#FFFFFF0F',
   fieldBorder: '#FFFFFF14',
   glassBorder: '#FFFFFF26',
+  glassFill: '#FFFFFF0D',
+  glassEdge: '#FFFFFF1F',
+  wordmarkLight: palette.slate200,
   navy: palette.navy900,
+  // Text and fills on the dark wallet card.
+  onDarkMuted: '#FFFFFFCC',
+  onDarkFill: '#FFFFFF26',
+  onDarkBorder: '#FFFFFF33',
+  walletGradientMid: palette.navy700,
 
   // The light shell pages.
   shellBackground: palette.slate150,
@@ -80,6 +96,7 @@ export const colors = {
   shellSurfaceMuted: palette.slate50,
   shellSurfaceSunken: palette.slate100,
   shellText: palette.slate900,
+  shellTextBody: palette.slate700,
   shellTextSecondary: palette.slate600,
   shellTextMuted: palette.slate500,
   shellDivider: palette.slate200,
@@ -91,22 +108,30 @@ export const colors = {
   accentSoftStrong: palette.cyan100,
   info: palette.blue600,
   infoSoft: palette.blue50,
+  infoSoftStrong: palette.blue100,
   success: palette.green600,
   successText: palette.green700,
   successSoft: palette.green50,
   successSoftStrong: palette.green100,
+  successBright: palette.green500,
   warning: palette.amber600,
   warningText: palette.amber700,
   warningStrongText: palette.amber800,
   warningSoft: palette.amber50,
   warningSoftStrong: palette.amber100,
+  warningBorder: palette.amber300,
+  warningBright: palette.amber500,
   danger: palette.red600,
   dangerText: palette.red700,
   dangerSoft: palette.red50,
   dangerSoftStrong: palette.red100,
+  dangerBright: palette.red400,
   highlight: palette.violet600,
+  highlightSoft: palette.violet50,
+  toastSurface: '#FFFFFFF7',
   scrim: '#0F172A99',
   shadow: palette.black,
+  shadowSoft: palette.slate900,
 } as const;
 
 /** Spacing scale, in logical pixels. */
@@ -141,8 +166,12 @@ export const fontSize = {
   subhead: 16,
   title: 18,
   title2: 21,
+  headline: 19,
+  wordmark: 23,
   title3: 24,
+  balance: 28,
   display: 32,
+  wordmarkLarge: 34,
 } as const;
 
 /** The least touch area of any control, both ways. */

@@ -1,31 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, textStyles } from '@/shell/theme/AppTheme';
+import { textStyles } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  disabled: boolean;
+  isChecked: boolean;
+  onChange: (isChecked: boolean) => void;
+  isDisabled: boolean;
 }>;
 
 /** A labelled tick box in the public pages' colours. */
-export function AuthCheckbox({ label, checked, onChange, disabled }: Props) {
+export function AuthCheckbox({ label, isChecked, onChange, isDisabled }: Props) {
   return (
     <Pressable
       role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
       hitSlop={6}
-      onPress={() => onChange(!checked)}
-      style={[styles.row, disabled && styles.dimmed]}
+      onPress={() => onChange(!isChecked)}
+      style={[styles.row, isDisabled && styles.dimmed]}
     >
       <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
+        name={isChecked ? 'checkbox' : 'square-outline'}
         size={20}
-        color={checked ? colors.secondary : colors.textFaint}
+        color={isChecked ? colors.secondary : colors.textFaint}
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '@/shell/theme/AppTheme';
+import { fontSize } from '@/shell/theme/tokens';
 
 /** The copyright line under the public pages, with the device's current year. */
 export function AuthFooter() {
@@ -10,5 +11,10 @@ export function AuthFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: { ...textStyles.bodySmall, fontSize: 12, textAlign: 'center', marginTop: 22 },
+  footer: {
+    ...textStyles.bodySmall,
+    fontSize: fontSize.caption,
+    textAlign: 'center',
+    marginTop: 22,
+  },
 });

@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/shell/theme/tokens';
+
 /** The frosted card of the public pages. */
 export function AuthGlassPanel({ children }: { children: ReactNode }) {
   return (
@@ -17,9 +19,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#FFFFFF1F',
-    backgroundColor: '#FFFFFF0D',
-    shadowColor: '#000000',
+    borderColor: colors.glassEdge,
+    backgroundColor: colors.glassFill,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 30,
     shadowOffset: { width: 0, height: 18 },

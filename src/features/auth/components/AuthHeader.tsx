@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles } from '@/shell/theme/AppTheme';
+import { textStyles } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 /** The two-colour wordmark, the page's subtitle and a thin ornament. */
 export function AuthHeader({ subtitle }: { subtitle: string }) {
@@ -23,12 +24,22 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 26 },
-  wordmark: { fontSize: 34, lineHeight: 44, fontFamily: fontFamily('bold'), letterSpacing: -0.5 },
+  wordmark: {
+    fontSize: fontSize.wordmarkLarge,
+    lineHeight: 44,
+    fontFamily: fontFamily('bold'),
+    letterSpacing: -0.5,
+  },
   ziv: { color: colors.secondary },
-  telmora: { color: '#E2E8F0' },
-  subtitle: { ...textStyles.bodyMedium, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  telmora: { color: colors.wordmarkLight },
+  subtitle: {
+    ...textStyles.bodyMedium,
+    fontSize: fontSize.body,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   ornament: { flexDirection: 'row', alignItems: 'center', marginTop: 18, width: '70%' },
-  rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF1F' },
+  rule: { flex: 1, height: 1, backgroundColor: colors.glassEdge },
   bar: {
     width: 34,
     height: 3,

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { colors, components } from '@/shell/theme/AppTheme';
+import { components } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ label: string; onPress: () => void; isLoading: boolean }>;
 

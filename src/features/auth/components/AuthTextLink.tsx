@@ -2,18 +2,18 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { components } from '@/shell/theme/AppTheme';
 
-type Props = Readonly<{ label: string; onPress: () => void; disabled?: boolean }>;
+type Props = Readonly<{ label: string; onPress: () => void; isDisabled?: boolean }>;
 
 /** A cyan text action of the public pages. */
-export function AuthTextLink({ label, onPress, disabled = false }: Props) {
+export function AuthTextLink({ label, onPress, isDisabled = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => (pressed || disabled ? styles.dimmed : undefined)}
+      style={({ pressed }) => (pressed || isDisabled ? styles.dimmed : undefined)}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -3,22 +3,23 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { components } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 const googleLogo = require('../../../../assets/images/google_logo.png');
 
-type Props = Readonly<{ onPress: () => void; disabled: boolean }>;
+type Props = Readonly<{ onPress: () => void; isDisabled: boolean }>;
 
 /** The white outlined "Continue with Google" button. */
-export function GoogleButton({ onPress, disabled }: Props) {
+export function GoogleButton({ onPress, isDisabled }: Props) {
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Continue with Google"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { height }, (pressed || disabled) && styles.dimmed]}
+      style={({ pressed }) => [styles.button, { height }, (pressed || isDisabled) && styles.dimmed]}
     >
       <Image source={googleLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={styles.label}>Continue with Google</Text>
@@ -32,11 +33,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: components.raisedButton.radius,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: colors.shellDivider,
   },
   dimmed: { opacity: 0.7 },
   logo: { width: 20, height: 20, marginRight: 12 },
-  label: { fontSize: 15, color: '#1F2937', fontFamily: fontFamily('semibold') },
+  label: {
+    fontSize: fontSize.callout,
+    color: colors.shellText,
+    fontFamily: fontFamily('semibold'),
+  },
 });

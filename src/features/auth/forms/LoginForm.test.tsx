@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { AppToast } from '@/shell/components/AppToast';
 
 import { LoginForm } from './LoginForm';
+import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 
@@ -15,7 +16,7 @@ const onLoginSuccess = jest.fn(async () => undefined);
 let toastError: jest.SpyInstance;
 
 function renderForm() {
-  return render(
+  return renderInApp(
     <LoginForm
       onSwitchToRegister={jest.fn()}
       onForgotPassword={jest.fn()}
@@ -44,18 +45,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('validates nothing until the first submit, then follows every edit', () => {
+it('validates nothing until the first submit, then follows every edit', async () => {
   const login = jest.spyOn(AuthApiService, 'login');
   renderForm();
   fireEvent.changeText(screen.getByLabelText('Username or Email'), '');
   expect(screen.queryByText('Username or email is required')).toBeNull();
 
-  fireEvent.press(signInButton());
+  await act(async () => fireEvent.press(signInButton()));
   expect(screen.getByText('Username or email is required')).toBeOnTheScreen();
   expect(screen.getByText('Password is required')).toBeOnTheScreen();
   expect(login).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Password'), 'x'));
   expect(screen.queryByText('Password is required')).toBeNull();
   expect(screen.getByText('Username or email is required')).toBeOnTheScreen();
 });
@@ -66,8 +67,10 @@ it('two quick presses send one request, with the identifier trimmed', async () =
   renderForm();
   fillIn('  ada  ', ' secret ');
 
-  fireEvent.press(signInButton());
-  fireEvent.press(signInButton());
+  await act(async () => {
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+  });
   expect(login).toHaveBeenCalledTimes(1);
   expect(login).toHaveBeenCalledWith('ada', ' secret ');
 
@@ -89,9 +92,9 @@ it("puts the server's field message under its field until that field is edited",
   expect(toastError).not.toHaveBeenCalled();
   expect(onLoginSuccess).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada2');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada2'));
   expect(screen.getByText('Wrong password.')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByLabelText('Password'), 'secret2');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Password'), 'secret2'));
   expect(screen.queryByText('Wrong password.')).toBeNull();
 });
 
@@ -111,7 +114,7 @@ it.each([
     new TypeError('boom'),
     'Something went wrong. Please try again.',
   ],
-])('a refusal with %s is a toast', async (_case, failure, message) => {
+])('a refusal with %s is a toast', async (caseName, failure, message) => {
   jest.spyOn(AuthApiService, 'login').mockRejectedValue(failure);
   renderForm();
   fillIn('ada', 'secret');
@@ -130,7 +133,7 @@ it.each([
     'Google sign-in error: cancelled',
   ],
   ['any other failure', new Error('boom'), 'Google sign-in failed. Please try again.'],
-])('a Google sign-in failing with %s is a toast', async (_case, failure, message) => {
+])('a Google sign-in failing with %s is a toast', async (caseName, failure, message) => {
   jest.mocked(GoogleAuthService.signIn).mockRejectedValue(failure);
   renderForm();
   await act(async () =>
@@ -142,10 +145,11 @@ it.each([
 
 it('a result that arrives after the form has closed changes nothing', async () => {
   const reply = deferred<Record<string, unknown>>();
-  jest.spyOn(AuthApiService, 'login').mockReturnValue(reply.promise);
+  const login = jest.spyOn(AuthApiService, 'login').mockReturnValue(reply.promise);
   renderForm();
   fillIn('ada', 'secret');
-  fireEvent.press(signInButton());
+  await act(async () => fireEvent.press(signInButton()));
+  expect(login).toHaveBeenCalledTimes(1);
   screen.unmount();
 
   await act(async () => reply.reject(new ApiException('Late.')));

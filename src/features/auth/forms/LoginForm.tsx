@@ -1,23 +1,34 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { ApiException } from '@/core/network/ApiException';
+import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
-import { colors, textStyles } from '@/shell/theme/AppTheme';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { textStyles } from '@/shell/theme/AppTheme';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
-import { _getServerError } from './serverErrors';
+import { showAuthFailure } from './serverErrors';
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
-import { AuthInput } from '../components/AuthInput';
+import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
+import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { AuthTextLink } from '../components/AuthTextLink';
 import { GoogleButton } from '../components/GoogleButton';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 
-const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 const GOOGLE_FAILURE = 'Google sign-in failed. Please try again.';
+
+type LoginValues = { identifier: string; password: string };
+const SERVER_FIELDS = ['identifier', 'password'] as const;
+
+// prettier-ignore
+const FIELDS: readonly AuthFieldSpec<LoginValues>[] = [
+  { name: 'identifier', label: 'Username or Email', placeholder: 'Enter your username or email', icon: 'person-outline', keyboardType: 'email-address', autoComplete: 'username', validate: (text) => validateIdentifier(text) },
+  { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
+];
 
 type Props = Readonly<{
   onSwitchToRegister: () => void;
@@ -27,142 +38,83 @@ type Props = Readonly<{
 
 /** Password sign-in, with the way to registration, password recovery and Google. */
 export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess }: Props) {
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const [_rememberMe, setRememberMe] = useState(true);
-  const [_hasSubmitted, setHasSubmitted] = useState(false);
-  const [_identifierError, setIdentifierError] = useState<string | undefined>();
-  const [_passwordError, setPasswordError] = useState<string | undefined>();
-  const passwordInput = useRef<TextInput>(null);
-  const submission = useSingleSubmit();
-  const { isMounted } = submission;
-  const _isLoading = submission.isLoading;
+  const form = useForm<LoginValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { identifier: '', password: '' },
+  });
+  // Nothing reads it: a successful sign-in always keeps the token.
+  const [shouldRememberMe, setRememberMe] = useState(true);
+  const submit = useSubmit();
+  const { isSubmitting } = submit;
 
-  const _handleApiErrors = (exception: ApiException) => {
-    const identifierError = _getServerError('identifier', exception.errors);
-    const passwordError = _getServerError('password', exception.errors);
-    setIdentifierError(identifierError);
-    setPasswordError(passwordError);
-    if (!identifierError && !passwordError) AppToast.error(exception.message);
+  const handleLogin = () => {
+    Keyboard.dismiss();
+    void form.handleSubmit(({ identifier, password }) =>
+      submit.run(() => AuthApiService.login(identifier.trim(), password), {
+        onSuccess: () => void onLoginSuccess(),
+        onError: (error) => showAuthFailure(error, SERVER_FIELDS, form.setError),
+      }),
+    )();
   };
 
-  const _handleLogin = async () => {
-    if (submission.isBusy()) return;
+  const handleGoogleLogin = () => {
     Keyboard.dismiss();
-    setHasSubmitted(true);
-    setIdentifierError(undefined);
-    setPasswordError(undefined);
-    if (validateIdentifier(identifier) || validateLoginPassword(password)) return;
-
-    submission.begin();
-    try {
-      await AuthApiService.login(identifier.trim(), password);
-      if (isMounted()) void onLoginSuccess();
-    } catch (error) {
-      if (isMounted()) {
-        if (error instanceof ApiException) _handleApiErrors(error);
-        else AppToast.error(GENERIC_FAILURE);
-      }
-    } finally {
-      submission.end();
-    }
-  };
-
-  const _handleGoogleLogin = async () => {
-    if (submission.isBusy()) return;
-    Keyboard.dismiss();
-    submission.begin();
-    try {
-      await GoogleAuthService.signIn();
-      if (isMounted()) void onLoginSuccess();
-    } catch (error) {
-      if (isMounted())
-        AppToast.error(error instanceof ApiException ? error.message : GOOGLE_FAILURE);
-    } finally {
-      submission.end();
-    }
+    void submit.run(() => GoogleAuthService.signIn(), {
+      onSuccess: () => void onLoginSuccess(),
+      onError: (error) => AppToast.error(failureMessage(error, GOOGLE_FAILURE)),
+    });
   };
 
   return (
     <View>
-      <AuthInput
-        label="Username or Email"
-        hint="Enter your username or email"
-        icon="person-outline"
-        keyboardType="email-address"
-        returnKeyType="next"
-        autoComplete="username"
-        value={identifier}
-        onChangeText={(text) => {
-          setIdentifier(text);
-          if (_identifierError) setIdentifierError(undefined);
-        }}
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        error={_hasSubmitted ? validateIdentifier(identifier, _identifierError) : undefined}
-      />
-      <View style={styles.gap18} />
-      <AuthInput
-        inputRef={passwordInput}
-        label="Password"
-        hint="Enter your password"
-        icon="lock-closed-outline"
-        isPassword
-        returnKeyType="done"
-        autoComplete="password"
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          if (_passwordError) setPasswordError(undefined);
-        }}
-        onSubmitEditing={() => void _handleLogin()}
-        error={_hasSubmitted ? validateLoginPassword(password, _passwordError) : undefined}
-      />
+      <AuthFields form={form} fields={FIELDS} onSubmit={handleLogin} />
       <View style={styles.optionsRow}>
         <AuthCheckbox
           label="Remember me"
-          checked={_rememberMe}
+          isChecked={shouldRememberMe}
           onChange={setRememberMe}
-          disabled={_isLoading}
+          isDisabled={isSubmitting}
         />
-        <AuthTextLink label="Forgot password?" onPress={onForgotPassword} disabled={_isLoading} />
+        <AuthTextLink
+          label="Forgot password?"
+          onPress={onForgotPassword}
+          isDisabled={isSubmitting}
+        />
       </View>
-      <AuthPrimaryButton
-        label="Sign In"
-        onPress={() => void _handleLogin()}
-        isLoading={_isLoading}
+      <AuthPrimaryButton label="Sign In" onPress={handleLogin} isLoading={isSubmitting} />
+      <AuthSwitchRow
+        question="Don't have an account?"
+        linkLabel="Sign Up"
+        onPress={onSwitchToRegister}
+        isDisabled={isSubmitting}
+        style={styles.switchRow}
       />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>Don&apos;t have an account? </Text>
-        <AuthTextLink label="Sign Up" onPress={onSwitchToRegister} disabled={_isLoading} />
-      </View>
       <View style={styles.orRow}>
         <View style={styles.orRule} />
         <Text style={styles.orText}>OR</Text>
         <View style={styles.orRule} />
       </View>
-      <GoogleButton onPress={() => void _handleGoogleLogin()} disabled={_isLoading} />
+      <GoogleButton onPress={handleGoogleLogin} isDisabled={isSubmitting} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gap18: { height: 18 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    marginBottom: 24,
+    marginTop: space.lg,
+    marginBottom: space.xxl,
   },
-  switchRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: 22,
-  },
-  switchText: { ...textStyles.labelMedium, fontSize: 14 },
+  switchRow: { marginTop: 22 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 22 },
   orRule: { flex: 1, height: 1, backgroundColor: colors.fieldBorder },
-  orText: { ...textStyles.bodySmall, fontSize: 12, marginHorizontal: 14, letterSpacing: 1 },
+  orText: {
+    ...textStyles.bodySmall,
+    fontSize: fontSize.caption,
+    marginHorizontal: 14,
+    letterSpacing: 1,
+  },
 });

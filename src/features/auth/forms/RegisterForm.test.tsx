@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { AppToast } from '@/shell/components/AppToast';
 
 import { RegisterForm } from './RegisterForm';
+import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
 
 const onLoginSuccess = jest.fn(async () => undefined);
 let toastError: jest.SpyInstance;
 
 function renderForm() {
-  render(<RegisterForm onSwitchToLogin={jest.fn()} onLoginSuccess={onLoginSuccess} />);
+  renderInApp(<RegisterForm onSwitchToLogin={jest.fn()} onLoginSuccess={onLoginSuccess} />);
 }
 
 function fillIn(username: string, email: string, password: string) {
@@ -37,11 +38,11 @@ it('sends the trimmed username and e-mail and the password as typed', async () =
   expect(onLoginSuccess).toHaveBeenCalledTimes(1);
 });
 
-it('stops at the first submit when a field fails', () => {
+it('stops at the first submit when a field fails', async () => {
   const register = jest.spyOn(AuthApiService, 'register');
   renderForm();
   fillIn('ab', 'a@b', '1234567');
-  fireEvent.press(signUp());
+  await act(async () => fireEvent.press(signUp()));
 
   expect(screen.getByText('Username must be at least 3 characters')).toBeOnTheScreen();
   expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ it("shows the server's username message with no toast; typing there removes it",
 
   expect(screen.getByText('The username has already been taken.')).toBeOnTheScreen();
   expect(toastError).not.toHaveBeenCalled();
-  fireEvent.changeText(screen.getByLabelText('Username'), 'demo2');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Username'), 'demo2'));
   expect(screen.queryByText('The username has already been taken.')).toBeNull();
 });
 
@@ -77,7 +78,7 @@ it.each([
     'Authentication succeeded, but no access token was received.',
   ],
   ['any other failure', new Error('boom'), 'Something went wrong. Please try again.'],
-])('a failure with %s is a toast', async (_case, failure, message) => {
+])('a failure with %s is a toast', async (caseName, failure, message) => {
   jest.spyOn(AuthApiService, 'register').mockRejectedValue(failure);
   renderForm();
   fillIn('ada', '', 'Another@123');

@@ -1,6 +1,6 @@
-import { _getServerError } from './serverErrors';
+import { getServerError } from './serverErrors';
 
-describe('_getServerError', () => {
+describe('getServerError', () => {
   it.each([
     ['no errors at all', undefined, undefined],
     ['no entry for the field', { email: ['Taken.'] }, undefined],
@@ -13,7 +13,7 @@ describe('_getServerError', () => {
     ['a number', { username: 7 }, '7'],
     ['a flag', { username: false }, 'false'],
     ['an object', { username: { rule: 'unique' } }, '{"rule":"unique"}'],
-  ])('%s', (_case, errors, message) => {
-    expect(_getServerError('username', errors)).toBe(message);
+  ])('%s', (caseName, errors, message) => {
+    expect(getServerError('username', errors)).toBe(message);
   });
 });

@@ -1,10 +1,15 @@
+import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
+
+import { ApiException } from '@/core/network/ApiException';
+import { FAILURE } from '@/core/network/failureMessages';
 import { readText } from '@/core/network/readers';
+import { AppToast } from '@/shell/components/AppToast';
 
 /**
  * The server's message for one field: the first entry of a non-empty list, else the value's
  * text form; undefined when there is nothing usable (an empty list included: "[]" is no message).
  */
-export function _getServerError(
+export function getServerError(
   field: string,
   errors: Readonly<Record<string, unknown>> | undefined,
 ): string | undefined {
@@ -12,4 +17,27 @@ export function _getServerError(
   if (entry === null || entry === undefined) return undefined;
   if (Array.isArray(entry)) return entry.length > 0 ? readText(entry[0]) : undefined;
   return readText(entry);
+}
+
+/**
+ * A refused sign-in or registration: the server's message for each of `fields` goes under that
+ * field (the form drops it once the field is edited); with none of them, the message is a toast.
+ */
+export function showAuthFailure<T extends FieldValues>(
+  error: unknown,
+  fields: readonly FieldPath<T>[],
+  setError: UseFormSetError<T>,
+): void {
+  if (!(error instanceof ApiException)) {
+    AppToast.error(FAILURE.generic);
+    return;
+  }
+  let isShownUnderAField = false;
+  for (const field of fields) {
+    const message = getServerError(field, error.errors);
+    if (message === undefined) continue;
+    setError(field, { type: 'server', message });
+    isShownUnderAField = true;
+  }
+  if (!isShownUnderAField) AppToast.error(error.message);
 }

@@ -1,30 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { AuthScreen } from './AuthScreen';
+import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
 
 jest.mock('@/shell/router/navigation', () => ({ navigation: { goNamed: jest.fn() } }));
 // The native sign-in module needs the app binary; this page never reaches it here.
 jest.mock('@/core/platform/googleSignIn', () => ({ googleSignIn: {} }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
 function renderScreen(session: AuthState) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={session}>
-        <AuthScreen />
-      </SessionProvider>
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<AuthScreen />, { session });
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -18,15 +18,15 @@ const SWITCH_MS = 250;
 export function AuthScreen() {
   const session = useSession();
   const isMounted = useIsMounted();
-  const [_isRegisterMode, setRegisterMode] = useState(false);
+  const [isRegisterMode, setRegisterMode] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
 
-  const _switchToRegister = useCallback(() => setRegisterMode(true), []);
-  const _switchToLogin = useCallback(() => setRegisterMode(false), []);
+  const switchToRegister = useCallback(() => setRegisterMode(true), []);
+  const switchToLogin = useCallback(() => setRegisterMode(false), []);
 
   // The session's notification usually moves the guard on first; this covers the pages where
   // the guard lets a signed-in user stay.
-  const _handleLoginSuccess = useCallback(async () => {
+  const handleLoginSuccess = useCallback(async () => {
     await session.signIn();
     if (isMounted()) navigation.goNamed('dashboard');
   }, [session, isMounted]);
@@ -34,25 +34,25 @@ export function AuthScreen() {
   return (
     <AuthPageFrame>
       <AuthGlassPanel>
-        <FadeIn key={_isRegisterMode ? 'register' : 'login'} durationMs={SWITCH_MS}>
-          {_isRegisterMode ? (
+        <FadeIn key={isRegisterMode ? 'register' : 'login'} durationMs={SWITCH_MS}>
+          {isRegisterMode ? (
             <>
               <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
-              <RegisterForm onSwitchToLogin={_switchToLogin} onLoginSuccess={_handleLoginSuccess} />
+              <RegisterForm onSwitchToLogin={switchToLogin} onLoginSuccess={handleLoginSuccess} />
             </>
           ) : (
             <>
               <AuthHeader subtitle="Sign in to your account to continue." />
               <LoginForm
-                onSwitchToRegister={_switchToRegister}
+                onSwitchToRegister={switchToRegister}
                 onForgotPassword={() => setSheetShown(true)}
-                onLoginSuccess={_handleLoginSuccess}
+                onLoginSuccess={handleLoginSuccess}
               />
             </>
           )}
         </FadeIn>
       </AuthGlassPanel>
-      <ForgotPasswordSheet visible={isSheetShown} onClose={() => setSheetShown(false)} />
+      <ForgotPasswordSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
     </AuthPageFrame>
   );
 }

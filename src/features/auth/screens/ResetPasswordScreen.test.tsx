@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 
 import { RESET_REDIRECT_MS, ResetPasswordScreen } from './ResetPasswordScreen';
+import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
 
 jest.mock('@/shell/router/navigation', () => ({ navigation: { go: jest.fn() } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
 function renderPage() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ResetPasswordScreen email=" ada@mail.ng " token="tok/1" />
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<ResetPasswordScreen email=" ada@mail.ng " token="tok/1" />);
 }
 
 function choose(password: string, confirmation: string) {
@@ -44,11 +35,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('different texts show the mismatch under the confirmation only', () => {
+it('different texts show the mismatch under the confirmation only', async () => {
   const reset = jest.spyOn(AuthApiService, 'resetPassword');
   renderPage();
   choose('Fresh@2468', 'Fresh@2469');
-  fireEvent.press(resetButton());
+  await act(async () => fireEvent.press(resetButton()));
 
   expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
   expect(screen.queryByText('New password is required')).toBeNull();
@@ -59,7 +50,7 @@ it.each([
   ['the server message', { message: '  Password changed.  ' }, 'Password changed.'],
   ['no message', {}, 'Your password has been reset successfully.'],
   ['a blank message', { message: '   ' }, 'Your password has been reset successfully.'],
-])('confirms with %s, then goes to sign-in after 3.2 s', async (_case, reply, message) => {
+])('confirms with %s, then goes to sign-in after 3.2 s', async (caseName, reply, message) => {
   const reset = jest.spyOn(AuthApiService, 'resetPassword').mockResolvedValue(reply);
   renderPage();
   choose('Fresh 2468', 'Fresh 2468');
@@ -93,7 +84,7 @@ it.each([
     'This password reset link is invalid or has expired.',
   ],
   ['any other failure', new Error('boom'), 'Something went wrong. Please try again.'],
-])('shows %s as a toast and stays editable', async (_case, failure, message) => {
+])('shows %s as a toast and stays editable', async (caseName, failure, message) => {
   jest.spyOn(AuthApiService, 'resetPassword').mockRejectedValue(failure);
   renderPage();
   choose('Fresh 2468', 'Fresh 2468');

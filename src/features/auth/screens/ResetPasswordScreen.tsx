@@ -1,64 +1,75 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiException } from '@/core/network/ApiException';
+import { failureMessage } from '@/core/network/failureMessages';
 import { readNonBlankText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
+import { useSubmit } from '@/shell/forms/useSubmit';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
-import { colors, components, textStyles } from '@/shell/theme/AppTheme';
+import { components, textStyles } from '@/shell/theme/AppTheme';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
+import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
-import { AuthInput } from '../components/AuthInput';
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateConfirmation, validateNewPassword } from '../forms/validators';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 
 /** How long the confirmation stays before the sign-in page. */
 export const RESET_REDIRECT_MS = 3200;
 const RESET_DONE = 'Your password has been reset successfully.';
-const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+
+type NewPasswordValues = { newPassword: string; confirmation: string };
+
+// The confirmation's message follows the new password as it changes.
+// prettier-ignore
+const FIELDS: readonly AuthFieldSpec<NewPasswordValues>[] = [
+  { name: 'newPassword', label: 'New Password', placeholder: 'Enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateNewPassword(text), deps: ['confirmation'] },
+  { name: 'confirmation', label: 'Confirm New Password', placeholder: 'Re-enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text, values) => validateConfirmation(text, values.newPassword) },
+];
 
 type Props = Readonly<{ email: string; token: string }>;
 
 /** The new-password page a reset link opens; it never signs the user in. */
 export function ResetPasswordScreen({ email, token }: Props) {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [_hasSubmitted, setHasSubmitted] = useState(false);
+  const form = useForm<NewPasswordValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { newPassword: '', confirmation: '' },
+  });
   const redirect = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const confirmationInput = useRef<TextInput>(null);
-  const submission = useSingleSubmit();
-  const { isMounted } = submission;
-  const _isLoading = submission.isLoading;
+  const submit = useSubmit();
+  const { isSubmitting } = submit;
 
   // Leaving the page before the wait is over cancels the move to the sign-in page.
   useEffect(() => () => clearTimeout(redirect.current), []);
 
-  const _resetPassword = async () => {
-    if (submission.isBusy()) return;
-    Keyboard.dismiss();
-    setHasSubmitted(true);
-    if (validateNewPassword(password) || validateConfirmation(confirmation, password)) return;
+  /** Resolves true once the confirmation has been shown for its while; false if the page left. */
+  const resetAndConfirm = async ({ newPassword, confirmation }: NewPasswordValues) => {
+    const reply = await AuthApiService.resetPassword(email, newPassword, confirmation, token);
+    if (!submit.isMounted()) return false;
+    AppToast.success(readNonBlankText(reply.message) ?? RESET_DONE);
+    // The form stays disabled while the confirmation shows.
+    await new Promise<void>((resolve) => {
+      redirect.current = setTimeout(resolve, RESET_REDIRECT_MS);
+    });
+    return true;
+  };
 
-    submission.begin();
-    try {
-      const reply = await AuthApiService.resetPassword(email, password, confirmation, token);
-      if (!isMounted()) return;
-      AppToast.success(readNonBlankText(reply.message) ?? RESET_DONE);
-      await new Promise<void>((resolve) => {
-        redirect.current = setTimeout(resolve, RESET_REDIRECT_MS);
-      });
-      if (isMounted()) navigation.go(ROUTES.login);
-    } catch (error) {
-      if (isMounted())
-        AppToast.error(error instanceof ApiException ? error.message : GENERIC_FAILURE);
-    } finally {
-      submission.end();
-    }
+  const resetPassword = () => {
+    Keyboard.dismiss();
+    void form.handleSubmit((values) =>
+      submit.run(() => resetAndConfirm(values), {
+        onSuccess: (isConfirmed) => {
+          if (isConfirmed) navigation.go(ROUTES.login);
+        },
+        onError: (error) => AppToast.error(failureMessage(error)),
+      }),
+    )();
   };
 
   return (
@@ -73,49 +84,27 @@ export function ResetPasswordScreen({ email, token }: Props) {
           </Text>
           <Text style={styles.lead}>Choose a new password for your zivTelmora account.</Text>
         </View>
-        <AuthInput
-          label="New Password"
-          hint="Enter your new password"
-          icon="lock-closed-outline"
-          isPassword
-          returnKeyType="next"
-          autoComplete="new-password"
-          enabled={!_isLoading}
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={() => confirmationInput.current?.focus()}
-          error={_hasSubmitted ? validateNewPassword(password) : undefined}
+        <AuthFields
+          form={form}
+          fields={FIELDS}
+          onSubmit={resetPassword}
+          isEnabled={!isSubmitting}
         />
-        <View style={styles.gap18} />
-        <AuthInput
-          inputRef={confirmationInput}
-          label="Confirm New Password"
-          hint="Re-enter your new password"
-          icon="lock-closed-outline"
-          isPassword
-          returnKeyType="done"
-          autoComplete="new-password"
-          enabled={!_isLoading}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          onSubmitEditing={() => void _resetPassword()}
-          error={_hasSubmitted ? validateConfirmation(confirmation, password) : undefined}
-        />
-        <View style={styles.gap24} />
+        <View style={styles.buttonGap} />
         <AuthPrimaryButton
           label="Reset Password"
-          onPress={() => void _resetPassword()}
-          isLoading={_isLoading}
+          onPress={resetPassword}
+          isLoading={isSubmitting}
         />
       </AuthGlassPanel>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to Login"
-        accessibilityState={{ disabled: _isLoading }}
-        disabled={_isLoading}
+        accessibilityState={{ disabled: isSubmitting }}
+        disabled={isSubmitting}
         hitSlop={6}
         onPress={() => navigation.go(ROUTES.login)}
-        style={({ pressed }) => [styles.back, (pressed || _isLoading) && styles.dimmed]}
+        style={({ pressed }) => [styles.back, (pressed || isSubmitting) && styles.dimmed]}
       >
         <Ionicons name="arrow-back" size={18} color={colors.secondary} />
         <Text style={styles.backLabel}>Back to Login</Text>
@@ -132,22 +121,23 @@ const styles = StyleSheet.create({
     borderRadius: 29,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#22D3EE1F',
+    backgroundColor: colors.secondaryTint,
     borderWidth: 1,
-    borderColor: '#22D3EE40',
-    marginBottom: 16,
+    borderColor: colors.secondaryTintBorder,
+    marginBottom: space.lg,
   },
   title: { ...textStyles.headlineMedium, textAlign: 'center' },
-  lead: { ...textStyles.bodyMedium, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  gap18: { height: 18 },
-  gap24: { height: 24 },
+  lead: { ...textStyles.bodyMedium, fontSize: fontSize.body, textAlign: 'center', marginTop: 6 },
+  buttonGap: { height: space.xxl },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginTop: 22,
+    // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
+    marginTop: 17,
+    minHeight: 44,
     paddingVertical: 6,
   },
   dimmed: { opacity: 0.6 },
-  backLabel: { ...components.textButton.label, marginLeft: 8 },
+  backLabel: { ...components.textButton.label, marginLeft: space.sm },
 });

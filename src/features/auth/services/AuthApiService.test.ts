@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function answer(status: number, body: unknown): void {
-  fixture.answer((_req, res) => {
+  fixture.answer((request, res) => {
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   });
@@ -52,7 +52,7 @@ describe('AuthApiService requests', () => {
       { username: 'ada', password: 'pw 12345', email: 'ada@example.ng' },
     ],
     ['only spaces', '   ', { username: 'ada', password: 'pw 12345' }],
-  ])('register with %s as e-mail', async (_case, email, body) => {
+  ])('register with %s as e-mail', async (caseName, email, body) => {
     await AuthApiService.register(email, 'pw 12345', ' ada ');
     expect(fixture.requests[0].url).toBe('/api/register');
     expect(sentBody()).toEqual(body);
@@ -86,18 +86,21 @@ describe('the bearer token of a sign-in reply', () => {
   it.each([
     ['text', 'abc', 'abc'],
     ['a number', 12345, '12345'],
-  ])('a token given as %s is stored as its text before success', async (_case, token, stored) => {
-    answer(200, { success: true, token });
-    const reply = await AuthApiService.login('ada', 'pw');
-    expect(saved).toEqual([stored]);
-    expect(reply.token).toBe(token);
-  });
+  ])(
+    'a token given as %s is stored as its text before success',
+    async (caseName, token, stored) => {
+      answer(200, { success: true, token });
+      const reply = await AuthApiService.login('ada', 'pw');
+      expect(saved).toEqual([stored]);
+      expect(reply.token).toBe(token);
+    },
+  );
 
   it.each([
     ['empty', { success: true, token: '' }],
     ['null', { success: true, token: null }],
     ['absent', { success: true }],
-  ])('a %s token fails with the fixed sentence and stores nothing', async (_case, body) => {
+  ])('a %s token fails with the fixed sentence and stores nothing', async (caseName, body) => {
     answer(200, body);
     for (const call of [
       () => AuthApiService.login('ada', 'pw'),

@@ -9,7 +9,7 @@ export const MISSING_TOKEN = 'Authentication succeeded, but no access token was 
 export class AuthApiService {
   static async login(identifier: string, password: string): Promise<JsonObject> {
     const reply = await ApiClient.post('login', { identifier: identifier.trim(), password });
-    await AuthApiService._saveToken(reply);
+    await AuthApiService.saveToken(reply);
     return reply;
   }
 
@@ -20,13 +20,13 @@ export class AuthApiService {
       password,
       ...(trimmedEmail ? { email: trimmedEmail } : {}),
     });
-    await AuthApiService._saveToken(reply);
+    await AuthApiService.saveToken(reply);
     return reply;
   }
 
   static async googleLogin(idToken: string): Promise<JsonObject> {
     const reply = await ApiClient.post('google', { id_token: idToken });
-    await AuthApiService._saveToken(reply);
+    await AuthApiService.saveToken(reply);
     return reply;
   }
 
@@ -49,7 +49,7 @@ export class AuthApiService {
   }
 
   /** The session is opened from the stored token, so it is saved before success is reported. */
-  static async _saveToken(reply: JsonObject): Promise<void> {
+  static async saveToken(reply: JsonObject): Promise<void> {
     const token = readText(reply.token);
     if (!token) throw new ApiException(MISSING_TOKEN);
     await TokenStorage.saveToken(token);

@@ -60,7 +60,7 @@ it('a failed initialisation is tried again on the next sign-in', async () => {
 it.each([
   ['a closed chooser', 'Sign-in was cancelled.', 'Google sign-in error: Sign-in was cancelled.'],
   ['a failure without a description', '', 'Google sign-in error: Sign-in could not be completed.'],
-])('%s becomes an ApiException', async (_case, description, message) => {
+])('%s becomes an ApiException', async (caseName, description, message) => {
   platform.authenticate.mockRejectedValue(new GoogleSignInError(description));
   const failed = await GoogleAuthService.signIn().catch((error: unknown) => error);
   expect(failed).toBeInstanceOf(ApiException);

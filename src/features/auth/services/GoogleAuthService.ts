@@ -9,13 +9,13 @@ import { AuthApiService } from './AuthApiService';
 export const NO_GOOGLE_TOKEN = 'Google did not return a valid authentication token.';
 const NO_DESCRIPTION = 'Sign-in could not be completed.';
 
-let _isGoogleInitialized = false;
+let isGoogleInitialized = false;
 
 /** Google sign-in: the platform chooser's ID token, exchanged for our own bearer token. */
 export class GoogleAuthService {
   static async signIn(): Promise<JsonObject> {
     try {
-      await GoogleAuthService._initialize();
+      await GoogleAuthService.initialize();
       const account = await googleSignIn.authenticate();
       if (!account.idToken) throw new ApiException(NO_GOOGLE_TOKEN);
       return await AuthApiService.googleLogin(account.idToken);
@@ -28,9 +28,9 @@ export class GoogleAuthService {
   }
 
   /** Once per process; a failed attempt leaves the flag down so the next sign-in retries. */
-  static async _initialize(): Promise<void> {
-    if (_isGoogleInitialized) return;
+  static async initialize(): Promise<void> {
+    if (isGoogleInitialized) return;
     await googleSignIn.initialize(config.googleServerClientId);
-    _isGoogleInitialized = true;
+    isGoogleInitialized = true;
   }
 }

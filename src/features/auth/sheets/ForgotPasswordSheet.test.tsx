@@ -1,27 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { AppToast } from '@/shell/components/AppToast';
 
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
 
 const onClose = jest.fn();
 let toastSuccess: jest.SpyInstance;
 let toastError: jest.SpyInstance;
 
 function renderSheet() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ForgotPasswordSheet visible onClose={onClose} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<ForgotPasswordSheet isVisible onClose={onClose} />);
 }
 
 const send = () => screen.getByRole('button', { name: 'Send Reset Link' });
@@ -33,15 +24,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('validates only on submit', () => {
+it('validates only on submit', async () => {
   const request = jest.spyOn(AuthApiService, 'requestPasswordReset');
   renderSheet();
   fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail.n');
   expect(screen.queryByText('Enter a valid email address.')).toBeNull();
 
-  fireEvent.press(send());
+  await act(async () => fireEvent.press(send()));
   expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail.ng');
+  await act(async () =>
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail.ng'),
+  );
   expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
   expect(request).not.toHaveBeenCalled();
 });
@@ -66,7 +59,7 @@ it.each([
     'The email must be a valid email address.',
   ],
   ['any other failure', new Error('boom'), 'Unable to send password reset link. Please try again.'],
-])('shows %s as a toast and stays open', async (_case, failure, message) => {
+])('shows %s as a toast and stays open', async (caseName, failure, message) => {
   jest.spyOn(AuthApiService, 'requestPasswordReset').mockRejectedValue(failure);
   renderSheet();
   fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail.ng');

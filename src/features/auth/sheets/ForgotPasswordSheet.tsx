@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,36 +8,41 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '@/core/network/ApiException';
+import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
-import { Spinner } from '@/shell/components/Spinner';
-import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { colors } from '@/shell/theme/AppTheme';
+import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
+import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateResetEmail } from '../forms/validators';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { AuthApiService } from '../services/AuthApiService';
 
 const SENT = 'Password reset link sent. Please check your email.';
 const SEND_FAILURE = 'Unable to send password reset link. Please try again.';
 
-type Props = Readonly<{ visible: boolean; onClose: () => void }>;
+type ResetRequestValues = { email: string };
+
+// prettier-ignore
+const FIELDS: readonly AuthFieldSpec<ResetRequestValues>[] = [
+  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', keyboardType: 'email-address', autoComplete: 'email', validate: (text) => validateResetEmail(text) },
+];
+
+type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;
 
 /** The bottom sheet that asks the server to e-mail a password-reset link. */
-export function ForgotPasswordSheet({ visible, onClose }: Props) {
+export function ForgotPasswordSheet({ isVisible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
           <Pressable accessibilityLabel="Close" style={styles.fill} onPress={onClose} />
-          {visible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
+          {isVisible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
         </SafeAreaView>
       </KeyboardAvoidingView>
     </Modal>
@@ -45,36 +50,34 @@ export function ForgotPasswordSheet({ visible, onClose }: Props) {
 }
 
 function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | undefined>();
-  const [focused, setFocused] = useState(false);
-  const submission = useSingleSubmit();
-  const { isMounted } = submission;
-  const _isLoading = submission.isLoading;
-  const height = AppDimensions.inputHeight(useWindowDimensions().width);
+  // The address is checked on each submit only, never while it is typed.
+  const form = useForm<ResetRequestValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { email: '' },
+  });
+  const submit = useSubmit();
+  const { isSubmitting } = submit;
 
-  const _submit = async () => {
-    if (submission.isBusy()) return;
+  const sendLink = () => {
     Keyboard.dismiss();
-    const problem = validateResetEmail(email);
-    setError(problem);
-    if (problem) return;
-
-    submission.begin();
-    try {
-      await AuthApiService.requestPasswordReset(email.trim());
-      if (isMounted()) {
-        AppToast.success(SENT);
-        onClose();
-      }
-    } catch (failure) {
-      AppToast.error(failure instanceof ApiException ? failure.message : SEND_FAILURE);
-    } finally {
-      submission.end();
-    }
+    void form.handleSubmit(({ email }) =>
+      submit.run(
+        // A refusal is told even when the sheet has been closed meanwhile.
+        () =>
+          AuthApiService.requestPasswordReset(email.trim()).catch((failure: unknown) => {
+            AppToast.error(failureMessage(failure, SEND_FAILURE));
+            throw failure;
+          }),
+        {
+          onSuccess: () => {
+            AppToast.success(SENT);
+            onClose();
+          },
+        },
+      ),
+    )();
   };
-
-  const borderColor = error ? colors.error : focused ? colors.primary : '#E2E8F0';
 
   return (
     <View style={styles.panel}>
@@ -90,55 +93,10 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           <Text style={styles.lead}>
             Enter your registered email address and we will send you a link to reset your password.
           </Text>
-          <Text style={styles.label}>Email Address</Text>
-          <View style={[styles.field, { minHeight: height, borderColor }]}>
-            <Ionicons
-              name="mail-outline"
-              size={19}
-              color={focused ? colors.primary : '#94A3B8'}
-              style={styles.fieldIcon}
-            />
-            <TextInput
-              aria-label="Email Address"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Enter your email address"
-              placeholderTextColor="#94A3B8"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="done"
-              onSubmitEditing={() => void _submit()}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={styles.input}
-            />
-          </View>
-          {error ? (
-            <Text numberOfLines={2} style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send Reset Link"
-            accessibilityState={{ disabled: _isLoading, busy: _isLoading }}
-            disabled={_isLoading}
-            onPress={() => void _submit()}
-            style={({ pressed }) => [
-              styles.button,
-              { height },
-              (pressed || _isLoading) && styles.dimmed,
-            ]}
-          >
-            {_isLoading ? (
-              <Spinner size={20} strokeWidth={2.5} color={colors.white} />
-            ) : (
-              <Text style={styles.buttonLabel}>Send Reset Link</Text>
-            )}
-          </Pressable>
-          <Pressable accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.back}>
+          <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
+          <View style={styles.buttonGap} />
+          <AuthPrimaryButton label="Send Reset Link" onPress={sendLink} isLoading={isSubmitting} />
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
             <Text style={styles.backLabel}>Back to Sign In</Text>
           </Pressable>
         </View>
@@ -148,28 +106,28 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
     flexShrink: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.shellSurface,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
-    shadowRadius: 24,
+    shadowRadius: space.xxl,
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
-  scroll: { paddingHorizontal: 22, paddingTop: 12, paddingBottom: 20 },
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 22, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   handle: {
     alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CBD5E1',
-    marginBottom: 20,
+    backgroundColor: colors.shellBorder,
+    marginBottom: space.xl,
   },
   badge: {
     alignSelf: 'center',
@@ -178,67 +136,36 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E0F2FE',
+    backgroundColor: colors.primarySoft,
     marginBottom: 14,
   },
   title: {
     color: colors.shellText,
-    fontSize: 21,
+    fontSize: fontSize.title2,
     fontFamily: fontFamily('semibold'),
     textAlign: 'center',
   },
   lead: {
     color: colors.shellTextMuted,
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 21,
     fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: space.sm,
+    marginBottom: space.xxl,
   },
-  label: {
-    color: '#334155',
-    fontSize: 14,
-    fontFamily: fontFamily('medium'),
-    marginBottom: 8,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    backgroundColor: '#F8FAFC',
-    paddingHorizontal: 14,
-  },
-  fieldIcon: { marginRight: 10 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    paddingVertical: 12,
-    color: colors.shellText,
-    fontSize: 15,
-    fontFamily: fontFamily('regular'),
-    // The field's own border shows focus; the browser's focus ring would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  error: {
-    color: colors.error,
-    fontSize: 12.5,
-    lineHeight: 17,
-    marginTop: 6,
-    fontFamily: fontFamily('medium'),
-  },
-  button: {
-    marginTop: 22,
-    alignItems: 'center',
+  buttonGap: { height: 22 },
+  // 44 high for the finger, drawn where the 33-high link row was.
+  back: {
+    alignSelf: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: colors.primary,
+    marginTop: space.md,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: space.sm,
   },
-  dimmed: { opacity: 0.75 },
-  buttonLabel: { color: colors.white, fontSize: 15, fontFamily: fontFamily('semibold') },
-  back: { alignSelf: 'center', marginTop: 16, paddingVertical: 6 },
-  backLabel: { color: colors.primary, fontSize: 14, fontFamily: fontFamily('semibold') },
+  backLabel: {
+    color: colors.primaryStrong,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('semibold'),
+  },
 });

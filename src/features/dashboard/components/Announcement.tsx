@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius } from '@/shell/theme/tokens';
 
 import { Ticker } from './Ticker';
 
@@ -11,7 +12,7 @@ type Props = Readonly<{ title: string; message: string }>;
 export function Announcement({ title, message }: Props) {
   return (
     <View accessibilityRole="summary" testID="announcement" style={styles.strip}>
-      <Ionicons name="megaphone-outline" size={18} color="#D97706" />
+      <Ionicons name="megaphone-outline" size={18} color={colors.warning} />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
@@ -26,14 +27,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFBEB',
-    borderRadius: 12,
+    backgroundColor: colors.warningSoft,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: '#FEF3C7',
+    borderColor: colors.warningSoftStrong,
     paddingHorizontal: 12,
     paddingVertical: 9,
   },
-  title: { color: '#B45309', fontSize: 14, fontFamily: fontFamily('bold'), maxWidth: '35%' },
-  divider: { width: 1, height: 18, backgroundColor: '#FCD34D' },
-  message: { color: '#92400E', fontSize: 16, fontFamily: fontFamily('medium') },
+  title: {
+    color: colors.warningText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('bold'),
+    maxWidth: '35%',
+  },
+  divider: { width: 1, height: 18, backgroundColor: colors.warningBorder },
+  message: {
+    color: colors.warningStrongText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('medium'),
+  },
 });

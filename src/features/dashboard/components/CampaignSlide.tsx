@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 import type { DashboardCampaign } from '../models/DashboardCampaign';
 import { isCtaAddress } from '../utils/ctaAddress';
@@ -43,7 +43,7 @@ export function CampaignSlide({ campaign, onTap }: Props) {
       ) : null}
       {state === 'failed' ? (
         <View testID="campaign-image-failed" style={styles.placeholder}>
-          <Ionicons name="image-outline" size={32} color="#94A3B8" />
+          <Ionicons name="image-outline" size={32} color={colors.shellPlaceholder} />
         </View>
       ) : null}
     </Pressable>

@@ -2,39 +2,42 @@ import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ count: number; currentIndex: number; onTap: (index: number) => void }>;
 
 function Dot({
   index,
   count,
-  active,
+  isActive,
   onTap,
-}: Readonly<{ index: number; count: number; active: boolean; onTap: (index: number) => void }>) {
-  const width = useAnimatedValue(active ? 20 : 6);
+}: Readonly<{ index: number; count: number; isActive: boolean; onTap: (index: number) => void }>) {
+  const width = useAnimatedValue(isActive ? 20 : 6);
   useEffect(() => {
     const animation = Animated.timing(width, {
-      toValue: active ? 20 : 6,
+      toValue: isActive ? 20 : 6,
       duration: 250,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [active, width]);
+  }, [isActive, width]);
 
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`Slide ${index + 1} of ${count}`}
-      aria-selected={active}
+      aria-selected={isActive}
       onPress={() => onTap(index)}
       hitSlop={{ top: 10, bottom: 10, left: 3, right: 3 }}
       style={styles.touch}
     >
       <Animated.View
-        style={[styles.dot, { width, backgroundColor: active ? colors.secondary : '#CBD5E1' }]}
+        style={[
+          styles.dot,
+          { width, backgroundColor: isActive ? colors.secondary : colors.shellBorder },
+        ]}
       />
     </Pressable>
   );
@@ -49,7 +52,7 @@ export function CarouselDots({ count, currentIndex, onTap }: Props) {
           key={index}
           index={index}
           count={count}
-          active={index === currentIndex}
+          isActive={index === currentIndex}
           onTap={onTap}
         />
       ))}

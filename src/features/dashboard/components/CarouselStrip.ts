@@ -24,29 +24,29 @@ type Listener = Readonly<{
 export class CarouselStrip {
   readonly position: Animated.Value;
   readonly panHandlers: PanResponderInstance['panHandlers'];
-  private _width = 0;
-  private _pageCount: number;
-  private _currentPage: number;
-  private _isPaused = false;
-  private _isAppActive = true;
-  private _disposed = false;
-  private _rotationTimer: ReturnType<typeof setInterval> | undefined;
-  private _turn: Animated.CompositeAnimation | undefined;
-  private _dragFrom = 0;
-  private readonly _positionListener: string;
+  private width = 0;
+  private count: number;
+  private centerPage: number;
+  private isPaused = false;
+  private isAppActive = true;
+  private isDisposed = false;
+  private rotationTimer: ReturnType<typeof setInterval> | undefined;
+  private turn: Animated.CompositeAnimation | undefined;
+  private dragFrom = 0;
+  private readonly positionListener: string;
 
   constructor(
     pageCount: number,
-    private readonly _listener: Listener,
+    private readonly listener: Listener,
   ) {
-    this._pageCount = pageCount;
-    this._currentPage = CarouselStrip.firstPage(pageCount);
-    this.position = new Animated.Value(this._currentPage);
-    this._positionListener = this.position.addListener(({ value }) => {
+    this.count = pageCount;
+    this.centerPage = CarouselStrip.firstPage(pageCount);
+    this.position = new Animated.Value(this.centerPage);
+    this.positionListener = this.position.addListener(({ value }) => {
       const page = Math.round(value);
-      if (page !== this._currentPage) this._onPageChanged(page);
+      if (page !== this.centerPage) this.onPageChanged(page);
     });
-    this.panHandlers = this._createPanResponder().panHandlers;
+    this.panHandlers = this.createPanResponder().panHandlers;
   }
 
   /** With campaigns the strip starts far from page 0, so it can be swiped back a long way. */
@@ -56,122 +56,122 @@ export class CarouselStrip {
 
   /** The strip's laid-out width; 0 until the strip is on screen. */
   setWidth(width: number): void {
-    this._width = width;
+    this.width = width;
   }
 
   get pageCount(): number {
-    return this._pageCount;
+    return this.count;
   }
 
   get currentPage(): number {
-    return this._currentPage;
+    return this.centerPage;
   }
 
   get hasRotationTimer(): boolean {
-    return this._rotationTimer !== undefined;
+    return this.rotationTimer !== undefined;
   }
 
-  _startRotation(): void {
-    this._stopRotation();
-    if (this._disposed || !this._isAppActive || this._isPaused || this._pageCount < 2) return;
-    this._rotationTimer = setInterval(() => {
-      if (this._disposed || this._width === 0) return;
-      this._animateTo(this._currentPage + 1, TURN_MS);
+  startRotation(): void {
+    this.stopRotation();
+    if (this.isDisposed || !this.isAppActive || this.isPaused || this.count < 2) return;
+    this.rotationTimer = setInterval(() => {
+      if (this.isDisposed || this.width === 0) return;
+      this.animateTo(this.centerPage + 1, TURN_MS);
     }, ROTATION_MS);
   }
 
-  _stopRotation(): void {
-    if (this._rotationTimer !== undefined) clearInterval(this._rotationTimer);
-    this._rotationTimer = undefined;
+  stopRotation(): void {
+    if (this.rotationTimer !== undefined) clearInterval(this.rotationTimer);
+    this.rotationTimer = undefined;
   }
 
-  _pauseRotation = (): void => {
-    this._isPaused = true;
-    this._stopRotation();
+  pauseRotation = (): void => {
+    this.isPaused = true;
+    this.stopRotation();
   };
 
-  _resumeRotation = (): void => {
-    this._isPaused = false;
-    this._startRotation();
+  resumeRotation = (): void => {
+    this.isPaused = false;
+    this.startRotation();
   };
 
   /** A finger or pointer came up; only a paused strip has anything to resume. */
   release = (): void => {
-    if (this._isPaused) this._resumeRotation();
+    if (this.isPaused) this.resumeRotation();
   };
 
   appStateChanged(isActive: boolean): void {
-    this._isAppActive = isActive;
-    if (isActive) this._startRotation();
-    else this._stopRotation();
+    this.isAppActive = isActive;
+    if (isActive) this.startRotation();
+    else this.stopRotation();
   }
 
   /** Dot k: always forward, by 0 to n - 1 pages. */
   dotTapped = (index: number): void => {
-    this._pauseRotation();
-    const n = this._pageCount;
-    const forward = slideOf(index - slideOf(this._currentPage, n), n);
-    this._animateTo(this._currentPage + forward, DOT_TURN_MS, this._resumeRotation);
+    this.pauseRotation();
+    const n = this.count;
+    const forward = slideOf(index - slideOf(this.centerPage, n), n);
+    this.animateTo(this.centerPage + forward, DOT_TURN_MS, this.resumeRotation);
   };
 
   /** The number of slides changed: back to the welcome slide without animation. */
   slideCountChanged(pageCount: number): void {
-    if (pageCount === this._pageCount) return;
-    this._pageCount = pageCount;
-    if (this._disposed || this._width === 0) return;
-    this._turn?.stop();
-    this._listener.heading(0);
+    if (pageCount === this.count) return;
+    this.count = pageCount;
+    if (this.isDisposed || this.width === 0) return;
+    this.turn?.stop();
+    this.listener.heading(0);
     this.position.setValue(0);
-    this._startRotation();
+    this.startRotation();
   }
 
   dispose(): void {
-    this._disposed = true;
-    this._stopRotation();
-    this._turn?.stop();
-    this.position.removeListener(this._positionListener);
+    this.isDisposed = true;
+    this.stopRotation();
+    this.turn?.stop();
+    this.position.removeListener(this.positionListener);
   }
 
-  private _onPageChanged(page: number): void {
-    this._currentPage = page;
-    this._listener.pageChanged(page, slideOf(page, this._pageCount));
-    if (!this._isPaused) this._startRotation();
+  private onPageChanged(page: number): void {
+    this.centerPage = page;
+    this.listener.pageChanged(page, slideOf(page, this.count));
+    if (!this.isPaused) this.startRotation();
   }
 
-  private _animateTo(page: number, duration: number, then?: () => void): void {
-    this._turn?.stop();
-    this._listener.heading(page);
+  private animateTo(page: number, duration: number, then?: () => void): void {
+    this.turn?.stop();
+    this.listener.heading(page);
     const turn = Animated.timing(this.position, {
       toValue: page,
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    this._turn = turn;
+    this.turn = turn;
     turn.start(() => {
-      if (this._turn === turn) this._turn = undefined;
-      if (!this._disposed) then?.();
+      if (this.turn === turn) this.turn = undefined;
+      if (!this.isDisposed) then?.();
     });
   }
 
-  private _createPanResponder(): PanResponderInstance {
+  private createPanResponder(): PanResponderInstance {
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        this._pageCount > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+      onMoveShouldSetPanResponder: (event, { dx, dy }) =>
+        this.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
-        this._turn?.stop();
-        this._dragFrom = this._currentPage;
+        this.turn?.stop();
+        this.dragFrom = this.centerPage;
       },
-      onPanResponderMove: (_event, { dx }) => {
-        if (this._width > 0) this.position.setValue(Math.max(0, this._dragFrom - dx / this._width));
+      onPanResponderMove: (event, { dx }) => {
+        if (this.width > 0) this.position.setValue(Math.max(0, this.dragFrom - dx / this.width));
       },
-      onPanResponderRelease: (_event, { dx, vx }) => {
-        if (this._width === 0) return;
-        const flung = Math.round(this._dragFrom - (dx + vx * 200) / this._width);
-        const page = Math.min(this._dragFrom + 1, Math.max(this._dragFrom - 1, flung));
-        this._animateTo(Math.max(0, page), SETTLE_MS);
+      onPanResponderRelease: (event, { dx, vx }) => {
+        if (this.width === 0) return;
+        const flung = Math.round(this.dragFrom - (dx + vx * 200) / this.width);
+        const page = Math.min(this.dragFrom + 1, Math.max(this.dragFrom - 1, flung));
+        this.animateTo(Math.max(0, page), SETTLE_MS);
       },
-      onPanResponderTerminate: () => this._animateTo(this._currentPage, SETTLE_MS),
+      onPanResponderTerminate: () => this.animateTo(this.centerPage, SETTLE_MS),
     });
   }
 }

@@ -21,7 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   appStateListener = undefined;
   removeAppStateListener.mockClear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     appStateListener = listener;
     return { remove: removeAppStateListener };
   });

@@ -32,7 +32,7 @@ export function DashboardCarousel({
   onCampaignTap,
 }: Props) {
   const pageCount = data.campaigns.length + 1;
-  const [_currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
   const [centerPage, setCenterPage] = useState(() => CarouselStrip.firstPage(pageCount));
   const [targetPage, setTargetPage] = useState(centerPage);
   const [width, setWidth] = useState(0);
@@ -49,7 +49,7 @@ export function DashboardCarousel({
   );
 
   useEffect(() => {
-    strip._startRotation();
+    strip.startRotation();
     const subscription = AppState.addEventListener('change', (state) =>
       strip.appStateChanged(state === 'active'),
     );
@@ -101,7 +101,7 @@ export function DashboardCarousel({
           strip.setWidth(event.nativeEvent.layout.width);
           setWidth(event.nativeEvent.layout.width);
         }}
-        {...stripTouchProps(strip._pauseRotation, strip.release)}
+        {...stripTouchProps(strip.pauseRotation, strip.release)}
       >
         {/* Swipes are claimed by an inner view, so the touch watch above sees every finger. */}
         <View style={StyleSheet.absoluteFill} {...strip.panHandlers}>
@@ -132,7 +132,7 @@ export function DashboardCarousel({
         </View>
       </View>
       {pageCount > 1 ? (
-        <CarouselDots count={pageCount} currentIndex={_currentIndex} onTap={strip.dotTapped} />
+        <CarouselDots count={pageCount} currentIndex={currentIndex} onTap={strip.dotTapped} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ message: string; onRetry: () => void }>;
 
@@ -11,7 +11,7 @@ export function DashboardErrorCard({ message, onRetry }: Props) {
   return (
     <View accessibilityRole="alert" style={styles.card}>
       <View style={styles.badge}>
-        <Ionicons name="cloud-offline-outline" size={28} color="#DC2626" />
+        <Ionicons name="cloud-offline-outline" size={28} color={colors.danger} />
       </View>
       <Text style={styles.title}>Unable to load dashboard data.</Text>
       <Text style={styles.message}>{message}</Text>
@@ -21,7 +21,7 @@ export function DashboardErrorCard({ message, onRetry }: Props) {
         hitSlop={8}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Ionicons name="refresh" size={18} color="#0891B2" />
+        <Ionicons name="refresh" size={18} color={colors.accentText} />
         <Text style={styles.retryLabel}>Try again</Text>
       </Pressable>
     </View>
@@ -36,26 +36,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 28,
     borderWidth: 1,
-    borderColor: '#FEE2E2',
+    borderColor: colors.dangerSoftStrong,
   },
   badge: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 14,
   },
   title: {
     color: colors.shellText,
-    fontSize: 16,
+    fontSize: fontSize.subhead,
     fontFamily: fontFamily('semibold'),
     textAlign: 'center',
   },
   message: {
     color: colors.shellTextMuted,
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 20,
     fontFamily: fontFamily('regular'),
     textAlign: 'center',
@@ -63,5 +63,9 @@ const styles = StyleSheet.create({
   },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16, padding: 6 },
   pressed: { opacity: 0.7 },
-  retryLabel: { color: '#0891B2', fontSize: 14, fontFamily: fontFamily('semibold') },
+  retryLabel: {
+    color: colors.accentText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('semibold'),
+  },
 });

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
-import { _TransactionTile } from './TransactionTile';
+import { TransactionTile } from './TransactionTile';
 import type { DashboardTransaction } from '../models/DashboardTransaction';
 
 type Props = Readonly<{
@@ -13,10 +13,10 @@ type Props = Readonly<{
   onTap: (transaction: DashboardTransaction) => void;
   title: string;
   onViewAll?: () => void;
-  card: boolean;
-  heading: boolean;
+  hasCard: boolean;
+  hasHeading: boolean;
   onLoadMore?: () => void;
-  loadingMore: boolean;
+  isLoadingMore: boolean;
   hasMore: boolean;
 }>;
 
@@ -26,15 +26,15 @@ export function LatestTransactions({
   onTap,
   title,
   onViewAll,
-  card,
-  heading,
+  hasCard,
+  hasHeading,
   onLoadMore,
-  loadingMore,
+  isLoadingMore,
   hasMore,
 }: Props) {
   return (
-    <View style={card && styles.card}>
-      {heading ? (
+    <View style={hasCard && styles.card}>
+      {hasHeading ? (
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
@@ -52,14 +52,14 @@ export function LatestTransactions({
         transactions.map((transaction, index) => (
           // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
           <Fragment key={`${index}-${transaction.id}`}>
-            <_TransactionTile transaction={transaction} onTap={onTap} />
+            <TransactionTile transaction={transaction} onTap={onTap} />
             {index < transactions.length - 1 ? <View style={styles.divider} /> : null}
           </Fragment>
         ))
       )}
       {hasMore && onLoadMore ? (
         <View style={styles.more}>
-          {loadingMore ? (
+          {isLoadingMore ? (
             <Spinner size={20} strokeWidth={2.5} color={colors.primary} />
           ) : (
             <Pressable accessibilityRole="button" onPress={onLoadMore} hitSlop={8}>
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: '#EEF2F7',
-    shadowColor: '#0F172A',
+    borderColor: colors.shellSurfaceSunken,
+    shadowColor: colors.shadowSoft,
     shadowOpacity: 0.05,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -92,11 +92,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  title: { color: colors.shellText, fontSize: 16, fontFamily: fontFamily('semibold') },
-  viewAll: { color: '#0891B2', fontSize: 13, fontFamily: fontFamily('semibold') },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+  },
+  viewAll: {
+    color: colors.accentText,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('semibold'),
+  },
   empty: {
     color: colors.shellTextMuted,
-    fontSize: 14,
+    fontSize: fontSize.body,
     textAlign: 'center',
     paddingVertical: 24,
     fontFamily: fontFamily('regular'),

@@ -1,28 +1,47 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 
-type _ServiceItem = Readonly<{
+type ServiceItem = Readonly<{
   type: DashboardServiceType;
   label: string;
   icon: keyof typeof Ionicons.glyphMap;
   accent: string;
+  tint: string;
 }>;
 
-const SERVICE_ITEMS: readonly _ServiceItem[] = [
-  { type: 'data', label: 'Data', icon: 'wifi', accent: '#0891B2' },
-  { type: 'airtime', label: 'Airtime', icon: 'phone-portrait-outline', accent: '#2563EB' },
-  { type: 'electricity', label: 'Electricity', icon: 'bulb-outline', accent: '#D97706' },
-  { type: 'cable', label: 'Cable TV', icon: 'tv-outline', accent: '#7C3AED' },
+const SERVICE_ITEMS: readonly ServiceItem[] = [
+  { type: 'data', label: 'Data', icon: 'wifi', accent: colors.accent, tint: colors.accentSoft },
+  {
+    type: 'airtime',
+    label: 'Airtime',
+    icon: 'phone-portrait-outline',
+    accent: colors.info,
+    tint: colors.infoSoft,
+  },
+  {
+    type: 'electricity',
+    label: 'Electricity',
+    icon: 'bulb-outline',
+    accent: colors.warning,
+    tint: colors.warningSoft,
+  },
+  {
+    type: 'cable',
+    label: 'Cable TV',
+    icon: 'tv-outline',
+    accent: colors.highlight,
+    tint: colors.highlightSoft,
+  },
 ];
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-function _ServiceTile({ item, onTap }: Readonly<{ item: _ServiceItem; onTap: Props['onTap'] }>) {
+function ServiceTile({ item, onTap }: Readonly<{ item: ServiceItem; onTap: Props['onTap'] }>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +49,7 @@ function _ServiceTile({ item, onTap }: Readonly<{ item: _ServiceItem; onTap: Pro
       onPress={() => onTap(item.type)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.iconCircle, { backgroundColor: `${item.accent}1A` }]}>
+      <View style={[styles.iconCircle, { backgroundColor: item.tint }]}>
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
       <Text numberOfLines={1} style={styles.label}>
@@ -49,7 +68,7 @@ export function ServiceSection({ onTap }: Props) {
       </Text>
       <View style={styles.row}>
         {SERVICE_ITEMS.map((item) => (
-          <_ServiceTile key={item.type} item={item} onTap={onTap} />
+          <ServiceTile key={item.type} item={item} onTap={onTap} />
         ))}
       </View>
     </View>
@@ -59,7 +78,7 @@ export function ServiceSection({ onTap }: Props) {
 const styles = StyleSheet.create({
   heading: {
     color: colors.shellText,
-    fontSize: 16,
+    fontSize: fontSize.subhead,
     fontFamily: fontFamily('semibold'),
     marginBottom: 10,
   },
@@ -72,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#EEF2F7',
+    borderColor: colors.shellSurfaceSunken,
   },
   pressed: { opacity: 0.75 },
   iconCircle: {
@@ -83,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  label: { color: colors.shellText, fontSize: 12, fontFamily: fontFamily('medium') },
+  label: { color: colors.shellText, fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
 });

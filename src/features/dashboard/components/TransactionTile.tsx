@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
 
 import {
-  _capitalize,
-  _formatAmount,
-  _formatDate,
-  _getAppearance,
-  _getStatus,
-  _getTitle,
+  capitalize,
+  formatAmount,
+  formatDate,
+  getAppearance,
+  getStatus,
+  getTitle,
 } from './latestTransactions';
 import type { DashboardTransaction } from '../models/DashboardTransaction';
 
@@ -20,12 +20,12 @@ type Props = Readonly<{
 }>;
 
 /** One row of the transaction list; the whole row opens the transaction. */
-export function _TransactionTile({ transaction, onTap }: Props) {
-  const appearance = _getAppearance(transaction);
-  const status = _getStatus(transaction.status);
-  const title = _getTitle(transaction);
-  const subtitle = `${_capitalize(transaction.type)}  •  ${_formatDate(transaction.createdAt)}`;
-  const amount = `₦${_formatAmount(transaction.amount)}`;
+export function TransactionTile({ transaction, onTap }: Props) {
+  const appearance = getAppearance(transaction);
+  const status = getStatus(transaction.status);
+  const title = getTitle(transaction);
+  const subtitle = `${capitalize(transaction.type)}  •  ${formatDate(transaction.createdAt)}`;
+  const amount = `₦${formatAmount(transaction.amount)}`;
 
   return (
     <Pressable
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  title: { color: colors.shellText, fontSize: 14, fontFamily: fontFamily('semibold') },
+  title: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   subtitle: {
     color: colors.shellTextMuted,
-    fontSize: 12,
+    fontSize: fontSize.caption,
     marginTop: 2,
     fontFamily: fontFamily('regular'),
   },
   right: { alignItems: 'flex-end', maxWidth: '45%' },
-  amount: { color: colors.shellText, fontSize: 14, fontFamily: fontFamily('semibold') },
+  amount: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
-  status: { fontSize: 12, fontFamily: fontFamily('medium') },
+  status: { fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
 });

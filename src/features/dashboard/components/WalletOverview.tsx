@@ -6,40 +6,40 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatNaira } from '@/core/money/formatNaira';
 import type { Kobo } from '@/core/money/kobo';
 import { Spinner } from '@/shell/components/Spinner';
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize as typeScale } from '@/shell/theme/tokens';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
 type Props = Readonly<{
   balance: Kobo | undefined;
   action: () => void;
-  loading: boolean;
+  isLoading: boolean;
   actionLabel: string;
   actionIcon: IconName;
 }>;
 
 /** The balance with the naira sign, grouped, two decimals; the minus goes before the sign. */
-export function _formatBalance(balance: Kobo): string {
+export function formatBalance(balance: Kobo): string {
   return formatNaira(balance);
 }
 
-const BALANCE_SIZE = 28;
-const MIN_BALANCE_SIZE = 14;
+const BALANCE_SIZE = typeScale.balance;
+const MIN_BALANCE_SIZE = typeScale.body;
 // Poppins digits are about this wide for their size; enough to shrink long balances to fit.
 const DIGIT_WIDTH = 0.62;
 
 /** The wallet card: the balance and one action. */
-export function WalletOverview({ balance, action, loading, actionLabel, actionIcon }: Props) {
+export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
   const [amountWidth, setAmountWidth] = useState(0);
-  const text = balance === undefined ? 'NIL' : _formatBalance(balance);
+  const text = balance === undefined ? 'NIL' : formatBalance(balance);
   const fitted = amountWidth / (text.length * DIGIT_WIDTH);
   const fontSize =
     amountWidth > 0 ? Math.max(MIN_BALANCE_SIZE, Math.min(BALANCE_SIZE, fitted)) : BALANCE_SIZE;
 
   return (
     <LinearGradient
-      colors={[colors.navy, '#0B4A8B', colors.secondary]}
+      colors={[colors.navy, colors.walletGradientMid, colors.secondary]}
       locations={[0, 0.55, 1]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
@@ -53,7 +53,7 @@ export function WalletOverview({ balance, action, loading, actionLabel, actionIc
         onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
       >
         <Text style={styles.label}>Balance</Text>
-        {loading ? (
+        {isLoading ? (
           <View style={styles.spinner}>
             <Spinner size={22} strokeWidth={3} color={colors.white} />
           </View>
@@ -98,14 +98,18 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF26',
+    backgroundColor: colors.onDarkFill,
     borderWidth: 1,
-    borderColor: '#FFFFFF33',
+    borderColor: colors.onDarkBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   amountColumn: { flex: 1, marginHorizontal: 14, minWidth: 0 },
-  label: { color: '#FFFFFFCC', fontSize: 13, fontFamily: fontFamily('medium') },
+  label: {
+    color: colors.onDarkMuted,
+    fontSize: typeScale.footnote,
+    fontFamily: fontFamily('medium'),
+  },
   amount: { color: colors.white, fontFamily: fontFamily('bold') },
   spinner: { height: 38, justifyContent: 'center' },
   button: {
@@ -118,5 +122,5 @@ const styles = StyleSheet.create({
     height: 40,
   },
   pressed: { opacity: 0.85 },
-  buttonLabel: { color: colors.navy, fontSize: 14, fontFamily: fontFamily('semibold') },
+  buttonLabel: { color: colors.navy, fontSize: typeScale.body, fontFamily: fontFamily('semibold') },
 });

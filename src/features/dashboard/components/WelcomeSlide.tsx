@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -63,10 +63,10 @@ export function welcomeLine(data: DashboardData, actions: Omit<Props, 'data'>): 
   }
 }
 
-function _buildStatusMessage(icon: IconName, text: string) {
+function StatusMessage({ icon, text }: Readonly<{ icon: IconName; text: string }>) {
   return (
     <View style={styles.statusRow}>
-      <Ionicons name={icon} size={18} color="#0891B2" />
+      <Ionicons name={icon} size={18} color={colors.accent} />
       <Text numberOfLines={2} style={[styles.body, styles.statusText]}>
         {text}
       </Text>
@@ -74,7 +74,12 @@ function _buildStatusMessage(icon: IconName, text: string) {
   );
 }
 
-function _buildWelcomeAction(text: string, label: string, icon: IconName, run: () => void) {
+function WelcomeAction({
+  text,
+  label,
+  icon,
+  run,
+}: Readonly<{ text: string; label: string; icon: IconName; run: () => void }>) {
   return (
     <View>
       <Text numberOfLines={2} style={styles.body}>
@@ -100,7 +105,7 @@ export function WelcomeSlide({ data, ...actions }: Props) {
   const line = welcomeLine(data, actions);
   return (
     <LinearGradient
-      colors={['#CFFAFE', '#ECFEFF', colors.white]}
+      colors={[colors.accentSoftStrong, colors.accentSoft, colors.white]}
       locations={[0, 0.45, 1]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
@@ -110,9 +115,11 @@ export function WelcomeSlide({ data, ...actions }: Props) {
       <Text numberOfLines={1} style={styles.heading}>
         {`Welcome, ${name}!`}
       </Text>
-      {line.kind === 'status'
-        ? _buildStatusMessage(line.icon, line.text)
-        : _buildWelcomeAction(line.text, line.label, line.icon, line.run)}
+      {line.kind === 'status' ? (
+        <StatusMessage icon={line.icon} text={line.text} />
+      ) : (
+        <WelcomeAction text={line.text} label={line.label} icon={line.icon} run={line.run} />
+      )}
     </LinearGradient>
   );
 }
@@ -126,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#CFFAFE',
+    borderColor: colors.accentSoftStrong,
   },
   glow: {
     position: 'absolute',
@@ -135,17 +142,17 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: '#22D3EE26',
+    backgroundColor: colors.secondaryGlow,
   },
   heading: {
     color: colors.navy,
-    fontSize: 19,
+    fontSize: fontSize.headline,
     fontFamily: fontFamily('bold'),
     marginBottom: 6,
   },
   body: {
-    color: '#334155',
-    fontSize: 13,
+    color: colors.shellTextBody,
+    fontSize: fontSize.footnote,
     lineHeight: 19,
     fontFamily: fontFamily('regular'),
   },
@@ -158,10 +165,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.secondary,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 14,
     height: 34,
   },
   pressed: { opacity: 0.85 },
-  pillLabel: { color: colors.onSecondary, fontSize: 13, fontFamily: fontFamily('semibold') },
+  pillLabel: {
+    color: colors.onSecondary,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('semibold'),
+  },
 });

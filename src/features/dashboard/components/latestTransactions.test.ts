@@ -1,12 +1,14 @@
-import { _formatBalance } from './WalletOverview';
+import { colors } from '@/shell/theme/tokens';
+
+import { formatBalance } from './WalletOverview';
 import {
-  _capitalize,
-  _formatAmount,
-  _formatDate,
-  _getAppearance,
-  _getStatus,
-  _getTitle,
-  _titleCase,
+  capitalize,
+  formatAmount,
+  formatDate,
+  getAppearance,
+  getStatus,
+  getTitle,
+  titleCase,
 } from './latestTransactions';
 import { DashboardTransaction } from '../models/DashboardTransaction';
 
@@ -21,8 +23,8 @@ describe('money', () => {
     [1, '₦0.01'],
     [100000, '₦1,000.00'],
     [Number.MAX_SAFE_INTEGER, '₦90,071,992,547,409.91'],
-  ])('_formatBalance(%p kobo) is %p', (value, text) => {
-    expect(_formatBalance(value)).toBe(text);
+  ])('formatBalance(%p kobo) is %p', (value, text) => {
+    expect(formatBalance(value)).toBe(text);
   });
 
   it.each([
@@ -31,8 +33,8 @@ describe('money', () => {
     [-123450, '-1,234.50'],
     [0, '0.00'],
     [100000000, '1,000,000.00'],
-  ])('_formatAmount(%p kobo) is %p', (value, text) => {
-    expect(_formatAmount(value)).toBe(text);
+  ])('formatAmount(%p kobo) is %p', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
   });
 });
 
@@ -43,8 +45,8 @@ describe('texts', () => {
     ['airtime purchase', 'Airtime purchase'],
     ['debit', 'Debit'],
     ['ÉCLAIR', 'ÉCLAIR'],
-  ])('_capitalize(%p) is %p', (value, text) => {
-    expect(_capitalize(value)).toBe(text);
+  ])('capitalize(%p) is %p', (value, text) => {
+    expect(capitalize(value)).toBe(text);
   });
 
   it.each([
@@ -52,8 +54,8 @@ describe('texts', () => {
     ['', ''],
     ['   ', ''],
     ['mTN data', 'MTN Data'],
-  ])('_titleCase(%p) is %p', (value, text) => {
-    expect(_titleCase(value)).toBe(text);
+  ])('titleCase(%p) is %p', (value, text) => {
+    expect(titleCase(value)).toBe(text);
   });
 
   it.each([
@@ -63,51 +65,51 @@ describe('texts', () => {
     [{ order_type: 'Data', desc: ' electricity   bill ' }, 'Electricity Bill'],
     [{ purpose: 'Wallet_Funding' }, 'Transaction'],
     [{ desc: '' }, ''],
-  ])('_getTitle(%p) is %p', (json, title) => {
-    expect(_getTitle(transaction(json))).toBe(title);
+  ])('getTitle(%p) is %p', (json, title) => {
+    expect(getTitle(transaction(json))).toBe(title);
   });
 });
 
 describe('looks', () => {
   it.each([
-    [{ purpose: 'wallet_funding', order_type: 'data' }, 'receipt-outline', '#16A34A'],
-    [{ purpose: 'service_payment', order_type: 'data' }, 'wifi', '#0891B2'],
-    [{ purpose: 'service_payment', order_type: 'airtime' }, 'phone-portrait-outline', '#2563EB'],
-    [{ order_type: 'data' }, 'receipt-outline', '#475569'],
-    [{ purpose: 'service_payment' }, 'receipt-outline', '#475569'],
-  ])('_getAppearance(%p) is %p in %p', (json, icon, iconColor) => {
-    expect(_getAppearance(transaction(json))).toMatchObject({ icon, iconColor });
+    [{ purpose: 'wallet_funding', order_type: 'data' }, 'receipt-outline', colors.success],
+    [{ purpose: 'service_payment', order_type: 'data' }, 'wifi', colors.accent],
+    [{ purpose: 'service_payment', order_type: 'airtime' }, 'phone-portrait-outline', colors.info],
+    [{ order_type: 'data' }, 'receipt-outline', colors.shellTextSecondary],
+    [{ purpose: 'service_payment' }, 'receipt-outline', colors.shellTextSecondary],
+  ])('getAppearance(%p) is %p in %p', (json, icon, iconColor) => {
+    expect(getAppearance(transaction(json))).toMatchObject({ icon, iconColor });
   });
 
   it('draws each appearance with its own tint', () => {
-    expect(_getAppearance(transaction({ purpose: 'wallet_funding' }))).toEqual({
+    expect(getAppearance(transaction({ purpose: 'wallet_funding' }))).toEqual({
       icon: 'receipt-outline',
-      background: '#F0FDF4',
-      border: '#DCFCE7',
-      iconColor: '#16A34A',
+      background: colors.successSoft,
+      border: colors.successSoftStrong,
+      iconColor: colors.success,
     });
-    expect(_getAppearance(transaction({}))).toMatchObject({
-      background: '#F8FAFC',
-      border: '#E2E8F0',
+    expect(getAppearance(transaction({}))).toMatchObject({
+      background: colors.shellSurfaceMuted,
+      border: colors.shellDivider,
     });
   });
 
   it.each([
-    ['successful', 'Successful', '#16A34A', '#22C55E'],
-    ['SUCCESSFUL', 'Successful', '#16A34A', '#22C55E'],
-    ['pending', 'Pending', '#D97706', '#F59E0B'],
-    ['Processing', 'Pending', '#D97706', '#F59E0B'],
-    ['unknown', 'Pending', '#D97706', '#F59E0B'],
-    ['refunded', 'Refunded', '#D97706', '#F59E0B'],
-    ['failed', 'Failed', '#DC2626', '#EF4444'],
-    ['reversed', 'Failed', '#DC2626', '#EF4444'],
-    [undefined, 'Failed', '#DC2626', '#EF4444'],
-  ])('_getStatus(%p) is %p', (status, label, textColor, dotColor) => {
-    expect(_getStatus(status)).toEqual({ label, textColor, dotColor });
+    ['successful', 'Successful', colors.successText, colors.successBright],
+    ['SUCCESSFUL', 'Successful', colors.successText, colors.successBright],
+    ['pending', 'Pending', colors.warningText, colors.warningBright],
+    ['Processing', 'Pending', colors.warningText, colors.warningBright],
+    ['unknown', 'Pending', colors.warningText, colors.warningBright],
+    ['refunded', 'Refunded', colors.warningText, colors.warningBright],
+    ['failed', 'Failed', colors.danger, colors.dangerBright],
+    ['reversed', 'Failed', colors.danger, colors.dangerBright],
+    [undefined, 'Failed', colors.danger, colors.dangerBright],
+  ])('getStatus(%p) is %p', (status, label, textColor, dotColor) => {
+    expect(getStatus(status)).toEqual({ label, textColor, dotColor });
   });
 });
 
-describe('_formatDate', () => {
+describe('formatDate', () => {
   // Lagos keeps one offset all year, so local midnights are 24 hours apart.
   const previousZone = process.env.TZ;
   beforeAll(() => {
@@ -135,18 +137,18 @@ describe('_formatDate', () => {
     ['three days ago at midnight', at(10, 0), now, 'Sun, 12:00 AM'],
     ['a Tuesday morning', at(5, 9, 5), now, 'Tue, 9:05 AM'],
     ['tomorrow', at(14, 9), now, 'Thu, 9:00 AM'],
-  ])('%s reads %p', (_case, time, reading, text) => {
-    expect(_formatDate(time, reading)).toBe(text);
+  ])('%s reads %p', (caseName, time, reading, text) => {
+    expect(formatDate(time, reading)).toBe(text);
   });
 
   it('gives the empty text without a date', () => {
-    expect(_formatDate(undefined, now)).toBe('');
+    expect(formatDate(undefined, now)).toBe('');
   });
 
   it('reads the clock when no time is given', () => {
     jest.useFakeTimers({ now: at(13, 15) });
     try {
-      expect(_formatDate(at(13, 14, 30))).toBe('30 minutes ago');
+      expect(formatDate(at(13, 14, 30))).toBe('30 minutes ago');
     } finally {
       jest.useRealTimers();
     }

@@ -2,13 +2,14 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { formatDecimal } from '@/core/money/formatNaira';
 import type { Kobo } from '@/core/money/kobo';
+import { colors } from '@/shell/theme/tokens';
 
 import type { DashboardTransaction } from '../models/DashboardTransaction';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
 /** Look of a tile's icon square. */
-export type _TransactionAppearance = Readonly<{
+export type TransactionAppearance = Readonly<{
   icon: IconName;
   background: string;
   border: string;
@@ -16,22 +17,22 @@ export type _TransactionAppearance = Readonly<{
 }>;
 
 /** A tile's status badge. */
-export type _TransactionStatus = Readonly<{ label: string; textColor: string; dotColor: string }>;
+export type TransactionStatus = Readonly<{ label: string; textColor: string; dotColor: string }>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-export function _formatAmount(amount: Kobo): string {
+export function formatAmount(amount: Kobo): string {
   return formatDecimal(amount);
 }
 
-export function _capitalize(text: string | undefined): string {
+export function capitalize(text: string | undefined): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export function _titleCase(text: string): string {
-  return text.split(' ').filter(Boolean).map(_capitalize).join(' ');
+export function titleCase(text: string): string {
+  return text.split(' ').filter(Boolean).map(capitalize).join(' ');
 }
 
 function clockTime(time: Date): string {
@@ -45,7 +46,7 @@ function startOfDay(time: Date): number {
 }
 
 /** A relative time for today, "Yesterday", or the weekday and clock time. */
-export function _formatDate(time: Date | undefined, now: Date = new Date()): string {
+export function formatDate(time: Date | undefined, now: Date = new Date()): string {
   if (!time) return '';
   const days = Math.trunc((startOfDay(now) - startOfDay(time)) / DAY_MS);
   if (days === 1) return 'Yesterday';
@@ -61,39 +62,39 @@ export function _formatDate(time: Date | undefined, now: Date = new Date()): str
   return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
 }
 
-export function _getTitle(transaction: DashboardTransaction): string {
+export function getTitle(transaction: DashboardTransaction): string {
   if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';
   if (transaction.orderType === 'airtime') return 'Mobile Airtime';
   if (transaction.orderType === 'data') return 'Mobile Data';
-  return _titleCase(transaction.desc ?? 'Transaction');
+  return titleCase(transaction.desc ?? 'Transaction');
 }
 
-const FUNDING: _TransactionAppearance = {
+const FUNDING: TransactionAppearance = {
   icon: 'receipt-outline',
-  background: '#F0FDF4',
-  border: '#DCFCE7',
-  iconColor: '#16A34A',
+  background: colors.successSoft,
+  border: colors.successSoftStrong,
+  iconColor: colors.success,
 };
-const DATA: _TransactionAppearance = {
+const DATA: TransactionAppearance = {
   icon: 'wifi',
-  background: '#ECFEFF',
-  border: '#CFFAFE',
-  iconColor: '#0891B2',
+  background: colors.accentSoft,
+  border: colors.accentSoftStrong,
+  iconColor: colors.accent,
 };
-const AIRTIME: _TransactionAppearance = {
+const AIRTIME: TransactionAppearance = {
   icon: 'phone-portrait-outline',
-  background: '#EFF6FF',
-  border: '#DBEAFE',
-  iconColor: '#2563EB',
+  background: colors.infoSoft,
+  border: colors.infoSoftStrong,
+  iconColor: colors.info,
 };
-const OTHER: _TransactionAppearance = {
+const OTHER: TransactionAppearance = {
   icon: 'receipt-outline',
-  background: '#F8FAFC',
-  border: '#E2E8F0',
-  iconColor: '#475569',
+  background: colors.shellSurfaceMuted,
+  border: colors.shellDivider,
+  iconColor: colors.shellTextSecondary,
 };
 
-export function _getAppearance(transaction: DashboardTransaction): _TransactionAppearance {
+export function getAppearance(transaction: DashboardTransaction): TransactionAppearance {
   if (transaction.purpose === 'wallet_funding') return FUNDING;
   if (transaction.purpose === 'service_payment') {
     if (transaction.orderType === 'data') return DATA;
@@ -102,20 +103,28 @@ export function _getAppearance(transaction: DashboardTransaction): _TransactionA
   return OTHER;
 }
 
-const SUCCESSFUL: _TransactionStatus = {
+const SUCCESSFUL: TransactionStatus = {
   label: 'Successful',
-  textColor: '#16A34A',
-  dotColor: '#22C55E',
+  textColor: colors.successText,
+  dotColor: colors.successBright,
 };
-const PENDING: _TransactionStatus = { label: 'Pending', textColor: '#D97706', dotColor: '#F59E0B' };
-const REFUNDED: _TransactionStatus = {
+const PENDING: TransactionStatus = {
+  label: 'Pending',
+  textColor: colors.warningText,
+  dotColor: colors.warningBright,
+};
+const REFUNDED: TransactionStatus = {
   label: 'Refunded',
-  textColor: '#D97706',
-  dotColor: '#F59E0B',
+  textColor: colors.warningText,
+  dotColor: colors.warningBright,
 };
-const FAILED: _TransactionStatus = { label: 'Failed', textColor: '#DC2626', dotColor: '#EF4444' };
+const FAILED: TransactionStatus = {
+  label: 'Failed',
+  textColor: colors.danger,
+  dotColor: colors.dangerBright,
+};
 
-export function _getStatus(status: string | undefined): _TransactionStatus {
+export function getStatus(status: string | undefined): TransactionStatus {
   switch (status?.toLowerCase()) {
     case 'successful':
       return SUCCESSFUL;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
@@ -10,7 +10,7 @@ import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
-import { colors } from '@/shell/theme/AppTheme';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { Announcement } from '../components/Announcement';
 import { DashboardCarousel } from '../components/DashboardCarousel';
@@ -21,16 +21,11 @@ import { WalletOverview } from '../components/WalletOverview';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 import type { DashboardTransaction } from '../models/DashboardTransaction';
-import { DashboardService } from '../services/DashboardService';
-
-type DashboardLoad =
-  | Readonly<{ state: 'loading' }>
-  | Readonly<{ state: 'failed'; message: string }>
-  | Readonly<{ state: 'done'; data: DashboardData }>;
+import { useDashboard } from '../services/useDashboard';
 
 const UNAVAILABLE = 'This service is temporarily unavailable.';
 
-function _handleServiceTap(type: DashboardServiceType): void {
+function handleServiceTap(type: DashboardServiceType): void {
   switch (type) {
     case 'data':
       navigation.go(ROUTES.data);
@@ -44,44 +39,25 @@ function _handleServiceTap(type: DashboardServiceType): void {
   }
 }
 
-const _handleTopUp = () => navigation.go(ROUTES.wallet);
-const _handleTransactionTap = (transaction: DashboardTransaction) =>
+const handleTopUp = () => navigation.go(ROUTES.wallet);
+const handleTransactionTap = (transaction: DashboardTransaction) =>
   navigation.push(transactionReceiptPath(transaction.id));
-const _handleViewAllTransactions = () => navigation.go(ROUTES.transactions);
+const handleViewAllTransactions = () => navigation.go(ROUTES.transactions);
 // Campaign addresses are not followed from the dashboard.
-const _handleCampaignTap = () => undefined;
+const handleCampaignTap = () => undefined;
 
 /** The signed-in home: ticker, wallet card, carousel, services and the latest transactions. */
 export function DashboardScreen() {
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
-  const [request, setRequest] = useState(0);
-  const [_dashboardFuture, setDashboardFuture] = useState<DashboardLoad>({ state: 'loading' });
+  const dashboard = useDashboard();
 
   useEffect(() => {
     void session.loadProfile(false);
   }, [session]);
 
-  // Each request owns its effect; a retry or leaving the page makes an older reply stale.
-  useEffect(() => {
-    let current = true;
-    DashboardService.getDashboard().then(
-      (data) => {
-        if (current) setDashboardFuture({ state: 'done', data });
-      },
-      (error: unknown) => {
-        if (current) setDashboardFuture({ state: 'failed', message: errorText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [request]);
-
-  const _retryDashboard = () => {
-    setDashboardFuture({ state: 'loading' });
-    setRequest((count) => count + 1);
-  };
+  // A retry drops what is shown and waits for the new reply.
+  const retryDashboard = () => void dashboard.refetch();
 
   if (!isInitialized || !isAuthenticated) {
     return (
@@ -95,28 +71,29 @@ export function DashboardScreen() {
     <AuthLayout currentIndex={0} onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
-          {_dashboardFuture.state === 'loading' ? (
+          {dashboard.isFetching ? (
             <WalletOverview
               balance={undefined}
-              loading
-              action={_handleTopUp}
+              isLoading
+              action={handleTopUp}
               actionLabel="Top-up"
               actionIcon="add"
             />
+          ) : dashboard.isError ? (
+            <DashboardErrorCard message={errorText(dashboard.error)} onRetry={retryDashboard} />
+          ) : dashboard.data ? (
+            <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
           ) : null}
-          {_dashboardFuture.state === 'failed' ? (
-            <DashboardErrorCard message={_dashboardFuture.message} onRetry={_retryDashboard} />
-          ) : null}
-          {_dashboardFuture.state === 'done'
-            ? _buildDashboardContent(_dashboardFuture.data, _retryDashboard)
-            : null}
         </View>
       </AppPageContainer>
     </AuthLayout>
   );
 }
 
-function _buildDashboardContent(data: DashboardData, retry: () => void) {
+function DashboardContent({
+  data,
+  onRetry,
+}: Readonly<{ data: DashboardData; onRetry: () => void }>) {
   return (
     <>
       {data.announcement ? (
@@ -124,8 +101,8 @@ function _buildDashboardContent(data: DashboardData, retry: () => void) {
       ) : null}
       <WalletOverview
         balance={data.walletBalance}
-        loading={false}
-        action={_handleTopUp}
+        isLoading={false}
+        action={handleTopUp}
         actionLabel="Top-up"
         actionIcon="add"
       />
@@ -133,18 +110,18 @@ function _buildDashboardContent(data: DashboardData, retry: () => void) {
         data={data}
         onCompleteProfile={() => navigation.go(ROUTES.editProfile)}
         onViewWallet={() => navigation.go(ROUTES.wallet)}
-        onRetry={retry}
-        onCampaignTap={_handleCampaignTap}
+        onRetry={onRetry}
+        onCampaignTap={handleCampaignTap}
       />
-      <ServiceSection onTap={_handleServiceTap} />
+      <ServiceSection onTap={handleServiceTap} />
       <LatestTransactions
         transactions={data.transactions}
-        onTap={_handleTransactionTap}
+        onTap={handleTransactionTap}
         title="Latest Transactions"
-        onViewAll={_handleViewAllTransactions}
-        card
-        heading
-        loadingMore={false}
+        onViewAll={handleViewAllTransactions}
+        hasCard
+        hasHeading
+        isLoadingMore={false}
         hasMore={false}
       />
     </>
@@ -158,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.shellBackground,
   },
-  column: { gap: 18, paddingTop: 16, paddingBottom: 28 },
+  column: { gap: 18, paddingTop: space.lg, paddingBottom: 28 },
 });

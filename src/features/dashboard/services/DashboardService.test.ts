@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function answerJson(body: unknown, status = 200) {
-  fixture.answer((_req, res) => {
+  fixture.answer((request, res) => {
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   });
