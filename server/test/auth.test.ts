@@ -9,10 +9,11 @@ const { app, ctx } = await startServer();
 after(() => app.close());
 
 describe('login', () => {
-  it('accepts the username or the e-mail address and returns a working token', async () => {
-    for (const identifier of ['demo', '  DEMO ', SEED_ACCOUNTS.demo.email]) {
+  it('accepts the username or the e-mail address, trimmed, and returns a working token', async () => {
+    // Sent as typed: the server itself trims the identifier, in any letter case.
+    for (const identifier of ['demo', '  DEMO ', `\t${SEED_ACCOUNTS.demo.email}  `]) {
       const reply = await call(app, 'POST', '/api/login', {
-        body: { identifier: identifier.trim(), password: SEED_ACCOUNTS.demo.password },
+        body: { identifier, password: SEED_ACCOUNTS.demo.password },
       });
       assert.equal(reply.status, 200, identifier);
       assert.match(reply.json.token, /^[0-9a-f]{64}$/);

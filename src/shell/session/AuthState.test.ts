@@ -104,15 +104,23 @@ describe('AuthState.loadProfile', () => {
 
   it('drops a second call while one is in flight, with no notification', async () => {
     storedToken = 'tok';
-    profileReply = () => later(500, { success: true, profile: {} });
+    profileReply = () => later(500, { success: true, profile: { username: 'ada' } });
     const session = new AuthState();
     const signingIn = session.signIn();
+    // Signed in, with the sign-in's own profile request still out.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(session.isAuthenticated).toBe(true);
+    expect(session.isLoadingProfile).toBe(true);
+
     const seen = watch(session);
     await session.loadProfile(true);
     expect(seen).toHaveLength(0);
+    expect(ApiClient.get).toHaveBeenCalledTimes(1);
+
     await jest.advanceTimersByTimeAsync(500);
     await signingIn;
     expect(ApiClient.get).toHaveBeenCalledTimes(1);
+    expect(session.profile?.username).toBe('ada');
   });
 
   it('does nothing with a profile loaded, unless forced', async () => {

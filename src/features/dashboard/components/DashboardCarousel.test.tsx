@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DashboardCarousel } from './DashboardCarousel';
@@ -21,6 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   appStateListener = undefined;
   removeAppStateListener.mockClear();
+  Object.values(actions).forEach((action) => action.mockClear());
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     appStateListener = listener;
     return { remove: removeAppStateListener };
@@ -158,7 +159,15 @@ describe('DashboardCarousel slides', () => {
   it('hands a campaign with an address to the handler and ignores one without', () => {
     show(TWO_CAMPAIGNS);
     advance(10_500);
-    fireEvent.press(screen.getAllByTestId('campaign-slide')[0]!);
+    // The first campaign is in view and the second, which has no address, is built beside it.
+    const slideOfPage = (index: number) =>
+      within(screen.getByTestId(`carousel-page-${index}`)).getByTestId('campaign-slide');
+
+    fireEvent.press(slideOfPage(2));
+    expect(actions.onCampaignTap).not.toHaveBeenCalled();
+
+    fireEvent.press(slideOfPage(1));
+    expect(actions.onCampaignTap).toHaveBeenCalledTimes(1);
     expect(actions.onCampaignTap).toHaveBeenCalledWith(
       expect.objectContaining({ ctaUrl: 'https://promo.test/1' }),
     );
