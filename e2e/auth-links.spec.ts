@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { server } from './support/server';
 
 test.beforeEach(async () => {
@@ -15,6 +16,7 @@ test('a reset link opened as a page shows the new-password page for that account
   expect(url.pathname).toBe('/reset-password');
   expect(url.searchParams.get('email')).toBe('ada+tag@mail.ng');
   expect(url.searchParams.get('token')).toBe('a/b=c');
+  await expectAccessible(page);
 });
 
 const IGNORED_LINKS = [

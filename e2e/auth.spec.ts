@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
 import { API_ORIGIN, server } from './support/server';
 
 const SCREENSHOTS = 'e2e/.artifacts';
@@ -24,9 +25,12 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Sign in to your account to continue.')).toBeVisible();
     await expect(page.getByText(`© ${new Date().getFullYear()} zivTelmora`)).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/auth-sign-in.png` });
+    await expectAccessible(page);
 
     await signInAs(page, '  demo  ', 'Demo@12345');
     expect(new URL(page.url()).pathname).toBe('/dashboard');
+    await expect(page.getByText('Latest Transactions')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page);
   });
 
   test('with "Remember me" unticked the user is still signed in after a restart', async ({
@@ -57,6 +61,7 @@ test.describe('sign-in', () => {
     await expect(message).toBeVisible();
     await expect(page.getByRole('alert')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page);
 
     // Editing that field clears the server's message at once
     await identifier.press('End');
@@ -71,6 +76,7 @@ test.describe('sign-in', () => {
 
     await expect(page.getByText('Username or email is required')).toBeVisible();
     await expect(page.getByText('Password is required')).toBeVisible();
+    await expectAccessible(page);
 
     // Typing afterwards re-validates live
     await page.getByLabel('Username or Email', { exact: true }).fill('demo');
@@ -105,6 +111,7 @@ test.describe('registration', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByText('Username is required')).toBeVisible();
@@ -134,6 +141,7 @@ test.describe('registration', () => {
 
     await expect(page.getByText(/username has already been taken/i)).toBeVisible();
     await expect(page.getByRole('alert')).toBeHidden();
+    await expectAccessible(page);
   });
 });
 

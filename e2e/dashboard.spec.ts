@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
 import { server } from './support/server';
 
 test.beforeEach(async () => {
@@ -44,6 +45,7 @@ test.describe('dashboard', () => {
     );
     await expect(page.getByRole('link', { name: 'View all' })).toBeVisible();
     await page.screenshot({ path: 'test-results-dash/dashboard-390.png', fullPage: true });
+    await expectAccessible(page);
 
     // When about 10 s pass, the carousel has moved on to the first campaign
     await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true', { timeout: 13_000 });
@@ -66,6 +68,7 @@ test.describe('dashboard', () => {
     expect(card?.width).toBeLessThanOrEqual(1100);
     expect(Math.round((card?.x ?? 0) * 2 + (card?.width ?? 0))).toBeCloseTo(1280, -1);
     await page.screenshot({ path: 'test-results-dash/dashboard-1280.png', fullPage: true });
+    await expectAccessible(page);
   });
 
   test('the incomplete-profile user is asked to complete the profile', async ({ page }) => {
@@ -78,6 +81,7 @@ test.describe('dashboard', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Complete profile' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('Electricity is unavailable, and the bottom navigation folds to a thin strip', async ({
@@ -103,6 +107,7 @@ test.describe('dashboard', () => {
       .toBeLessThanOrEqual(40);
     const collapsed = await nav.boundingBox();
     expect(collapsed?.y).toBeGreaterThan(expanded?.y ?? 0);
+    await expectAccessible(page);
 
     // And expanding brings the four tabs back
     await page.getByRole('button', { name: 'Expand navigation' }).click();
@@ -131,6 +136,7 @@ test.describe('dashboard', () => {
     // Then the error card shows the server's words
     await expect(page.getByText('Unable to load dashboard data.')).toBeVisible();
     await expect(page.getByText('Dashboard is resting for a moment.')).toBeVisible();
+    await expectAccessible(page);
 
     // And "Try again" loads the dashboard
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible, expectAccessibleWhilePaused } from './support/axe';
+
 test.describe('start-up', () => {
   test('a first visit shows the splash for at least 1.2 s, then the sign-in page', async ({
     page,
@@ -12,6 +14,19 @@ test.describe('start-up', () => {
     await page.waitForURL(/\/login$/);
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1200);
     await expect(page.getByText('Getting ready...')).toBeHidden();
+    await expectAccessible(page);
+  });
+
+  test('the splash screen passes the accessibility check while it stands', async ({ page }) => {
+    // A paused clock holds the splash on screen for as long as the check takes.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/');
+    await expect(page.getByText('Getting ready...')).toBeVisible();
+    await expectAccessibleWhilePaused(page);
+    await expect(page.getByText('Getting ready...')).toBeVisible();
+    await page.clock.resume();
+    await page.waitForURL(/\/login$/);
   });
 
   test('a signed-out visit of a private page keeps it in "from"', async ({ page }) => {
@@ -44,8 +59,13 @@ test.describe('start-up', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) moves.push(new URL(frame.url()).pathname);
     });
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/reset-password?email=a%40b.co&token=t');
-    await page.waitForTimeout(2000);
+    await expect(page.getByText('Create New Password')).toBeVisible();
+    // Well past the splash minimum, the page is still the one that was opened.
+    await page.clock.runFor(2000);
+    await expect(page.getByText('Create New Password')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/reset-password');
     expect(new URL(page.url()).searchParams.get('email')).toBe('a@b.co');
     expect(moves).not.toContain('/splash');

@@ -4,10 +4,16 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAnimatedValue } from './useAnimatedValue';
 
-type Props = Readonly<{ size: number; strokeWidth: number; color: string }>;
+type Props = Readonly<{
+  size: number;
+  strokeWidth: number;
+  color: string;
+  /** What a screen reader says while it turns. */
+  label?: string;
+}>;
 
 /** A circular activity indicator whose stroke width is ours to set. */
-export function Spinner({ size, strokeWidth, color }: Props) {
+export function Spinner({ size, strokeWidth, color, label = 'Loading' }: Props) {
   const turn = useAnimatedValue(0);
 
   useEffect(() => {
@@ -30,6 +36,7 @@ export function Spinner({ size, strokeWidth, color }: Props) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

@@ -14,6 +14,8 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
+import { autoCompleteHint } from './autoCompleteHint';
+
 export type FormFieldTone = 'dark' | 'light';
 
 export type FormFieldProps = Readonly<{
@@ -89,6 +91,7 @@ export function FormField({
   helperText,
   returnKeyType = 'done',
   autoCapitalize = 'none',
+  autoComplete,
   ...inputProps
 }: FormFieldProps) {
   const [isObscured, setObscured] = useState(isPassword);
@@ -127,6 +130,7 @@ export function FormField({
           secureTextEntry={isObscured}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          autoComplete={autoCompleteHint(autoComplete)}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           editable={isEnabled}

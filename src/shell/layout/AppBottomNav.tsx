@@ -13,7 +13,9 @@ import {
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
+
+import { activeTabProps } from './activeTabProps';
 
 export const NAV_EXPANDED_HEIGHT = 76;
 export const NAV_COLLAPSED_HEIGHT = 38;
@@ -48,7 +50,7 @@ function NavButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      aria-selected={isActive}
+      {...activeTabProps(isActive)}
       onPress={onPress}
       style={({ pressed }) => [styles.navButton, pressed && styles.pressed]}
     >
@@ -66,19 +68,21 @@ function NavButton({
 }
 
 function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onToggle'>) {
+  const touchStyle = isExpanded ? styles.toggleTouch : [styles.toggleTouch, styles.collapsedTouch];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isExpanded ? 'Collapse navigation' : 'Expand navigation'}
       onPress={onToggle}
-      hitSlop={{ top: 6, bottom: 6, left: 12, right: 12 }}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      style={({ pressed }) => [touchStyle, pressed && styles.pressed]}
     >
-      <Ionicons
-        name={isExpanded ? 'chevron-down' : 'chevron-up'}
-        size={16}
-        color={colors.shellPlaceholder}
-      />
+      <View style={styles.toggle}>
+        <Ionicons
+          name={isExpanded ? 'chevron-down' : 'chevron-up'}
+          size={16}
+          color={colors.shellPlaceholder}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -86,9 +90,6 @@ function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onTo
 function ExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: Props) {
   return (
     <>
-      <View style={styles.toggleStrip}>
-        <ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
-      </View>
       <View style={styles.items}>
         {NAV_ITEMS.map((item, index) => (
           <NavButton
@@ -98,6 +99,10 @@ function ExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: 
             onPress={() => onNavigate(index)}
           />
         ))}
+      </View>
+      {/* Over the top of the tabs, so the toggle's touch area reaches the full 44 below it. */}
+      <View pointerEvents="box-none" style={styles.toggleLayer}>
+        <ToggleButton isExpanded={isExpanded} onToggle={onToggle} />
       </View>
     </>
   );
@@ -152,7 +157,14 @@ const styles = StyleSheet.create({
   },
   box: { overflow: 'hidden', alignItems: 'center' },
   content: { flex: 1, width: '100%' },
-  toggleStrip: { height: TOGGLE_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  toggleLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // The drawn pill keeps its 44 x 18 centred in the strip; the touch area is 60 x 44.
+  toggleTouch: {
+    width: 60,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    paddingTop: (TOGGLE_STRIP_HEIGHT - 18) / 2,
+  },
   toggle: {
     width: 44,
     height: 18,
@@ -162,7 +174,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   collapsed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  items: { height: NAV_EXPANDED_HEIGHT - TOGGLE_STRIP_HEIGHT, flexDirection: 'row' },
+  // Folded, the whole 38-high bar is the most the touch area can take.
+  collapsedTouch: { height: NAV_COLLAPSED_HEIGHT, paddingTop: (NAV_COLLAPSED_HEIGHT - 18) / 2 },
+  items: {
+    height: NAV_EXPANDED_HEIGHT - TOGGLE_STRIP_HEIGHT,
+    marginTop: TOGGLE_STRIP_HEIGHT,
+    flexDirection: 'row',
+  },
   navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
   pressed: { opacity: 0.7 },
   iconPill: {

@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   },
   wordmark: { fontSize: fontSize.wordmark, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },
   wordmarkZiv: { color: colors.navy },
-  // Large text on white: the nearest cyan with 3:1.
-  wordmarkTelmora: { color: colors.accent },
+  // Text on white: the nearest cyan with 4.5:1 (the browser sees no bold in the face alone).
+  wordmarkTelmora: { color: colors.accentText },
   spacer: { flex: 1 },
   roundAction: {
     width: 40,

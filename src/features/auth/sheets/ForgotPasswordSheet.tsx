@@ -38,10 +38,21 @@ type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;
 /** The bottom sheet that asks the server to e-mail a password-reset link. */
 export function ForgotPasswordSheet({ isVisible, onClose }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Forgot Password?"
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-          <Pressable accessibilityLabel="Close" style={styles.fill} onPress={onClose} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.fill}
+            onPress={onClose}
+          />
           {isVisible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
         </SafeAreaView>
       </KeyboardAvoidingView>

@@ -10,11 +10,13 @@ import { isCtaAddress } from '../utils/ctaAddress';
 
 type Props = Readonly<{
   campaign: DashboardCampaign;
+  /** What a screen reader says for the slide, e.g. "Campaign 1 of 2". */
+  label: string;
   onTap: (campaign: DashboardCampaign) => void;
 }>;
 
 /** A campaign's picture across the whole slide; tappable only with a usable address. */
-export function CampaignSlide({ campaign, onTap }: Props) {
+export function CampaignSlide({ campaign, label, onTap }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const tappable = isCtaAddress(campaign.ctaUrl);
 
@@ -22,6 +24,7 @@ export function CampaignSlide({ campaign, onTap }: Props) {
     <Pressable
       testID="campaign-slide"
       accessibilityRole={tappable ? 'link' : 'image'}
+      accessibilityLabel={label}
       disabled={!tappable}
       onPress={() => onTap(campaign)}
       style={styles.slide}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { colors } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ count: number; currentIndex: number; onTap: (index: number) => void }>;
 
@@ -30,7 +30,6 @@ function Dot({
       accessibilityLabel={`Slide ${index + 1} of ${count}`}
       aria-selected={isActive}
       onPress={() => onTap(index)}
-      hitSlop={{ top: 10, bottom: 10, left: 3, right: 3 }}
       style={styles.touch}
     >
       <Animated.View
@@ -61,7 +60,14 @@ export function CarouselDots({ count, currentIndex, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  touch: { paddingHorizontal: 3, paddingVertical: 4 },
+  // The 44-high touch areas sit where the 14-high dots did, 10 under the slides.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10 - (MIN_TOUCH - 14) / 2,
+  },
+  touch: { minWidth: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 6, borderRadius: 3 },
 });

@@ -74,7 +74,11 @@ export function DashboardCarousel({
     const index = slideOf(page, pageCount);
     const campaign = index === 0 ? undefined : data.campaigns[index - 1];
     return campaign ? (
-      <CampaignSlide campaign={campaign} onTap={onCampaignTap} />
+      <CampaignSlide
+        campaign={campaign}
+        label={`Campaign ${index} of ${data.campaigns.length}`}
+        onTap={onCampaignTap}
+      />
     ) : (
       <WelcomeSlide
         data={data}

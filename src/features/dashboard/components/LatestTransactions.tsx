@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
 
 import { TransactionTile } from './TransactionTile';
 import type { DashboardTransaction } from '../models/DashboardTransaction';
@@ -40,7 +40,7 @@ export function LatestTransactions({
             {title}
           </Text>
           {onViewAll ? (
-            <Pressable accessibilityRole="link" onPress={onViewAll} hitSlop={8}>
+            <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
               <Text style={styles.viewAll}>View all</Text>
             </Pressable>
           ) : null}
@@ -96,6 +96,12 @@ const styles = StyleSheet.create({
     color: colors.shellText,
     fontSize: fontSize.subhead,
     fontFamily: fontFamily('semibold'),
+  },
+  // 44 high for the finger without moving the heading row.
+  viewAllTouch: {
+    minHeight: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - 20) / 2,
+    justifyContent: 'center',
   },
   viewAll: {
     color: colors.accentText,
