@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@/core/network/ApiException';
 import { AuthState } from '@/shell/session/AuthState';
 
-import { renderInApp } from '../../../../test/render';
 import { DashboardScreen } from './DashboardScreen';
+import { renderInApp } from '../../../../test/render';
 import { DashboardData } from '../models/DashboardData';
 import { DashboardService } from '../services/DashboardService';
 
