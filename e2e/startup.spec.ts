@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, expectAccessibleWhilePaused } from './support/axe';
+import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
+import { server } from './support/server';
 
 test.describe('start-up', () => {
   test('a first visit shows the splash for at least 1.2 s, then the sign-in page', async ({
@@ -17,16 +19,25 @@ test.describe('start-up', () => {
     await expectAccessible(page);
   });
 
-  test('the splash screen passes the accessibility check while it stands', async ({ page }) => {
-    // A paused clock holds the splash on screen for as long as the check takes.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+  test('the splash passes the accessibility check while start-up waits for the profile', async ({
+    page,
+  }) => {
+    // Given a signed-in user whose profile reply is held back at the next start
+    await server.resetDatabase();
+    await signInAs(page, 'demo', 'Demo@12345');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/profile', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    // Then the splash stands, and passes, until the profile arrives
     await page.goto('/');
     await expect(page.getByText('Getting ready...')).toBeVisible();
-    await expectAccessibleWhilePaused(page);
-    await expect(page.getByText('Getting ready...')).toBeVisible();
-    await page.clock.resume();
-    await page.waitForURL(/\/login$/);
+    await expectAccessible(page);
+    release();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
   });
 
   test('a signed-out visit of a private page keeps it in "from"', async ({ page }) => {

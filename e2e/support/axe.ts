@@ -18,17 +18,3 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
   expect(blocking, `axe on ${page.url()}`).toEqual([]);
 }
-
-/**
- * The same check on a page whose clock is paused (page.clock.pauseAt), so a page that would
- * move on by itself (the splash) stays as it is: axe's own timers are let run a millisecond at
- * a time while it works.
- */
-export async function expectAccessibleWhilePaused(page: Page): Promise<void> {
-  let isDone = false;
-  const check = expectAccessible(page).finally(() => {
-    isDone = true;
-  });
-  while (!isDone) await page.clock.runFor(1);
-  await check;
-}
