@@ -35,7 +35,7 @@ function AmountCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >

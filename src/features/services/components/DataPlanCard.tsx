@@ -33,7 +33,7 @@ export function DataPlanCard({ plan, width, isSelected, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${plan.size}, ${validity}, ${price}`}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >

@@ -120,7 +120,7 @@ export function NetworkPicker({
                   key={provider.id}
                   accessibilityRole="radio"
                   accessibilityLabel={provider.name}
-                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => pick(provider)}
                   style={({ pressed }) => [
                     styles.item,

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { Kobo } from '@/core/money/kobo';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
@@ -28,14 +28,15 @@ import {
  */
 export function usePurchase(service: PurchaseService) {
   const state = useRef<PurchaseState>(INITIAL_PURCHASE);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // What the page draws; handlers read and write the ref.
+  const [shown, setShown] = useState<PurchaseState>(INITIAL_PURCHASE);
   const { mutateAsync } = useCreateCheckout();
   const isMounted = useIsMounted();
 
-  return useMemo(() => {
+  const handlers = useMemo(() => {
     const dispatch = (action: PurchaseAction) => {
       state.current = purchaseReducer(state.current, action);
-      redraw();
+      setShown(state.current);
     };
 
     const tryCreateCheckout = () => {
@@ -64,7 +65,6 @@ export function usePurchase(service: PurchaseService) {
     };
 
     return {
-      current: () => state.current,
       onNetworkChanged: (provider: NetworkProvider | undefined) =>
         then({ type: 'networkChanged', provider }, service === 'airtime'),
       onPhoneChanged: (recipient: string) => then({ type: 'phoneChanged', recipient }, false),
@@ -84,4 +84,6 @@ export function usePurchase(service: PurchaseService) {
         then({ type: 'offerSelected', offer: plan && { kind: 'data', plan } }, true),
     };
   }, [service, mutateAsync, isMounted]);
+
+  return { ...handlers, provider: shown.provider };
 }
