@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xxs,
     paddingHorizontal: space.sm,
-    paddingTop: space.lg,
+    paddingTop: space.xl,
     overflow: 'hidden',
   },
   badge: {

@@ -1,5 +1,5 @@
-import { airtimePayable, AIRTIME_AMOUNTS } from './airtimePayable';
 import { DataPlanGrouping } from './DataPlanGrouping';
+import { airtimePayable, AIRTIME_AMOUNTS } from './airtimePayable';
 import { marqueeDurationMs } from './marqueeDuration';
 import { phoneDigits, isCompleteNumber } from './phoneNumber';
 import { DataPlan } from '../models/DataPlan';
