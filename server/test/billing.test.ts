@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { call, login, register, startServer } from './helpers';
+import { call, decidePayment, login, register, startServer } from './helpers';
 
 const { app, ctx } = await startServer();
 after(() => app.close());
@@ -216,14 +216,16 @@ describe('online payment', () => {
       token,
       body: { checkout_id: checkoutId, request_id: id, payment_method: 'channels' },
     });
-    assert.equal(repeat.json.redirect, reply.json.redirect);
+    assert.equal(new URL(repeat.json.redirect).pathname, new URL(reply.json.redirect).pathname);
+    assert.equal(repeat.json.transaction_id, reply.json.transaction_id);
     const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, {
       token,
     });
     assert.equal(byRef.json.transaction.status, 'pending');
     assert.equal(byRef.json.api.transaction_id, reply.json.transaction_id);
 
-    const page = await app.inject(new URL(reply.json.redirect).pathname);
+    const address = new URL(reply.json.redirect);
+    const page = await app.inject(`${address.pathname}${address.search}`);
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /Approve/);
     assert.match(page.body, /Decline/);
@@ -237,8 +239,7 @@ describe('online payment', () => {
     it(`${action} marks the transaction ${status} and returns through the app link`, async () => {
       const before = await balance();
       const { reply } = await startOnline();
-      const path = new URL(reply.json.redirect).pathname;
-      const decided = await app.inject({ method: 'POST', url: `${path}/${action}` });
+      const decided = await decidePayment(app, reply.json.redirect, action);
       assert.equal(decided.statusCode, 303);
       const back = new URL(decided.headers.location as string);
       assert.equal(`${back.origin}${back.pathname}`, 'http://localhost:8081/open-app');

@@ -64,3 +64,18 @@ export const COMPLETE_PROFILE = {
   other_name: 'Tunde',
   mobile: '08061234567',
 };
+
+/** Presses a button on the payment page at `redirect`, as the page's own form posts it. */
+export async function decidePayment(
+  app: FastifyInstance,
+  redirect: string,
+  decision: 'approve' | 'decline',
+) {
+  const address = new URL(redirect);
+  return app.inject({
+    method: 'POST',
+    url: `${address.pathname}/${decision}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: address.origin },
+    payload: new URLSearchParams({ grant: address.searchParams.get('grant') ?? '' }).toString(),
+  });
+}
