@@ -24,6 +24,7 @@ import { Faults } from './faults';
 import { authenticate } from './http/authenticate';
 import { loopbackOnly } from './http/loopbackOnly';
 import { LimitCounters, registerRateLimits } from './http/rateLimits';
+import { requestLogView } from './http/requestLog';
 import { Mailbox } from './mailbox';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
@@ -90,14 +91,7 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
   const app = Fastify({
     logger: {
       level: settings.logLevel,
-      // Payment-page addresses carry a grant; it stays out of the log.
-      serializers: {
-        req: (request: { method: string; url: string; ip?: string }) => ({
-          method: request.method,
-          url: request.url.replace(/([?&]grant=)[^&]*/g, '$1…'),
-          remoteAddress: request.ip,
-        }),
-      },
+      serializers: { req: requestLogView },
     },
     // Slow clients may not hold connections: headers and the whole request must arrive in
     // time, and kept-alive connections close when idle.

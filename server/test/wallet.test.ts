@@ -88,6 +88,11 @@ describe('deposit', () => {
     // Declining after the approval changes nothing either.
     await decidePayment(app, again.json.redirect, 'decline');
     assert.equal((await wallet(demo)).wallet.balance, before + 2500);
+
+    // The request id belongs to that deposit: another amount under it is another request.
+    const otherAmount = await deposit(demo, '9000.00', 'dep_1_1');
+    assert.equal(otherAmount.status, 409);
+    assert.ok(otherAmount.json.message);
   });
 
   it('refuses bad amounts, another address, and an incomplete profile', async () => {

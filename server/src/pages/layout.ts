@@ -44,7 +44,7 @@ const STYLE = `
 /**
  * Headers for the server's own pages: nothing loads from elsewhere, no other site may frame
  * them (and so trick a click), forms post only here or to `formTargets`, and the address,
- * which may hold a secret, is not passed on.
+ * which may hold a secret, is not passed on to another site.
  */
 export function pageSecurityHeaders(formTargets: readonly string[] = []): Record<string, string> {
   return {
@@ -57,7 +57,8 @@ export function pageSecurityHeaders(formTargets: readonly string[] = []): Record
     ].join('; '),
     'x-frame-options': 'DENY',
     'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
+    // "no-referrer" would also blank the Origin of the page's own form posts.
+    'referrer-policy': 'same-origin',
     'cache-control': 'no-store',
   };
 }
