@@ -52,7 +52,7 @@ describe('local payment page', () => {
     assert.match(page.body, new RegExp(`name="grant" value="${grant}"`));
 
     const before = await balance();
-    for (const form of [{}, { grant: 'f'.repeat(64) }]) {
+    for (const form of [{}, { grant: 'f'.repeat(64) }] as Record<string, string>[]) {
       const refused = await post(`${address.pathname}/approve`, {}, form);
       assert.equal(refused.statusCode, 404, JSON.stringify(form));
     }
@@ -96,12 +96,13 @@ describe('local payment page', () => {
     const address = new URL(redirect);
     const grant = address.searchParams.get('grant')!;
     const url = `${address.pathname}/approve`;
-    for (const headers of [
+    const foreign: Record<string, string>[] = [
       { origin: 'https://attacker.example' },
       { origin: 'null' },
       { 'sec-fetch-site': 'cross-site' },
       { 'sec-fetch-site': 'same-site' },
-    ]) {
+    ];
+    for (const headers of foreign) {
       const reply = await post(url, headers, { grant });
       assert.equal(reply.statusCode, 403, JSON.stringify(headers));
     }
