@@ -84,7 +84,7 @@ export function readSettings(env: Env): Settings {
     authAddressLimit: integer(env, 'ZIV_AUTH_ADDRESS_LIMIT', 30),
     authAccountLimit: integer(env, 'ZIV_AUTH_ACCOUNT_LIMIT', 10),
     headersTimeoutMs: integer(env, 'ZIV_SERVER_HEADERS_TIMEOUT_MS', 10_000),
-    requestTimeoutMs: integer(env, 'ZIV_SERVER_REQUEST_TIMEOUT_MS', 30_000),
+    requestTimeoutMs: integer(env, 'ZIV_SERVER_REQUEST_TIMEOUT_MS', 60_000),
     idleTimeoutMs: integer(env, 'ZIV_SERVER_IDLE_TIMEOUT_MS', 5_000),
     maxConnections: integer(env, 'ZIV_SERVER_MAX_CONNECTIONS', 500),
   };

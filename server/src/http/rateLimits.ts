@@ -57,10 +57,6 @@ function counterStore(counters: LimitCounters): FastifyRateLimitStoreCtor {
       this.answer(entry, windowMs, done);
     }
 
-    read(key: string, done: Answer, windowMs: number): void {
-      this.answer(this.live(key, windowMs), windowMs, done);
-    }
-
     decr(key: string, done: Answer, windowMs: number): void {
       const entry = this.live(key, windowMs);
       if (entry && entry.count > 0) entry.count -= 1;

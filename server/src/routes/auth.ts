@@ -76,15 +76,15 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!identifier || !password) return errors.send(reply);
 
     // Names and passwords longer than any account can have match nothing; no hashing for them.
-    const plausible = identifier.length <= EMAIL_LIMIT && password.length <= PASSWORD_LIMIT;
-    const user = plausible ? users.byIdentifier(identifier) : undefined;
+    const isPlausible = identifier.length <= EMAIL_LIMIT && password.length <= PASSWORD_LIMIT;
+    const user = isPlausible ? users.byIdentifier(identifier) : undefined;
     const key = accountKey(user, identifier);
     const wait = await signInLimit.count(request, key);
     if (wait > 0) return signInLimit.refuse(reply, wait);
 
     let valid = false;
     if (user?.password_hash) valid = await verifyPassword(password, user.password_hash);
-    else if (plausible) await verifyAgainstDecoy(password);
+    else if (isPlausible) await verifyAgainstDecoy(password);
     if (!user || !valid) {
       errors.add('identifier', BAD_CREDENTIALS);
       return errors.send(reply);
