@@ -44,6 +44,8 @@ const lookedUp = () => lookup.mock.calls.map(([phone]) => phone as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Diagnostics stay out of the output (restoring the spies below also restores console).
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   getProviders = jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN, AIRTEL]);
   lookup = jest
     .spyOn(NetworkService, 'lookupMobileNumber')

@@ -65,6 +65,8 @@ let toastError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Diagnostics stay out of the output (restoring the spies below also restores console).
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN]);
   jest
     .spyOn(NetworkService, 'lookupMobileNumber')
