@@ -4,6 +4,7 @@ import { formatDecimal } from '@/core/money/formatNaira';
 import type { Kobo } from '@/core/money/kobo';
 
 import type { DashboardTransaction } from '../models/DashboardTransaction';
+import { isSuccessfulStatus } from '../models/transactionStatus';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -116,9 +117,8 @@ const REFUNDED: _TransactionStatus = {
 const FAILED: _TransactionStatus = { label: 'Failed', textColor: '#DC2626', dotColor: '#EF4444' };
 
 export function _getStatus(status: string | undefined): _TransactionStatus {
+  if (isSuccessfulStatus(status)) return SUCCESSFUL;
   switch (status?.toLowerCase()) {
-    case 'successful':
-      return SUCCESSFUL;
     case 'pending':
     case 'processing':
     case 'unknown':
