@@ -27,6 +27,19 @@ function countHistoryRequests(page: Page) {
   return (number: number) => counts.get(String(number)) ?? 0;
 }
 
+/** A tile wholly inside the list's visible part, so clicking it does not scroll the list. */
+async function rowInView(page: Page) {
+  const list = await page.getByTestId('transaction-list').boundingBox();
+  const count = await tiles(page).count();
+  for (let index = 0; index < count; index += 1) {
+    const box = await tiles(page).nth(index).boundingBox();
+    if (list && box && box.y > list.y + 80 && box.y + box.height < list.y + list.height - 80) {
+      return tiles(page).nth(index);
+    }
+  }
+  throw new Error('no transaction row in view');
+}
+
 async function openHistory(page: Page) {
   await signInAs(page, 'demo', 'Demo@12345');
   await page.getByRole('button', { name: 'History', exact: true }).click();
@@ -40,7 +53,7 @@ test.describe('transaction history', () => {
   }) => {
     const requests = countHistoryRequests(page);
     await openHistory(page);
-    await expect(page.getByRole('heading', { name: 'Transactions' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transactions', exact: true })).toBeVisible();
     await expect(loadMore(page)).toBeVisible();
     await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/history-390.png` });
@@ -55,5 +68,121 @@ test.describe('transaction history', () => {
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.screenshot({ path: `${SHOTS}/history-1280.png` });
+  });
+});
+
+test.describe('history paging under stress', () => {
+  test('a double click on "Load more" sends one request', async ({ page }) => {
+    const requests = countHistoryRequests(page);
+    await openHistory(page);
+    // Given page 2 answers slowly
+    await server.addFault({ route: 'GET /api/transactions?page=2', delayMs: 1200, times: 1 });
+    // When "Load more" is clicked twice in quick succession
+    await loadMore(page).dblclick();
+    await expect(page.getByTestId('load-more-progress')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(20);
+    // Then page 2 was asked for once
+    expect(requests(2)).toBe(1);
+  });
+
+  test('a failed further page shows the message bar for a while and keeps the items', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await server.addFault({ route: 'GET /api/transactions?page=2', status: 500, times: 1 });
+
+    await loadMore(page).click();
+    const bar = page.getByTestId('message-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText('Unable to load more transactions. Please try again.');
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(loadMore(page)).toBeVisible();
+    await expectContentAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/history-load-more-failed.png` });
+    // The bar leaves by itself after about 4 s
+    await expect(bar).toBeHidden({ timeout: 6000 });
+
+    // And the same control loads the page that failed
+    await loadMore(page).click();
+    await expect(tiles(page)).toHaveCount(20);
+  });
+
+  test('a failed first page shows the error state and "Try again" starts from page 1', async ({
+    page,
+  }) => {
+    const requests = countHistoryRequests(page);
+    await signInAs(page, 'demo', 'Demo@12345');
+    await server.addFault({ route: 'GET /api/transactions?page=1', status: 503, times: 1 });
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+
+    await expect(page.getByText('Unable to load transactions')).toBeVisible();
+    await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
+    await expectContentAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/history-error.png` });
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(tiles(page)).toHaveCount(10);
+    expect(requests(1)).toBe(2);
+  });
+});
+
+test.describe('from the history to a receipt and back', () => {
+  test('Back returns to the same list, at the same position, without asking again', async ({
+    page,
+  }) => {
+    const requests = countHistoryRequests(page);
+    await openHistory(page);
+    await loadMore(page).click();
+    await expect(tiles(page)).toHaveCount(20);
+    await loadMore(page).click();
+    await expect(tiles(page)).toHaveCount(30);
+
+    // Given the user has scrolled down the list and it has come to rest
+    const list = page.getByTestId('transaction-list');
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 1100);
+    let position = -1;
+    await expect
+      .poll(async () => {
+        const previous = position;
+        position = await scrollTop();
+        return position > 900 && position === previous;
+      })
+      .toBe(true);
+
+    for (const leave of ['header', 'browser'] as const) {
+      // When a row in view opens its receipt
+      const row = await rowInView(page);
+      await row.click();
+      await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+      await expect(page.getByRole('heading', { name: 'Transaction Receipt' })).toBeVisible();
+      await expect(page.getByTestId('receipt-card')).toBeVisible();
+
+      // And the user goes back, by the header's arrow or the browser's Back
+      if (leave === 'header') await page.getByRole('button', { name: 'Go back' }).click();
+      else await page.goBack();
+
+      // Then the list is as it was
+      await page.waitForURL((url) => url.pathname === '/transactions');
+      await expect(list).toBeVisible();
+      await expect.poll(scrollTop).toBe(position);
+      await expect(tiles(page)).toHaveCount(30);
+      await expect(loadMore(page)).toBeHidden();
+    }
+    expect([requests(1), requests(2), requests(3)]).toEqual([1, 1, 1]);
+  });
+
+  test('"/transaction/abc" shows the history', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    // The address changes inside the running app, as a link within the site does.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/transaction/abc');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.getByRole('heading', { name: 'Transactions', exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(10);
+    expect(new URL(page.url()).pathname).toBe('/transaction/abc');
+    await expectContentAccessible(page);
   });
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   advice: {
     marginTop: space.xs,
-    color: colors.shellTextMuted,
+    color: colors.shellTextSecondary,
     fontSize: fontSize.body,
     lineHeight: fontSize.body + space.sm,
     fontFamily: fontFamily('regular'),

@@ -41,8 +41,8 @@ export function TransactionsScreen() {
   const loadMoreTransactions = () => {
     if (!history.hasNextPage || history.isFetchingNextPage) return;
     // Not cancelling a page in flight: a second tap joins it instead of asking again.
-    void history.fetchNextPage({ cancelRefetch: false }).then((result) => {
-      if (result.isFetchNextPageError && isMounted()) messageBar.show(LOAD_MORE_FAILED);
+    history.fetchNextPage({ cancelRefetch: false, throwOnError: true }).catch(() => {
+      if (isMounted()) messageBar.show(LOAD_MORE_FAILED);
     });
   };
 
