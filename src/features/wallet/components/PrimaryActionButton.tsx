@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -37,7 +37,10 @@ export function PrimaryActionButton({
       ]}
     >
       {isBusy ? (
-        <Spinner size={22} strokeWidth={3} color={colors.onSecondary} />
+        // The button's label and busy state speak for it.
+        <View aria-hidden>
+          <Spinner size={22} strokeWidth={3} color={colors.onSecondary} />
+        </View>
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={19} color={colors.onSecondary} /> : null}

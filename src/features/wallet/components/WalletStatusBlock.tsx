@@ -50,7 +50,10 @@ export function WalletStatusBlock({
           message="Your dedicated bank account is being created. This usually takes less than two minutes. Please check back shortly."
         >
           <View style={styles.processing}>
-            <Spinner size={16} strokeWidth={2} color={colors.accent} />
+            {/* The text says it; the spinner is only its picture. */}
+            <View aria-hidden>
+              <Spinner size={16} strokeWidth={2} color={colors.accent} />
+            </View>
             <Text style={styles.processingText}>Processing...</Text>
           </View>
         </StatusCard>
