@@ -96,6 +96,7 @@ test.describe('wallet', () => {
 
     // Then the toast confirms it and the clipboard holds exactly the number
     await expect(page.getByText('Account number copied.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/wallet-copied-390.png` });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_ACCOUNT_NUMBER);
   });
 
@@ -168,11 +169,12 @@ test.describe('wallet', () => {
     await server.addFault({
       route: 'GET /api/wallet',
       body: reply('Pending'),
-      delayMs: 600,
+      delayMs: 3_000,
       times: 1,
     });
     await page.getByRole('button', { name: 'Check Again' }).click();
     await expect(page.getByTestId('wallet-loading')).toBeVisible();
+    await shoot(page, 'wallet-loading');
     await expect(page.getByRole('heading', { name: 'Wallet Unavailable' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Wallet Setup Unsuccessful' })).toBeHidden();
     await expectAccessible(page);

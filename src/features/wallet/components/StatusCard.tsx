@@ -69,5 +69,11 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     maxWidth: 440,
   },
-  footer: { marginTop: space.xl, alignItems: 'center' },
+  footer: {
+    marginTop: space.xl,
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
 });

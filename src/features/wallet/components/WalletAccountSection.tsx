@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
@@ -16,6 +16,8 @@ type Props = Readonly<{
   onFundOnline: () => void;
 }>;
 
+const WIDE_LAYOUT = 1024;
+
 function AccountDetail({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.detail}>
@@ -28,48 +30,58 @@ function AccountDetail({ label, value }: { label: string; value: string | undefi
 /** A ready dedicated account: where to transfer to, the way to fund online, and tips. */
 export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline }: Props) {
   const copyable = copyableAccountNumber(wallet.accountNumber);
+  // On a wide screen the tips stand beside the account instead of under it.
+  const isWide = useWindowDimensions().width >= WIDE_LAYOUT;
   return (
-    <>
-      <WalletCard testID="wallet-account">
-        <View style={styles.heading}>
-          <View style={styles.headingIcon}>
-            <Ionicons name="business-outline" size={18} color={colors.accent} />
-          </View>
-          <Text accessibilityRole="header" style={styles.headingText}>
-            Dedicated Account
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <AccountDetail label="BANK NAME" value={wallet.bankName} />
-        <AccountDetail label="ACCOUNT NAME" value={wallet.accountName} />
-        <View style={styles.detail}>
-          <Text style={styles.detailLabel}>ACCOUNT NUMBER</Text>
-          <View style={styles.numberRow}>
-            <Text testID="account-number" selectable style={styles.accountNumber}>
-              {displayValue(wallet.accountNumber)}
+    <View style={isWide ? styles.row : styles.column}>
+      <View style={isWide ? styles.accountWide : undefined}>
+        <WalletCard testID="wallet-account">
+          <View style={styles.heading}>
+            <View style={styles.headingIcon}>
+              <Ionicons name="business-outline" size={18} color={colors.accent} />
+            </View>
+            <Text accessibilityRole="header" style={styles.headingText}>
+              Dedicated Account
             </Text>
-            {copyable ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy account number"
-                onPress={() => onCopyAccountNumber(copyable)}
-                style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
-              >
-                <Ionicons name="copy-outline" size={20} color={colors.accentText} />
-              </Pressable>
-            ) : null}
           </View>
-        </View>
-        <View style={styles.fund}>
-          <PrimaryActionButton label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
-        </View>
-      </WalletCard>
-      <QuickTips />
-    </>
+          <View style={styles.divider} />
+          <AccountDetail label="BANK NAME" value={wallet.bankName} />
+          <AccountDetail label="ACCOUNT NAME" value={wallet.accountName} />
+          <View style={styles.detail}>
+            <Text style={styles.detailLabel}>ACCOUNT NUMBER</Text>
+            <View style={styles.numberRow}>
+              <Text testID="account-number" selectable style={styles.accountNumber}>
+                {displayValue(wallet.accountNumber)}
+              </Text>
+              {copyable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy account number"
+                  onPress={() => onCopyAccountNumber(copyable)}
+                  style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+                >
+                  <Ionicons name="copy-outline" size={20} color={colors.accentText} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.fund}>
+            <PrimaryActionButton label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
+          </View>
+        </WalletCard>
+      </View>
+      <View style={isWide ? styles.tipsWide : undefined}>
+        <QuickTips />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { gap: 18 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 18 },
+  accountWide: { flex: 3 },
+  tipsWide: { flex: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headingIcon: {
     width: 36,

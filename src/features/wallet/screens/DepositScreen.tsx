@@ -89,7 +89,15 @@ export function DepositScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.xl, paddingTop: space.xxl, paddingBottom: space.xxxl },
+  // A form reads best narrow, also on a wide screen.
+  column: {
+    gap: space.xl,
+    paddingTop: space.xxl,
+    paddingBottom: space.xxxl,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
   heading: {
     color: colors.shellText,
     fontSize: fontSize.title2,

@@ -31,13 +31,11 @@ export function WalletScreen() {
   const queryClient = useQueryClient();
   const isMounted = useIsMounted();
   const isRefreshing = useRef(false);
-  // Bumped by every fresh load, so a refresh that started before it cannot report afterwards.
-  const loadGeneration = useRef(0);
 
   // "Try Again" and "Check Again": drop the shown record and load from the placeholders. The
-  // reset cancels a fetch in flight, so an older reply never replaces this load.
+  // reset cancels a refresh in flight, so its reply never replaces this load, and its caller
+  // below sees no failure to report.
   const loadWallet = () => {
-    loadGeneration.current += 1;
     void queryClient.resetQueries({ queryKey: WALLET_QUERY_KEY, exact: true });
   };
 
@@ -45,10 +43,9 @@ export function WalletScreen() {
   const refreshWallet = async () => {
     if (isRefreshing.current) return;
     isRefreshing.current = true;
-    const generation = loadGeneration.current;
     try {
       const result = await wallet.refetch();
-      if (!isMounted() || generation !== loadGeneration.current) return;
+      if (!isMounted()) return;
       if (result.isError) AppToast.error(failureMessage(result.error));
     } finally {
       isRefreshing.current = false;
