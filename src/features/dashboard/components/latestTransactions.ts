@@ -5,6 +5,7 @@ import type { Kobo } from '@/core/money/kobo';
 import { colors } from '@/shell/theme/tokens';
 
 import type { DashboardTransaction } from '../models/DashboardTransaction';
+import { isSuccessfulStatus } from '../models/transactionStatus';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -105,9 +106,11 @@ export function getAppearance(transaction: DashboardTransaction): TransactionApp
 
 const SUCCESSFUL: TransactionStatus = {
   label: 'Successful',
+  // The nearest shade of the brand green that reads on white (AA).
   textColor: colors.successText,
   dotColor: colors.successBright,
 };
+// Amber text in the nearest shade that reads on white (AA).
 const PENDING: TransactionStatus = {
   label: 'Pending',
   textColor: colors.warningText,
@@ -125,9 +128,8 @@ const FAILED: TransactionStatus = {
 };
 
 export function getStatus(status: string | undefined): TransactionStatus {
+  if (isSuccessfulStatus(status)) return SUCCESSFUL;
   switch (status?.toLowerCase()) {
-    case 'successful':
-      return SUCCESSFUL;
     case 'pending':
     case 'processing':
     case 'unknown':

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
+import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -114,6 +115,7 @@ function DashboardContent({
         onCampaignTap={handleCampaignTap}
       />
       <ServiceSection onTap={handleServiceTap} />
+      <AppNativeAd />
       <LatestTransactions
         transactions={data.transactions}
         onTap={handleTransactionTap}
