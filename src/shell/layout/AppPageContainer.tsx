@@ -33,7 +33,16 @@ export function AppPageContainer({
       }
     : { paddingHorizontal: inset };
   const content = (
-    <View style={[styles.content, { maxWidth: AppDimensions.contentMaxWidth(width) }, padding]}>
+    <View
+      style={[
+        styles.content,
+        // Without its own scroller the content must stay inside the page, so its scrolling
+        // children get a bounded height instead of pushing the document past the bottom bar.
+        !scrolling && styles.bounded,
+        { maxWidth: AppDimensions.contentMaxWidth(width) },
+        padding,
+      ]}
+    >
       {children}
     </View>
   );
@@ -56,4 +65,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'flex-start' },
   content: { width: '100%', flexGrow: 1 },
+  bounded: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingHorizontal: 28,
     borderRadius: 10,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
