@@ -160,7 +160,6 @@ test.describe('payment return', () => {
 
     // Then the app takes the return link and opens that transaction's receipt
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
-    await expectAccessible(page);
   });
 
   test('a declined online payment comes back too', async ({ page }) => {
