@@ -54,14 +54,21 @@ async function startOnlinePayment(identifier: string, password: string) {
   }
 }
 
-/** The purchase page's steps a person takes to reach the checkout of ₦1,000 MTN airtime. */
+/** The steps a person takes from the dashboard to the checkout of ₦1,000 MTN airtime. */
 async function openAirtimeCheckout(page: Page) {
-  await page.goto('/airtime');
+  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/airtime');
   await page.getByLabel('Phone Number', { exact: true }).fill(RECIPIENT);
   await page.getByRole('button', { name: '₦1,000' }).click();
   await page.waitForURL((url) => url.pathname === '/checkout');
-  await expect(page.getByRole('header', { name: 'Purchase Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
+}
+
+/** The sheet slides in; its picture is taken once it has arrived. */
+async function sheetSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 function receiptPath(id: number) {
@@ -92,12 +99,16 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'Pay Now' }).click();
 
     // Then the green sheet tells them it worked and the wallet is ₦980 lighter
-    await expect(page.getByRole('header', { name: 'Transaction Successful' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    await sheetSettled(page);
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/sheet-successful-390.png` });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: `${SHOTS}/sheet-successful-1280.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
     // Escape leaves the sheet where it is
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('header', { name: 'Transaction Successful' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
     expect(await account.balance()).toBeCloseTo(before - 980, 2);
 
     // And "View Details" opens the receipt of that purchase
@@ -116,9 +127,48 @@ test.describe('checkout', () => {
 
     await page.getByRole('button', { name: 'Pay Now' }).dblclick();
 
-    await expect(page.getByRole('header', { name: 'Transaction Successful' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
     expect(payments).toHaveLength(1);
     expect(JSON.parse(payments[0]!).request_id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test.fixme('the browser Back does not leave a payment on its way', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await server.addFault({ route: 'POST /api/billing/process', delayMs: 2000, times: 1 });
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.goBack();
+
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/checkout');
+  });
+
+  test.fixme('a payment still processing shows the amber sheet', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await server.addFault({
+      route: 'POST /api/billing/process',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: true,
+        method: 'wallet',
+        status: 'processing',
+        message: 'Your purchase of MTN airtime for 08031234567 is being processed.',
+        api: { transaction_id: 9 },
+      }),
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Transaction Processing' })).toBeVisible();
+    await sheetSettled(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/sheet-processing-390.png` });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
   });
 
   test.fixme('the newbie user, with no balance, pays online and comes back to the receipt', async ({

@@ -39,7 +39,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isListShown, disabled: isLocked }}
+        aria-expanded={isListShown}
         disabled={isLocked}
         onPress={() => setOpen((open) => !open)}
         style={({ pressed }) => [
@@ -75,7 +75,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
                   key={`${index}:${key}`}
                   accessibilityRole="radio"
                   accessibilityLabel={method.desc || method.name}
-                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => {
                     setOpen(false);
                     onSelect(key);

@@ -151,7 +151,7 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={isPaying ? 'Paying' : payButtonLabel(selectedMethod)}
-              accessibilityState={{ disabled: !canPay, busy: isPaying }}
+              aria-busy={isPaying}
               disabled={!canPay}
               onPress={handlePay}
               style={({ pressed }) => [

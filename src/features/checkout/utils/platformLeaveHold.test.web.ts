@@ -10,7 +10,7 @@ describe('holdPlatformLeave on the web', () => {
     isHeld = false;
     isUnloadHeld = false;
     routerListener.mockClear();
-    // The router listens first, as it does in the app.
+    // The router starts listening after the hold's module has loaded, as in the app.
     window.addEventListener('popstate', routerListener);
     window.history.replaceState({ id: 'checkout' }, '', '/checkout');
     const hold = holdPlatformLeave({ isHeld: () => isHeld, isUnloadHeld: () => isUnloadHeld });

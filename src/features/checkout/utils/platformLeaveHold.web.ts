@@ -1,36 +1,55 @@
 import type { LeaveHold, PlatformLeaveHold } from './platformLeaveHold.types';
 
 type HistoryEntry = Readonly<{ state: unknown; href: string }>;
+type ActiveHold = { hold: LeaveHold; entry: HistoryEntry };
 
-/**
- * The browser's Back and Forward do not reach the router while the hold is on: a capturing
- * listener runs before the router's own, stops it, and puts the page's history entry back. A
- * reload or closing the tab asks first while a reply is still on its way.
- */
-export function holdPlatformLeave(hold: LeaveHold): PlatformLeaveHold {
-  let entry: HistoryEntry = { state: window.history.state, href: window.location.href };
+const active = new Set<ActiveHold>();
 
-  const onPopState = (event: PopStateEvent) => {
-    if (!hold.isHeld()) return;
+function currentEntry(): HistoryEntry {
+  return { state: window.history.state, href: window.location.href };
+}
+
+/** The browser's Back or Forward on a held page: the router never hears of it, the page stays. */
+function onPopState(event: PopStateEvent): void {
+  for (const item of active) {
+    if (!item.hold.isHeld()) continue;
     event.stopImmediatePropagation();
-    window.history.pushState(entry.state, '', entry.href);
-  };
-  const onBeforeUnload = (event: BeforeUnloadEvent) => {
-    if (!hold.isUnloadHeld()) return;
+    window.history.pushState(item.entry.state, '', item.entry.href);
+    return;
+  }
+}
+
+function onBeforeUnload(event: BeforeUnloadEvent): void {
+  for (const { hold } of active) {
+    if (!hold.isUnloadHeld()) continue;
     event.preventDefault();
     // Older browsers ask only when a return value is set.
     event.returnValue = '';
-  };
+    return;
+  }
+}
 
-  window.addEventListener('popstate', onPopState, true);
+// A window's listeners run in the order they were added, so this one is added when the module
+// loads, before the router starts listening (the root layout loads it first).
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onPopState);
   window.addEventListener('beforeunload', onBeforeUnload);
+}
+
+/**
+ * While held, the browser's history buttons do not leave the page: the router's own listener is
+ * stopped and the page's entry is put back. A reload or closing the tab asks first while a reply
+ * is still on its way.
+ */
+export function holdPlatformLeave(hold: LeaveHold): PlatformLeaveHold {
+  const item: ActiveHold = { hold, entry: currentEntry() };
+  active.add(item);
   return {
     remember() {
-      entry = { state: window.history.state, href: window.location.href };
+      item.entry = currentEntry();
     },
     release() {
-      window.removeEventListener('popstate', onPopState, true);
-      window.removeEventListener('beforeunload', onBeforeUnload);
+      active.delete(item);
     },
   };
 }
