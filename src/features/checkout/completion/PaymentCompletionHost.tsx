@@ -1,6 +1,7 @@
 import { useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
+import { normalizeNetwork } from '@/features/services/models/normalizeNetwork';
 import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 import { navigation } from '@/shell/router/navigation';
@@ -22,7 +23,8 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
       session,
       slot: pendingPayment,
       getTransactionByReference: CheckoutService.getTransactionByReference,
-      saveRecipient: (number) => RecentPhoneService.saveNumber(number),
+      saveRecipient: (number, provider) =>
+        RecentPhoneService.saveNumber(number, normalizeNetwork(provider)),
       go: navigation.go,
     });
     return completion.start();

@@ -230,7 +230,7 @@ describe('CheckoutScreen', () => {
     pay();
     await settle();
 
-    expect(RecentPhoneService.saveNumber).toHaveBeenCalledWith('08031234567');
+    expect(RecentPhoneService.saveNumber).toHaveBeenCalledWith('08031234567', 'mtn');
     expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
     const leave = { preventDefault: jest.fn() };
     mockRouterNavigation.beforeRemove.forEach((listener) => listener(leave));

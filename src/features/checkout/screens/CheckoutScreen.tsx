@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { secureRandomHex } from '@/core/platform/secureRandom';
 import { urlLauncher } from '@/core/platform/urlLauncher';
+import { normalizeNetwork } from '@/features/services/models/normalizeNetwork';
 import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
@@ -87,7 +88,10 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
         const { purchase } = session;
         if (step.outcome.status.toLowerCase() === 'successful') {
           if (purchase.isAirtime || purchase.isData) {
-            void RecentPhoneService.saveNumber(purchase.recipient);
+            void RecentPhoneService.saveNumber(
+              purchase.recipient,
+              normalizeNetwork(purchase.provider),
+            );
           }
         }
         if (isMounted()) showOutcome(step.outcome);
