@@ -31,6 +31,11 @@ export const navigation = {
     return router.canGoBack();
   },
 
+  /** Pop every page above the first page of the current stack. */
+  popToFirst(): void {
+    if (router.canDismiss()) router.dismissAll();
+  },
+
   goNamed(name: 'dashboard'): void {
     navigation.go(NAMED_ROUTES[name]);
   },
