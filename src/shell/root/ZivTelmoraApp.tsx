@@ -1,21 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/shell/components/AppToast';
 import { queryClient } from '@/shell/query/queryClient';
-import { GuardedPage, RouteGuard } from '@/shell/router/RouteGuard';
+import { PageFrame } from '@/shell/router/PageFrame';
+import { PageTitle } from '@/shell/router/PageTitle';
+import { RouteGuard } from '@/shell/router/RouteGuard';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { colors } from '@/shell/theme/AppTheme';
-import { FONT_FACES } from '@/shell/theme/fonts';
+import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The root application: starts the session after the first frame (so the splash is always
@@ -23,8 +24,7 @@ import { AppLinkIntake } from './AppLinkIntake';
  * (a browser history reset does), so the session lives outside it, for the whole process.
  */
 export function ZivTelmoraApp({ session }: { session: AuthState }) {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(() => {
     if (!ready) return;
@@ -35,7 +35,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
   }, [ready, session]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <SessionProvider session={session}>
@@ -43,6 +43,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
             {ready ? (
               <RouteGuard>
                 <AppLinkIntake />
+                <PageTitle />
                 <Stack
                   screenOptions={{
                     headerShown: false,
@@ -50,7 +51,11 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
                     animation: 'fade',
                     animationDuration: 200,
                   }}
-                  screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+                  screenLayout={({ children, navigation, route }) => (
+                    <PageFrame navigation={navigation} route={route}>
+                      {children}
+                    </PageFrame>
+                  )}
                 />
               </RouteGuard>
             ) : (
@@ -60,7 +65,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
           </SessionProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
