@@ -135,3 +135,79 @@ test.describe('the web app as a web page', () => {
     await expect(page).toHaveTitle('Page not found · zivTelmora');
   });
 });
+
+function dot(page: Page, slide: number, of: number) {
+  return page.getByRole('tab', { name: `Slide ${slide} of ${of}` });
+}
+
+test.describe('wide screens and the mouse', () => {
+  test('the carousel follows a mouse drag, on text and on artwork alike', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await expect(dot(page, 1, 3)).toHaveAttribute('aria-selected', 'true');
+    const strip = await page.getByTestId('carousel-strip').boundingBox();
+    if (!strip) throw new Error('no carousel strip');
+
+    async function dragLeft() {
+      const y = (strip?.y ?? 0) + (strip?.height ?? 0) / 2;
+      const at = (share: number) => (strip?.x ?? 0) + (strip?.width ?? 0) * share;
+      await page.mouse.move(at(0.7), y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(at(0.7 - step * 0.05), y);
+      await page.mouse.up();
+    }
+
+    // When the user drags the welcome slide to the left with the mouse, the first campaign
+    // comes in; dragging its artwork brings the next one
+    await dragLeft();
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
+    await dragLeft();
+    await expect(dot(page, 3, 3)).toHaveAttribute('aria-selected', 'true');
+    // And a drag is no tap: the campaign's address did not open
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
+  test('the carousel keeps each slide whole at 1280 x 800', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    const strip = await page.getByTestId('carousel-strip').boundingBox();
+    for (const slide of [1, 2, 3]) {
+      await dot(page, slide, 3).click();
+      await expect(dot(page, slide, 3)).toHaveAttribute('aria-selected', 'true');
+      // The slide has arrived and its artwork is drawn
+      await expect
+        .poll(async () => {
+          const shown = await page.getByTestId(`carousel-page-${slide - 1}`).boundingBox();
+          return Math.abs((shown?.x ?? -1000) - (strip?.x ?? 0));
+        })
+        .toBeLessThan(2);
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page
+        .getByTestId('carousel-strip')
+        .screenshot({ path: `test-results/shots/carousel-1280-slide-${slide}.png` });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await dot(page, 2, 3).click();
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'test-results/shots/dashboard-390-campaign.png' });
+  });
+
+  test('the reset sheet is a centred card over a dimmed page at 1280 x 800', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const heading = page.getByText('Forgot Password?', { exact: true });
+    await expect(heading).toBeVisible();
+    const card = await heading.evaluate((element) => {
+      let node: HTMLElement | null = element as HTMLElement;
+      while (node && getComputedStyle(node).maxWidth === 'none') node = node.parentElement;
+      const box = node?.getBoundingClientRect();
+      return box ? { x: box.x, width: box.width } : undefined;
+    });
+    expect(card?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((card?.x ?? 0) * 2 + (card?.width ?? 0) - 1280)).toBeLessThan(4);
+    await page.screenshot({ path: 'test-results/shots/forgot-password-1280.png' });
+  });
+});

@@ -69,7 +69,7 @@ const BACKDROP_BLUR = 24;
 
 const styles = StyleSheet.create({
   // Scaled up so the blur's soft edge stays outside the slide.
-  backdrop: { transform: [{ scale: 1.15 }] },
+  backdrop: { transform: [{ scale: 1.5 }] },
   slide: {
     flex: 1,
     borderRadius: 18,
