@@ -10,7 +10,12 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'native', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup.native.ts'],
+    },
     {
       ...shared,
       displayName: 'web',

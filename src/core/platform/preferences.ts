@@ -21,4 +21,8 @@ export const preferences = {
   async setStringList(key: string, values: readonly string[]): Promise<void> {
     await AsyncStorage.setItem(key, JSON.stringify(values));
   },
+
+  async remove(keys: readonly string[]): Promise<void> {
+    await AsyncStorage.multiRemove([...keys]);
+  },
 };

@@ -17,6 +17,7 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { GestureRoot } from './GestureRoot';
+import { startMobileAds } from './startMobileAds';
 
 /**
  * The root application: starts the session after the first frame (so the splash is always
@@ -25,6 +26,8 @@ import { GestureRoot } from './GestureRoot';
  */
 export function ZivTelmoraApp({ session }: { session: AuthState }) {
   const ready = useAppFonts();
+
+  useEffect(startMobileAds, []);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
+import { preferences } from '@/core/platform/preferences';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { AuthState, type AuthSnapshot } from './AuthState';
@@ -191,8 +192,11 @@ describe('AuthState.signOut and updateProfile', () => {
     await session.loadProfile(true);
     expect(session.profileError).toBeDefined();
 
+    await preferences.setStringList('recent_phone_numbers', ['08031234567']);
+
     await session.signOut();
     expect(storedToken).toBeNull();
+    expect(await preferences.getStringList('recent_phone_numbers')).toBeNull();
     expect(session.snapshot).toMatchObject({
       isInitialized: true,
       isAuthenticated: false,

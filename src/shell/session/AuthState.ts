@@ -3,6 +3,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { ProfileData } from './ProfileData';
 import { ProfileService } from './ProfileService';
+import { clearPerUserPreferences } from './perUserPreferences';
 
 /** The splash stays up at least this long, so start-up never flashes. */
 export const MIN_SPLASH_MS = 1200;
@@ -120,6 +121,8 @@ export class AuthState {
 
   async signOut(): Promise<void> {
     await TokenStorage.deleteToken();
+    // The next account on this device must not see this one's stored values.
+    await clearPerUserPreferences().catch(() => undefined);
     this._set({ isAuthenticated: false, profile: undefined, profileError: undefined });
     this._notify();
   }
