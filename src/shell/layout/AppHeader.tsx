@@ -10,7 +10,7 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { pageInset } from './AppPageContainer';
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
-export const HEADER_HEIGHT = 62;
+export const HEADER_HEIGHT = AppDimensions.headerHeight;
 
 type Props = Readonly<{
   isDashboard: boolean;

@@ -1,6 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 
+import { replacePageStack } from './pageStack';
 import { offerRouteExtra, takeRouteExtra } from './routeExtras';
 import { NAMED_ROUTES } from './routes';
 
@@ -11,8 +12,16 @@ function pathOf(location: string): string {
 
 /** The two navigation verbs and their helpers, over the file router. */
 export const navigation = {
-  /** Replace the whole page stack with this location. */
+  /** Replace the whole page stack with this location (on the web, as a new history entry). */
   go(location: string): void {
+    replacePageStack(location);
+  },
+
+  /**
+   * Send the user elsewhere instead of this location: the stack is replaced and so is the
+   * current history entry, so Back never returns to a location that only redirects.
+   */
+  redirect(location: string): void {
     if (router.canDismiss()) router.dismissAll();
     router.replace(location);
   },

@@ -3,19 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-const GLOWS = [
-  { id: 'glowTop', cx: '88%', cy: '6%', r: '46%', color: '#008CFF', opacity: 0.42 },
-  { id: 'glowMiddle', cx: '0%', cy: '48%', r: '40%', color: '#22D3EE', opacity: 0.18 },
-  { id: 'glowBottom', cx: '80%', cy: '100%', r: '52%', color: '#2563EB', opacity: 0.34 },
-] as const;
+import { GLOWS, GROUND } from './authBackgroundPaint';
 
 /** The public pages' ground: a dark blue diagonal gradient with soft brand-blue glows. */
 export function AuthBackground({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       <LinearGradient
-        colors={['#000B33', '#001450', '#0A2463']}
-        locations={[0, 0.55, 1]}
+        colors={GROUND.colors}
+        locations={GROUND.locations}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -41,5 +37,5 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#001450' },
+  fill: { flex: 1, backgroundColor: GROUND.base },
 });

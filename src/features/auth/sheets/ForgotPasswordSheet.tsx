@@ -30,14 +30,36 @@ const SEND_FAILURE = 'Unable to send password reset link. Please try again.';
 
 type Props = Readonly<{ visible: boolean; onClose: () => void }>;
 
-/** The bottom sheet that asks the server to e-mail a password-reset link. */
+/** Screens at least this wide show the sheet as a centred card rather than along the bottom. */
+const CARD_MIN_SCREEN_WIDTH = 600;
+const CARD_MAX_WIDTH = 480;
+
+/**
+ * The sheet that asks the server to e-mail a password-reset link: along the bottom on a
+ * phone, a centred card on a wide screen, over a dimmed page either way.
+ */
 export function ForgotPasswordSheet({ visible, onClose }: Props) {
+  const isCard = useWindowDimensions().width >= CARD_MIN_SCREEN_WIDTH;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={isCard ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-          <Pressable accessibilityLabel="Close" style={styles.fill} onPress={onClose} />
-          {visible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
+        <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, isCard && styles.cardPlace]}>
+          <Pressable
+            accessibilityLabel="Close"
+            style={isCard ? StyleSheet.absoluteFill : styles.fill}
+            onPress={onClose}
+          />
+          {visible ? (
+            <View style={isCard ? styles.card : styles.sheet}>
+              <ForgotPasswordSheetContent onClose={onClose} />
+            </View>
+          ) : null}
         </SafeAreaView>
       </KeyboardAvoidingView>
     </Modal>
@@ -149,6 +171,17 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrim: { backgroundColor: colors.scrim },
+  sheet: { flexShrink: 1 },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The card's own corners round the panel's square bottom.
+  card: {
+    flexShrink: 1,
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    borderRadius: 26,
+    overflow: 'hidden',
+  },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
     flexShrink: 1,
