@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/shell/theme/fonts';
 
+import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -94,9 +95,11 @@ export function ToastHost() {
   useEffect(() => toastStore.attachHost(), []);
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
-      {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
-    </View>
+    <ToastLayer>
+      <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
+        {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
+      </View>
+    </ToastLayer>
   );
 }
 

@@ -11,8 +11,9 @@ function pathOf(location: string): string {
 
 /** The two navigation verbs and their helpers, over the file router. */
 export const navigation = {
-  /** Replace the whole page stack with this location. */
-  go(location: string): void {
+  /** Replace the whole page stack with this location; `extra` reaches that page in memory. */
+  go(location: string, extra?: unknown): void {
+    offerRouteExtra(pathOf(location), extra);
     if (router.canDismiss()) router.dismissAll();
     router.replace(location);
   },
@@ -41,7 +42,7 @@ export const navigation = {
 };
 
 /**
- * The extra this page was pushed with, when it is of the expected kind; taken once, when the
+ * The extra this page was reached with, when it is of the expected kind; taken once, when the
  * page first renders. A page reached by address or reload gets undefined.
  */
 export function useRouteExtra<T>(isExpected: (value: unknown) => value is T): T | undefined {
