@@ -26,7 +26,13 @@ export function ProfileBottomSheet({
     if (isDismissible) onRequestClose();
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={accessibilityLabel}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.scrim}>
           <Pressable
@@ -36,12 +42,7 @@ export function ProfileBottomSheet({
             style={styles.fill}
             onPress={close}
           />
-          <View
-            accessibilityViewIsModal
-            aria-label={accessibilityLabel}
-            role="dialog"
-            style={[styles.panel, { backgroundColor }]}
-          >
+          <View accessibilityViewIsModal style={[styles.panel, { backgroundColor }]}>
             <SafeAreaView edges={['bottom']}>
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
                 <View style={styles.column}>

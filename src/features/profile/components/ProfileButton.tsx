@@ -24,8 +24,8 @@ const LOOKS: Record<
   { fill: string; border: string; text: string; spinner: string }
 > = {
   filled: {
-    fill: colors.accent,
-    border: colors.accent,
+    fill: colors.accentText,
+    border: colors.accentText,
     text: colors.white,
     spinner: colors.white,
   },

@@ -14,7 +14,13 @@ type Props = Readonly<{
 /** Asks before the account is deleted for good. */
 export function DeleteAccountDialog({ onAnswer }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onAnswer(false)}
+      aria-label="Delete Account?"
+    >
       <View style={styles.scrim}>
         <Pressable
           accessibilityLabel="Close"
@@ -22,12 +28,7 @@ export function DeleteAccountDialog({ onAnswer }: Props) {
           style={StyleSheet.absoluteFill}
           onPress={() => onAnswer(false)}
         />
-        <View
-          role="alertdialog"
-          aria-label="Delete Account?"
-          accessibilityViewIsModal
-          style={styles.card}
-        >
+        <View accessibilityViewIsModal style={styles.card}>
           <View style={styles.badge}>
             <Ionicons name="warning" size={28} color={colors.danger} />
           </View>
