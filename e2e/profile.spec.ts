@@ -301,4 +301,33 @@ test.describe('profile', () => {
     await expect(page.getByText(BAD_CREDENTIALS)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/login');
   });
+
+  test('on a wide screen the pages, sheets and dialog keep to the content width', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openProfile(page);
+    const header = await page.getByTestId('profile-username').boundingBox();
+    expect(Math.round((header?.x ?? 0) * 2 + (header?.width ?? 0))).toBeCloseTo(1280, -1);
+
+    await page.getByRole('button', { name: 'Change Username' }).click();
+    await expect(page.getByRole('dialog', { name: 'Change Username' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/username-sheet-1280.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await expect(page.getByRole('dialog', { name: 'Update Profile Picture' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/picture-sheet-1280.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await expect(page.getByRole('dialog', { name: 'Delete Account?' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/delete-dialog-1280.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page.getByLabel('Surname', { exact: true })).toHaveValue('Okafor');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/edit-profile-1280.png` });
+  });
 });

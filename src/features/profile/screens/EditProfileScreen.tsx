@@ -180,7 +180,11 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingVertical: space.lg },
+  // A form reads best at a modest width, even on a wide screen.
   card: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
     backgroundColor: colors.shellSurface,
     borderRadius: radius.xxl,
     borderWidth: 1,
