@@ -1,13 +1,22 @@
 // Registers the app as the handler of the server's verified links ("/open-app" on the app-link
-// host), from the same build setting the link check reads. The rest of the config is app.json.
+// host), from the same build setting the link check reads, and gives the ads software its app
+// ids (Google's test apps unless the build names real ones). The rest of the config is app.json.
 const defaults = require('./src/configDefaults.json');
 
 module.exports = ({ config }) => {
   const linkHost = (process.env.EXPO_PUBLIC_APP_LINK_HOST || defaults.appLinkHost).trim();
   // Platforms verify links per host; a development host's port is not part of that.
   const host = linkHost.replace(/:\d+$/, '').toLowerCase();
+  const adsPlugin = [
+    'react-native-google-mobile-ads',
+    {
+      androidAppId: (process.env.EXPO_PUBLIC_AD_APP_ID_ANDROID || defaults.adAppIdAndroid).trim(),
+      iosAppId: (process.env.EXPO_PUBLIC_AD_APP_ID_IOS || defaults.adAppIdIos).trim(),
+    },
+  ];
   return {
     ...config,
+    plugins: [...(config.plugins ?? []), adsPlugin],
     ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
     android: {
       ...config.android,

@@ -44,6 +44,8 @@ export default defineConfig({
         ZIV_SERVER_PUBLIC_URL: apiOrigin,
         ZIV_APP_LINK_SCHEME: 'http',
         ZIV_APP_LINK_HOST: `127.0.0.1:${E2E_WEB_PORT}`,
+        // Every journey signs in from this one address; the limit itself has contract tests.
+        ZIV_AUTH_ADDRESS_LIMIT: '300',
       },
       url: `${apiOrigin}/health`,
       reuseExistingServer: !process.env.CI,

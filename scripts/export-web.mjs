@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
@@ -13,8 +13,9 @@ const forE2e = process.argv.includes('--for-e2e');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(forE2e ? E2E_BUILD_ENV : {}) };
 const outputDir = forE2e ? E2E_DIST : 'dist';
 // Settings are inlined when files are transformed, so the transform cache is cleared on every
-// build, and each build folder gets a cache of its own so parallel builds don't meet.
-env.TMPDIR = join(tmpdir(), `ziv-metro-${outputDir.replace(/[^\w-]/g, '_')}`);
+// build, and each build folder (by its full path) gets a cache of its own so parallel builds,
+// also from other checkouts, don't meet.
+env.TMPDIR = join(tmpdir(), `ziv-metro-${resolve(outputDir).replace(/[^\w-]/g, '_')}`);
 mkdirSync(env.TMPDIR, { recursive: true });
 
 const result = spawnSync(

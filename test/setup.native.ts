@@ -2,3 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The ads software is a native module; tests get a stand-in whose ads never arrive.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: () => Promise.resolve([]) }),
+  BannerAd: () => null,
+  BannerAdSize: { BANNER: 'BANNER' },
+  NativeAd: { createForAdRequest: () => new Promise(() => undefined) },
+  NativeAdView: () => null,
+  NativeAsset: () => null,
+  NativeAssetType: {},
+}));

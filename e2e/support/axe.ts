@@ -12,8 +12,8 @@ export async function expectAccessible(page: Page): Promise<void> {
     .map(
       (violation) =>
         `${violation.id}: ${violation.help} — ${violation.nodes
-          .slice(0, 3)
-          .map((node) => node.target.join(' '))
+          .slice(0, 6)
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`)
           .join(', ')}`,
     );
   expect(blocking, `axe on ${page.url()}`).toEqual([]);

@@ -1,16 +1,20 @@
 /** Wall clock that tests can move forward, so time-based states need no real waiting. */
 export class Clock {
-  private offsetMs = 0;
+  private offset = 0;
+
+  get offsetMs(): number {
+    return this.offset;
+  }
 
   now(): number {
-    return Date.now() + this.offsetMs;
+    return Date.now() + this.offset;
   }
 
   advance(ms: number): void {
-    this.offsetMs += ms;
+    this.offset += ms;
   }
 
   reset(): void {
-    this.offsetMs = 0;
+    this.offset = 0;
   }
 }

@@ -15,12 +15,16 @@ import { Catalogue } from './domain/catalogue';
 import { Checkouts } from './domain/checkouts';
 import { Content } from './domain/content';
 import { PasswordResets } from './domain/passwordResets';
+import { PaymentGrants } from './domain/paymentGrants';
 import { Payments } from './domain/payments';
 import { Sessions } from './domain/sessions';
 import { Transactions } from './domain/transactions';
 import { Users, accountStatus, profileJson } from './domain/users';
 import { Faults } from './faults';
 import { authenticate } from './http/authenticate';
+import { loopbackOnly } from './http/loopbackOnly';
+import { LimitCounters, registerRateLimits } from './http/rateLimits';
+import { requestLogView } from './http/requestLog';
 import { Mailbox } from './mailbox';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
@@ -31,19 +35,22 @@ import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
-import { paymentRoutes } from './routes/payments';
+import { hasLocalPaymentPage, paymentRoutes } from './routes/payments';
 import { MAX_PICTURE_BYTES, pictureRoutes, pictureUrl } from './routes/picture';
 import { profileRoutes } from './routes/profile';
 import { transactionRoutes } from './routes/transactions';
 import { walletRoutes } from './routes/wallet';
-import type { Settings } from './settings';
+import { isLoopbackHost, type Settings } from './settings';
 
 export interface ZivServer {
   app: FastifyInstance;
   ctx: AppContext;
 }
 
-const LOOPBACK_NAMES = new Set(['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost']);
+// Hosts that mean "this machine" in an address handed out: loopback and every interface.
+const LOCAL_NAMES = new Set(['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost']);
+// A connection where nothing moves this long is closed; longer than the longest fault delay.
+const STALLED_CONNECTION_MS = 130_000;
 
 const CLIENT_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
@@ -64,6 +71,7 @@ function createStores(db: AppContext['db']): Stores {
     checkouts,
     transactions,
     payments: new Payments(db),
+    grants: new PaymentGrants(db),
     billing: new Billing(db, checkouts, catalogue, transactions),
     content: new Content(db),
   };
@@ -72,18 +80,39 @@ function createStores(db: AppContext['db']): Stores {
 /** A complete server instance; nothing listens until the caller asks. */
 export async function buildServer(settings: Settings): Promise<ZivServer> {
   const clock = new Clock();
-  const db = await openDatabase(settings.database, clock.now());
+  const isDevelopment = settings.mode === 'development';
+  // The sample accounts have published passwords: production starts empty.
+  const db = await openDatabase(settings.database, clock.now(), isDevelopment);
   const temporaryUploads = settings.uploadsDir === undefined;
   const uploadsDir =
     settings.uploadsDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ziv-server-uploads-'));
   fs.mkdirSync(uploadsDir, { recursive: true });
 
-  const app = Fastify({ logger: { level: settings.logLevel } });
+  const app = Fastify({
+    logger: {
+      level: settings.logLevel,
+      serializers: { req: requestLogView },
+    },
+    // Slow clients may not hold connections: headers and the whole request must arrive in
+    // time, and kept-alive connections close when idle.
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.max(
+        25,
+        Math.min(1000, Math.floor(settings.headersTimeoutMs / 4)),
+      ),
+    },
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.idleTimeoutMs,
+    connectionTimeout: Math.max(STALLED_CONNECTION_MS, settings.requestTimeoutMs),
+  });
+  app.server.maxConnections = settings.maxConnections;
 
   const publicBase = () => {
     if (settings.publicBaseUrl) return settings.publicBaseUrl;
     const address = app.server.address() as AddressInfo | null;
-    const host = LOOPBACK_NAMES.has(settings.host) ? 'localhost' : settings.host;
+    const host = LOCAL_NAMES.has(settings.host) ? 'localhost' : settings.host;
     return `http://${host}:${address?.port ?? settings.port}`;
   };
 
@@ -92,6 +121,7 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
     settings,
     clock,
     mailbox: new Mailbox(),
+    limits: new LimitCounters(() => clock.now()),
     stores: createStores(db),
     uploadsDir,
     publicUrl: (p) => `${publicBase()}${p}`,
@@ -137,8 +167,14 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
+  await registerRateLimits(app, ctx.limits);
+
+  // The development pages and the test control would hand any account to anyone who reaches
+  // them, so they exist only in development, on a loopback address.
+  const hasDevPages = isDevelopment && isLoopbackHost(settings.host);
+  const hasControl = hasDevPages && settings.testControl;
   const faults = new Faults();
-  if (settings.testControl) app.addHook('onRequest', faults.hook);
+  if (hasControl) app.addHook('onRequest', faults.hook);
 
   app.get('/health', async () => ({ success: true }));
 
@@ -165,9 +201,14 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
   );
 
   assetRoutes(app, ctx);
-  paymentRoutes(app, ctx);
-  if (settings.mode === 'development') devRoutes(app, ctx);
-  if (settings.testControl) controlRoutes(app, ctx, faults);
+  if (hasLocalPaymentPage(ctx)) await app.register(async (pages) => paymentRoutes(pages, ctx));
+  if (hasDevPages) {
+    await app.register(async (local) => {
+      local.addHook('onRequest', loopbackOnly(app));
+      devRoutes(local, ctx);
+      if (hasControl) controlRoutes(local, ctx, faults);
+    });
+  }
 
   return { app, ctx };
 }

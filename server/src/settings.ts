@@ -22,6 +22,16 @@ export interface Settings {
   /** HS256 key of the development Google verifier; Google sign-in is refused without one. */
   googleDevSigningKey?: string;
   logLevel: string;
+  /** Requests per minute from one client address to each sign-in and reset request. */
+  authAddressLimit: number;
+  /** Failed sign-ins (and reset mails, failed resets) per account in 15 minutes. */
+  authAccountLimit: number;
+  /** Time a client has to send the request headers, and the whole request. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** Time a kept-alive connection may sit idle between requests. */
+  idleTimeoutMs: number;
+  maxConnections: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,7 +81,24 @@ export function readSettings(env: Env): Settings {
       optional(env, 'ZIV_GOOGLE_DEV_SIGNING_KEY') ??
       (mode === 'production' ? undefined : DEV_GOOGLE_SIGNING_KEY),
     logLevel: text(env, 'ZIV_SERVER_LOG_LEVEL', 'warn'),
+    authAddressLimit: integer(env, 'ZIV_AUTH_ADDRESS_LIMIT', 30),
+    authAccountLimit: integer(env, 'ZIV_AUTH_ACCOUNT_LIMIT', 10),
+    headersTimeoutMs: integer(env, 'ZIV_SERVER_HEADERS_TIMEOUT_MS', 10_000),
+    requestTimeoutMs: integer(env, 'ZIV_SERVER_REQUEST_TIMEOUT_MS', 60_000),
+    idleTimeoutMs: integer(env, 'ZIV_SERVER_IDLE_TIMEOUT_MS', 5_000),
+    maxConnections: integer(env, 'ZIV_SERVER_MAX_CONNECTIONS', 500),
   };
+}
+
+/** Addresses only this machine can reach; the development pages answer only there. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    bare === 'localhost' ||
+    bare === '::1' ||
+    /^127(\.\d{1,3}){3}$/.test(bare) ||
+    /^::ffff:127(\.\d{1,3}){3}$/.test(bare)
+  );
 }
 
 /** Settings for an in-memory instance, as tests and the bench use it. */

@@ -5,7 +5,10 @@ import { SEED_ACCOUNTS, call, login, register, startServer } from './helpers';
 import { issueGoogleIdToken } from '../src/security/googleIdToken';
 import { DEFAULT_GOOGLE_CLIENT_ID, readSettings } from '../src/settings';
 
-const { app, ctx } = await startServer();
+type Body = { errors?: Record<string, string[]> };
+
+// The sign-in limits have their own tests; here they would only count this file's requests.
+const { app, ctx } = await startServer({ authAddressLimit: 1000 });
 after(() => app.close());
 
 describe('login', () => {
@@ -72,6 +75,17 @@ describe('registration', () => {
       [{ username: 'has space', password: 'Secret@123' }, ['username']],
       [{ username: 'Demo', password: 'Secret@123' }, ['username']],
       [{ username: 'okname', password: 'short' }, ['password']],
+      // Long enough, but nothing a person could type and see.
+      [{ username: 'okname', password: ' '.repeat(8) }, ['password']],
+      [{ username: 'okname', password: '\u0000'.repeat(8) }, ['password']],
+      [{ username: 'okname', password: '\u200b\u00a0'.repeat(4) }, ['password']],
+      [{ username: 'okname', password: 'Secret@123', email: 'nul\u0000@example.test' }, ['email']],
+      [{ username: 'okname', password: 'Secret@123', email: 'evil\u202e@example.test' }, ['email']],
+      [
+        { username: 'okname', password: 'Secret@123', email: `${'e'.repeat(250)}@x.test` },
+        ['email'],
+      ],
+      [{ username: 'bell\u0007', password: 'Secret@123' }, ['username']],
       [{ username: 'okname', password: 'Secret@123', email: 'not-an-email' }, ['email']],
       [{ username: 'okname', password: 'Secret@123', email: SEED_ACCOUNTS.demo.email }, ['email']],
       [{}, ['password', 'username']],
@@ -81,6 +95,31 @@ describe('registration', () => {
       assert.equal(reply.status, 422, JSON.stringify(body));
       assert.deepEqual(Object.keys(reply.json.errors).sort(), fields, JSON.stringify(body));
       assert.ok(Array.isArray(reply.json.errors[fields[0]!]));
+    }
+  });
+});
+
+describe('concurrent registrations of one name', () => {
+  it('give one account and "has already been taken" to the rest, never a 500', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        fetch(`http://127.0.0.1:${port}/api/register`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            username: 'racer',
+            password: 'Secret@123',
+            email: `racer${i}@example.test`,
+          }),
+        }).then(async (r) => ({ status: r.status, json: (await r.json()) as Body })),
+      ),
+    );
+    const statuses = replies.map((r) => r.status).sort();
+    assert.deepEqual(statuses, [201, ...Array<number>(9).fill(422)]);
+    for (const reply of replies.filter((r) => r.status === 422)) {
+      assert.match(reply.json.errors!.username![0]!, /has already been taken/);
     }
   });
 });
@@ -135,10 +174,79 @@ describe('Google sign-in', () => {
     assert.notEqual(second.json.token, first.json.token);
   });
 
-  it('signs in an existing account with the same address', async () => {
+  it('signs in an existing account with the same, proven address', async () => {
     const idToken = await googleToken(SEED_ACCOUNTS.newbie.email);
     const reply = await call(app, 'POST', '/api/google', { body: { id_token: idToken } });
     assert.equal(reply.json.user.username, 'newbie');
+  });
+
+  it("does not hand the address's Google sign-in to whoever typed it at registration", async () => {
+    const victim = 'victim.owner@example.test';
+    const squatter = await call(app, 'POST', '/api/register', {
+      body: { username: 'squatter', password: 'Secret@123', email: victim },
+    });
+    assert.equal(squatter.status, 201);
+    const idToken = await googleToken(victim);
+    const refused = await call(app, 'POST', '/api/google', { body: { id_token: idToken } });
+    assert.equal(refused.status, 409);
+    assert.match(refused.json.message, /already exists/);
+    assert.equal(refused.json.token, undefined);
+    const row = ctx.db.prepare('SELECT google_sub FROM users WHERE username = ?').get('squatter');
+    assert.deepEqual(row, { google_sub: null });
+
+    // The reset link reaches only the address's owner; using it proves the address.
+    await call(app, 'POST', '/api/validate-reset-email', { body: { email: victim } });
+    const link = new URL(ctx.mailbox.list()[0]!.link);
+    const reset = await call(app, 'POST', '/api/reset-password', {
+      body: {
+        email: victim,
+        token: link.searchParams.get('token'),
+        password: 'Owner@2468',
+        password_confirmation: 'Owner@2468',
+      },
+    });
+    assert.equal(reset.status, 200);
+    const linked = await call(app, 'POST', '/api/google', { body: { id_token: idToken } });
+    assert.equal(linked.status, 200);
+    assert.equal(linked.json.user.username, 'squatter');
+  });
+
+  it('treats a changed address as unproven again', async () => {
+    const first = await call(app, 'POST', '/api/google', {
+      body: { id_token: await googleToken('n.eze@example.test') },
+    });
+    const changed = await call(app, 'POST', '/api/profile/update-profile', {
+      token: first.json.token,
+      body: {
+        surname: 'Eze',
+        other_name: 'Ngozi',
+        mobile: '08031112222',
+        email: 'ngozi@example.test',
+      },
+    });
+    assert.equal(changed.status, 200);
+    const reply = await call(app, 'POST', '/api/google', {
+      body: { id_token: await googleToken('ngozi@example.test') },
+    });
+    assert.equal(reply.status, 409);
+  });
+
+  it('refuses an address no account may have, and makes no account for it', async () => {
+    const key = ctx.settings.googleDevSigningKey!;
+    const nowMs = ctx.clock.now();
+    for (const email of [`${'a'.repeat(5000)}@example.test`, 'ctl\u0000@example.test']) {
+      const idToken = issueGoogleIdToken(
+        { sub: `g-${email.length}`, email },
+        { key, audience: DEFAULT_GOOGLE_CLIENT_ID, nowMs },
+      );
+      const reply = await call(app, 'POST', '/api/google', { body: { id_token: idToken } });
+      assert.equal(reply.status, 422, email.slice(0, 20));
+      assert.ok(reply.json.message);
+    }
+    const { n } = ctx.db
+      .prepare("SELECT COUNT(*) AS n FROM users WHERE google_sub LIKE 'g-%'")
+      .get() as { n: number };
+    assert.equal(n, 0);
   });
 
   it('refuses tokens it cannot verify', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { call, login, register, startServer } from './helpers';
+import { call, decidePayment, login, register, startServer } from './helpers';
 
 const { app, ctx } = await startServer();
 after(() => app.close());
@@ -54,14 +54,21 @@ describe('checkout', () => {
 
   it('rounds halves away from zero and refuses a payable that does not match', async () => {
     // 75 x 0.98 = 73.5 -> 74
-    const ok = await call(app, 'POST', '/api/checkout/airtime', {
-      token,
-      body: { provider_id: 2, recipient: '08021234567', amount: 75, payable: 74 },
-    });
-    assert.equal(ok.status, 200);
+    for (const payable of [74, '74', '74.00']) {
+      const ok = await call(app, 'POST', '/api/checkout/airtime', {
+        token,
+        body: { provider_id: 2, recipient: '08021234567', amount: 75, payable },
+      });
+      assert.equal(ok.status, 200, String(payable));
+    }
     const cases: [Record<string, unknown>, string][] = [
       [{ provider_id: 1, recipient: '08031234567', amount: 1000, payable: 900 }, 'payable'],
       [{ provider_id: 1, recipient: '08031234567', amount: 1000 }, 'payable'],
+      // 0x4a is 74 to a lenient reader; only decimal figures count.
+      [{ provider_id: 2, recipient: '08021234567', amount: 75, payable: '0x4a' }, 'payable'],
+      [{ provider_id: 2, recipient: '08021234567', amount: 75, payable: '7.4e1' }, 'payable'],
+      [{ provider_id: 2, recipient: '08021234567', amount: 75, payable: '+74' }, 'payable'],
+      [{ provider_id: 2, recipient: '08021234567', amount: 75, payable: '' }, 'payable'],
       [{ provider_id: 1, recipient: '08031234567', amount: 10.5, payable: 10 }, 'amount'],
       [{ provider_id: 1, recipient: '08031234567', amount: 20, payable: 20 }, 'amount'],
       [{ provider_id: 1, recipient: '0803123', amount: 100, payable: 98 }, 'recipient'],
@@ -187,6 +194,31 @@ describe('wallet payment', () => {
     assert.equal(expired.status, 410);
   });
 
+  it('refuses a request id already used for another checkout or for a deposit', async () => {
+    const id = requestId();
+    const first = await airtimeCheckout(100);
+    const pay = (checkoutId: string, rid = id) =>
+      call(app, 'POST', '/api/billing/process', {
+        token,
+        body: { checkout_id: checkoutId, request_id: rid, payment_method: 'wallet' },
+      });
+    assert.equal((await pay(first)).status, 200);
+    const before = await balance();
+    const second = await airtimeCheckout(200);
+    const reused = await pay(second);
+    assert.equal(reused.status, 409);
+    assert.ok(reused.json.message);
+    assert.equal(await balance(), before, 'the second checkout is not paid');
+    assert.equal((await pay(second, requestId())).status, 200, 'it stays payable');
+
+    const deposit = await call(app, 'POST', '/api/wallet/deposit', {
+      token,
+      body: { email: 'demo@zivtelmora.test', amount: '500.00', request_id: 'dep_then_bill' },
+    });
+    assert.equal(deposit.status, 200);
+    assert.equal((await pay(await airtimeCheckout(100), 'dep_then_bill')).status, 409);
+  });
+
   it('validates the request', async () => {
     const reply = await call(app, 'POST', '/api/billing/process', {
       token,
@@ -216,14 +248,16 @@ describe('online payment', () => {
       token,
       body: { checkout_id: checkoutId, request_id: id, payment_method: 'channels' },
     });
-    assert.equal(repeat.json.redirect, reply.json.redirect);
+    assert.equal(new URL(repeat.json.redirect).pathname, new URL(reply.json.redirect).pathname);
+    assert.equal(repeat.json.transaction_id, reply.json.transaction_id);
     const byRef = await call(app, 'GET', `/api/transactions/reference/${reply.json.reference}`, {
       token,
     });
     assert.equal(byRef.json.transaction.status, 'pending');
     assert.equal(byRef.json.api.transaction_id, reply.json.transaction_id);
 
-    const page = await app.inject(new URL(reply.json.redirect).pathname);
+    const address = new URL(reply.json.redirect);
+    const page = await app.inject(`${address.pathname}${address.search}`);
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /Approve/);
     assert.match(page.body, /Decline/);
@@ -237,8 +271,7 @@ describe('online payment', () => {
     it(`${action} marks the transaction ${status} and returns through the app link`, async () => {
       const before = await balance();
       const { reply } = await startOnline();
-      const path = new URL(reply.json.redirect).pathname;
-      const decided = await app.inject({ method: 'POST', url: `${path}/${action}` });
+      const decided = await decidePayment(app, reply.json.redirect, action);
       assert.equal(decided.statusCode, 303);
       const back = new URL(decided.headers.location as string);
       assert.equal(`${back.origin}${back.pathname}`, 'http://localhost:8081/open-app');
@@ -252,4 +285,28 @@ describe('online payment', () => {
       assert.equal(await balance(), before, 'an online purchase never touches the wallet');
     });
   }
+
+  it('leaves a checkout payable after a declined attempt, and only then', async () => {
+    const { reply, checkoutId } = await startOnline();
+    const retry = (payment_method: string) =>
+      call(app, 'POST', '/api/billing/process', {
+        token,
+        body: { checkout_id: checkoutId, request_id: requestId(), payment_method },
+      });
+    assert.equal((await retry('wallet')).status, 409, 'a pending attempt holds the checkout');
+    await decidePayment(app, reply.json.redirect, 'decline');
+
+    const before = await balance();
+    const again = await retry('channels');
+    assert.equal(again.status, 200, again.text);
+    assert.notEqual(again.json.reference, reply.json.reference);
+    assert.equal((await decidePayment(app, again.json.redirect, 'approve')).statusCode, 303);
+    assert.equal((await retry('wallet')).status, 409, 'a paid checkout stays paid');
+    assert.equal(await balance(), before);
+    const history = (await call(app, 'GET', '/api/transactions?page=1', { token })).json
+      .transactions as { reference: string; status: string }[];
+    const statuses = Object.fromEntries(history.map((t) => [t.reference, t.status]));
+    assert.equal(statuses[reply.json.reference], 'failed');
+    assert.equal(statuses[again.json.reference], 'successful');
+  });
 });

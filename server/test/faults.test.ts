@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { call, login, startServer } from './helpers';
+import { isLoopbackHost } from '../src/settings';
 
-const { app } = await startServer();
+const { app, ctx } = await startServer();
 after(() => app.close());
 const token = await login(app);
 
@@ -76,6 +77,22 @@ describe('fault control', () => {
     }
   });
 
+  it('moves the clock only within bounds, so that every later date stays printable', async () => {
+    const year = 366 * 24 * 60 * 60 * 1000;
+    for (const advanceMs of [1e308, year + 1, -1, 1.5, '1000', null]) {
+      const reply = await call(app, 'POST', '/__control/clock', { body: { advanceMs } });
+      assert.equal(reply.status, 422, String(advanceMs));
+    }
+    let last;
+    for (let i = 0; i < 11; i++) {
+      last = await call(app, 'POST', '/__control/clock', { body: { advanceMs: year } });
+    }
+    assert.equal(last!.status, 422, 'at most ten years ahead in all');
+    // Ten years on, a sign-in still dates its session and profile.
+    const later = await login(app).finally(() => ctx.clock.reset());
+    assert.ok(later);
+  });
+
   it('resets the data to the seed', async () => {
     await call(app, 'POST', '/api/profile/update-username', {
       token,
@@ -89,6 +106,74 @@ describe('fault control', () => {
       (await call(app, 'GET', '/api/profile', { token: fresh })).json.profile.username,
       'demo',
     );
+  });
+});
+
+describe('the development pages and the control', () => {
+  const devRequests = [
+    ['GET', '/dev/mailbox'],
+    ['GET', '/dev/mailbox.json'],
+    ['POST', '/dev/google/id-token'],
+    ['POST', '/__control/reset-db'],
+    ['POST', '/__control/clock'],
+  ] as const;
+
+  it('tells loopback hosts from the others', () => {
+    for (const host of [
+      '127.0.0.1',
+      '127.8.9.10',
+      'localhost',
+      '::1',
+      '[::1]',
+      '::ffff:127.0.0.1',
+    ]) {
+      assert.equal(isLoopbackHost(host), true, host);
+    }
+    for (const host of [
+      '0.0.0.0',
+      '::',
+      '192.168.1.20',
+      '10.0.0.5',
+      'example.test',
+      '127.0.0.1.evil',
+    ]) {
+      assert.equal(isLoopbackHost(host), false, host);
+    }
+  });
+
+  it('do not exist on a server set to listen beyond this machine', async () => {
+    const exposed = await startServer({ host: '0.0.0.0' });
+    try {
+      for (const [method, url] of devRequests) {
+        assert.equal((await call(exposed.app, method, url, { body: {} })).status, 404, url);
+      }
+    } finally {
+      await exposed.app.close();
+    }
+  });
+
+  it('answer nothing while the server listens on every interface', async () => {
+    const { app: misbound } = await startServer({ host: '127.0.0.1' });
+    try {
+      await misbound.listen({ host: '0.0.0.0', port: 0 });
+      const { port } = misbound.server.address() as { port: number };
+      const mailbox = await fetch(`http://127.0.0.1:${port}/dev/mailbox.json`);
+      assert.equal(mailbox.status, 404);
+      assert.equal((await fetch(`http://127.0.0.1:${port}/health`)).status, 200);
+    } finally {
+      await misbound.close();
+    }
+  });
+
+  it('do not exist in production, even with the test switch on', async () => {
+    const production = await startServer({ mode: 'production', testControl: true });
+    try {
+      for (const [method, url] of devRequests) {
+        assert.equal((await call(production.app, method, url, { body: {} })).status, 404, url);
+      }
+    } finally {
+      await production.app.close();
+    }
   });
 });
 

@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 import { SEED_ACCOUNTS } from '../src/db/seed';
@@ -64,3 +67,66 @@ export const COMPLETE_PROFILE = {
   other_name: 'Tunde',
   mobile: '08061234567',
 };
+
+/** Presses a button on the payment page at `redirect`, as the page's own form posts it. */
+export async function decidePayment(
+  app: FastifyInstance,
+  redirect: string,
+  decision: 'approve' | 'decline',
+) {
+  const address = new URL(redirect);
+  return app.inject({
+    method: 'POST',
+    url: `${address.pathname}/${decision}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: address.origin },
+    payload: new URLSearchParams({ grant: address.searchParams.get('grant') ?? '' }).toString(),
+  });
+}
+
+/** Starts listening on 127.0.0.1 and answers the port. */
+export async function listen(app: FastifyInstance): Promise<number> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return (app.server.address() as AddressInfo).port;
+}
+
+/**
+ * A JSON post over real HTTP from a chosen loopback source address (any 127.x.y.z reaches
+ * a server on 127.0.0.1), so that tests can be several clients at once.
+ */
+export function postFrom(
+  port: number,
+  from: string,
+  path: string,
+  body: unknown,
+): Promise<Omit<Reply, 'text'>> {
+  const payload = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        localAddress: from,
+        agent: false,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(payload),
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+            headers: response.headers,
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { SEED_ACCOUNTS, call, login, startServer } from './helpers';
+import { openDatabase } from '../src/db/database';
 
 const { app } = await startServer();
 after(() => app.close());
@@ -63,6 +64,66 @@ describe('history', () => {
       'successful',
       'unknown',
     ]);
+  });
+});
+
+describe('the seeded ledger', () => {
+  type Receipt = {
+    type: 'credit' | 'debit';
+    status: string;
+    payable: number;
+    payment_method: string;
+    created_at: string;
+  };
+
+  async function receipts(token: string): Promise<Receipt[]> {
+    const all: Receipt[] = [];
+    for (let page: number | null = 1; page !== null;) {
+      const reply = await call(app, 'GET', `/api/transactions?page=${page}`, { token });
+      for (const item of reply.json.transactions as { id: number }[]) {
+        all.push(
+          (await call(app, 'GET', `/api/transaction/${item.id}`, { token })).json.transaction,
+        );
+      }
+      page = reply.json.pagination.next_page;
+    }
+    return all.reverse();
+  }
+
+  // Only settled wallet movements count: card payments never touch the wallet.
+  const movementKobo = (t: Receipt) => {
+    if (t.status !== 'successful') return 0;
+    const kobo = Math.round(t.payable * 100);
+    if (t.type === 'credit') return kobo;
+    return t.payment_method === 'wallet' ? -kobo : 0;
+  };
+
+  it('adds up to each wallet, and never runs below zero on the way', async () => {
+    for (const token of [demo, newbie]) {
+      let running = 0;
+      for (const receipt of await receipts(token)) {
+        running += movementKobo(receipt);
+        assert.ok(running >= 0, `below zero on ${receipt.created_at}`);
+      }
+      const wallet = (await call(app, 'GET', '/api/wallet', { token })).json.wallet;
+      assert.equal(running, Math.round(wallet.balance * 100));
+    }
+  });
+
+  it('uses references that knowing the seeding time does not reproduce', async () => {
+    const seededAt = Date.now();
+    const references = async () => {
+      const db = await openDatabase(':memory:', seededAt, true);
+      const rows = db.prepare('SELECT reference FROM transactions').all() as {
+        reference: string;
+      }[];
+      db.close();
+      return rows.map((row) => row.reference);
+    };
+    const first = await references();
+    const second = new Set(await references());
+    assert.equal(new Set(first).size, first.length);
+    assert.ok(first.every((reference) => !second.has(reference)));
   });
 });
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { COMPLETE_PROFILE, SEED_ACCOUNTS, call, login, register, startServer } from './helpers';
 
@@ -75,6 +77,13 @@ describe('profile', () => {
     assert.equal(reply.json.profile.paystack_status, 'pending');
     const profile = (await call(app, 'GET', '/api/profile', { token })).json.profile;
     assert.equal(profile.other_name, 'Tunde');
+
+    // Letters of any script, with their accents, are names like any other.
+    const accented = await call(app, 'POST', '/api/profile/update-profile', {
+      token,
+      body: { ...COMPLETE_PROFILE, surname: 'Adéọ̀lá', email: 'editor.new@example.test' },
+    });
+    assert.equal(accented.status, 200);
   });
 
   it('refuses missing and malformed details per field', async () => {
@@ -83,6 +92,11 @@ describe('profile', () => {
       [{ ...COMPLETE_PROFILE, mobile: '0803', email: 'a@b.co' }, ['mobile']],
       [{ ...COMPLETE_PROFILE, email: 'a@b' }, ['email']],
       [{ ...COMPLETE_PROFILE, email: SEED_ACCOUNTS.newbie.email }, ['email']],
+      [{ ...COMPLETE_PROFILE, surname: 'Bello\u0000', email: 'a@b.co' }, ['surname']],
+      [{ ...COMPLETE_PROFILE, other_name: 'Tunde\u202eevil', email: 'a@b.co' }, ['other_name']],
+      [{ ...COMPLETE_PROFILE, other_name: 'T\u0007', email: 'a@b.co' }, ['other_name']],
+      [{ ...COMPLETE_PROFILE, surname: 'B'.repeat(61), email: 'a@b.co' }, ['surname']],
+      [{ ...COMPLETE_PROFILE, email: 'a\u0085b@example.test' }, ['email']],
     ];
     for (const [body, fields] of cases) {
       const reply = await call(app, 'POST', '/api/profile/update-profile', { token: demo, body });
@@ -154,5 +168,68 @@ describe('picture upload', () => {
     }
     const avatar = (await call(app, 'GET', '/api/profile', { token })).json.profile.avatar;
     assert.match(avatar, /^data:image\/svg\+xml/);
+  });
+});
+
+describe('malformed uploads', () => {
+  const part = (boundary: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="profile_picture"; filename="a.png"\r\n` +
+    'Content-Type: image/png\r\n\r\n';
+  const png = PNG.toString('latin1');
+
+  it('answer 400 with a message, whatever is wrong with the form', async () => {
+    const token = await register(app, 'sloppy_client');
+    const cases: [string, string, string][] = [
+      ['no boundary', 'multipart/form-data', `${part('x')}${png}\r\n--x--\r\n`],
+      ['wrong boundary', 'multipart/form-data; boundary=y', `${part('x')}${png}\r\n--x--\r\n`],
+      ['unterminated', 'multipart/form-data; boundary=x', `${part('x')}${png}`],
+      ['garbage', 'multipart/form-data; boundary=x', 'jd\u0000hf\u0001\r\n--x\r\n\r\n'],
+    ];
+    for (const [name, contentType, body] of cases) {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/profile/update-picture',
+        headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+        payload: Buffer.from(body, 'latin1'),
+      });
+      assert.ok([400, 422].includes(response.statusCode), `${name}: ${response.statusCode}`);
+      assert.equal(typeof response.json().message, 'string', name);
+    }
+    const avatar = (await call(app, 'GET', '/api/profile', { token })).json.profile.avatar;
+    assert.match(avatar, /^data:image\/svg\+xml/);
+  });
+});
+
+describe('concurrent picture uploads', async () => {
+  const own = await startServer();
+  after(() => own.app.close());
+
+  it('leave exactly the current picture on disk', async () => {
+    const token = await register(own.app, 'busy_uploader');
+    const { payload, contentType } = multipart([
+      { name: 'profile_picture', filename: 'p.png', data: PNG },
+    ]);
+    await own.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = own.app.server.address() as { port: number };
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        fetch(`http://127.0.0.1:${port}/api/profile/update-picture`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+          body: payload,
+        }).then((r) => r.status),
+      ),
+    );
+    assert.deepEqual(new Set(replies), new Set([200]));
+    const current = new URL(
+      (await call(own.app, 'GET', '/api/profile', { token })).json.profile.avatar,
+    ).pathname.replace('/uploads/', '');
+    // Removal runs in the background; wait until the replaced files are gone.
+    let files = fs.readdirSync(own.ctx.uploadsDir);
+    for (let i = 0; i < 100 && files.length > 1; i++) {
+      await sleep(20);
+      files = fs.readdirSync(own.ctx.uploadsDir);
+    }
+    assert.deepEqual(files, [current]);
   });
 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { COMPLETE_PROFILE, SEED_ACCOUNTS, call, login, startServer } from './helpers';
+import {
+  COMPLETE_PROFILE,
+  SEED_ACCOUNTS,
+  call,
+  decidePayment,
+  login,
+  startServer,
+} from './helpers';
 
 const { app, ctx } = await startServer({ paymentProcessingDelayMs: 0 });
 after(() => app.close());
@@ -64,11 +71,11 @@ describe('deposit', () => {
     const opened = await deposit(demo, '2500.00', 'dep_1_1');
     assert.equal(opened.status, 200);
     const again = await deposit(demo, '2500.00', 'dep_1_1');
-    assert.equal(again.json.redirect, opened.json.redirect);
+    assert.equal(again.json.transaction_id, opened.json.transaction_id);
 
-    const path = new URL(opened.json.redirect).pathname;
-    for (let i = 0; i < 3; i++) {
-      const approved = await app.inject({ method: 'POST', url: `${path}/approve` });
+    // Both addresses carry a grant; every press after the first changes nothing.
+    for (const redirect of [opened.json.redirect, opened.json.redirect, again.json.redirect]) {
+      const approved = await decidePayment(app, redirect, 'approve');
       assert.equal(approved.statusCode, 303);
     }
     assert.equal((await wallet(demo)).wallet.balance, before + 2500);
@@ -79,8 +86,13 @@ describe('deposit', () => {
     assert.equal(receipt.json.transaction.status, 'successful');
 
     // Declining after the approval changes nothing either.
-    await app.inject({ method: 'POST', url: `${path}/decline` });
+    await decidePayment(app, again.json.redirect, 'decline');
     assert.equal((await wallet(demo)).wallet.balance, before + 2500);
+
+    // The request id belongs to that deposit: another amount under it is another request.
+    const otherAmount = await deposit(demo, '9000.00', 'dep_1_1');
+    assert.equal(otherAmount.status, 409);
+    assert.ok(otherAmount.json.message);
   });
 
   it('refuses bad amounts, another address, and an incomplete profile', async () => {
@@ -118,7 +130,7 @@ describe('payments with a processing delay', async () => {
       body: { email: SEED_ACCOUNTS.demo.email, amount: '1000.00', request_id: 'dep_slow_1' },
     });
     const reference = opened.json.reference;
-    await slow.app.inject({ method: 'POST', url: `/pay/${reference}/approve` });
+    await decidePayment(slow.app, opened.json.redirect, 'approve');
     const during = await call(slow.app, 'GET', `/api/transactions/reference/${reference}`, {
       token,
     });

@@ -7,6 +7,8 @@ CREATE TABLE IF NOT EXISTS users (
   username TEXT NOT NULL UNIQUE COLLATE NOCASE,
   email TEXT UNIQUE COLLATE NOCASE,
   password_hash TEXT,
+  -- Set once the owner has shown they receive mail there (a reset link, or Google's word).
+  email_verified_at INTEGER,
   google_sub TEXT UNIQUE,
   surname TEXT,
   other_name TEXT,
@@ -90,7 +92,7 @@ CREATE TABLE IF NOT EXISTS transactions (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   reference TEXT NOT NULL UNIQUE,
   request_id TEXT,
-  checkout_id TEXT UNIQUE,
+  checkout_id TEXT,
   purpose TEXT NOT NULL CHECK (purpose IN ('wallet_funding', 'service_payment')),
   order_type TEXT CHECK (order_type IN ('airtime', 'data')),
   entry_type TEXT NOT NULL CHECK (entry_type IN ('credit', 'debit')),
@@ -112,10 +114,29 @@ CREATE TABLE IF NOT EXISTS transactions (
 CREATE UNIQUE INDEX IF NOT EXISTS transactions_request ON transactions(user_id, request_id);
 CREATE INDEX IF NOT EXISTS transactions_history ON transactions(user_id, created_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS transactions_settling ON transactions(user_id, status, settle_at);
+-- A checkout is paid at most once; a failed attempt leaves it payable.
+CREATE UNIQUE INDEX IF NOT EXISTS transactions_checkout_live ON transactions(checkout_id)
+  WHERE checkout_id IS NOT NULL AND status <> 'failed';
+
+-- Single-use permissions to decide an online payment on the local payment page.
+CREATE TABLE IF NOT EXISTS payment_grants (
+  token_hash TEXT PRIMARY KEY,
+  transaction_id INTEGER NOT NULL REFERENCES transactions(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS payment_grants_transaction ON payment_grants(transaction_id);
 `;
+
+const TRANSACTION_INDEXES = [
+  'transactions_request',
+  'transactions_history',
+  'transactions_settling',
+];
 
 /** Tables in an order that children come before their parents, for wiping. */
 export const TABLES_CHILD_FIRST = [
+  'payment_grants',
   'transactions',
   'checkouts',
   'password_resets',
@@ -127,6 +148,35 @@ export const TABLES_CHILD_FIRST = [
   'announcements',
 ];
 
+function tableSql(db: Database.Database, name: string): string | undefined {
+  const row = db
+    .prepare<[string], { sql: string }>(
+      "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?",
+    )
+    .get(name);
+  return row?.sql;
+}
+
+/** Brings a database made by an earlier version of this server up to the current tables. */
+function migrate(db: Database.Database): void {
+  const users = tableSql(db, 'users');
+  if (users && !users.includes('email_verified_at')) {
+    db.exec('ALTER TABLE users ADD COLUMN email_verified_at INTEGER');
+  }
+  // Earlier versions allowed one transaction per checkout, failed or not.
+  const transactions = tableSql(db, 'transactions');
+  if (transactions && /checkout_id TEXT UNIQUE/.test(transactions)) {
+    db.transaction(() => {
+      for (const index of TRANSACTION_INDEXES) db.exec(`DROP INDEX IF EXISTS ${index}`);
+      db.exec('ALTER TABLE transactions RENAME TO transactions_legacy');
+      db.exec(SCHEMA);
+      db.exec('INSERT INTO transactions SELECT * FROM transactions_legacy');
+      db.exec('DROP TABLE transactions_legacy');
+    })();
+  }
+}
+
 export function applySchema(db: Database.Database): void {
+  migrate(db);
   db.exec(SCHEMA);
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { TABLES_CHILD_FIRST } from './schema';
 import { airtimePayable, koboOf } from '../domain/money';
+import { newReference } from '../domain/transactions';
 import { DEDICATED_BANK, dedicatedAccountNumber } from '../domain/users';
 import { hashPassword } from '../security/passwords';
 
@@ -95,29 +96,32 @@ type Seeded =
   | ['funding', number, number, 'online' | 'transfer', string];
 
 // Demo history, newest first: [kind, age, network, amount (naira) or plan index, recipient, channel, status]
+// The ledger adds up: successful credits less successful wallet debits, oldest first, never go
+// below zero and end at the seeded balance. Card payments and unsettled states (pending,
+// processing, unknown) never touch the wallet; failed and refunded ones net to nothing.
 const DEMO_HISTORY: Seeded[] = [
   ['airtime', 3 * MINUTE, 'mtn', 1000, '08031234567', 'wallet', 'successful'],
   ['data', 47 * MINUTE, 'mtn', 0, '08031234567', 'wallet', 'successful'],
   ['funding', 3 * HOUR, 5000, 'online', 'successful'],
   ['data', 5 * HOUR, 'airtel', 3, '08021112233', 'online', 'processing'],
   ['airtime', 26 * HOUR, 'glo', 500, '08051234567', 'wallet', 'failed'],
-  ['funding', 30 * HOUR, 10000, 'transfer', 'successful'],
+  ['funding', 30 * HOUR, 7123.5, 'transfer', 'successful'],
   ['data', 2 * DAY, '9mobile', 4, '08091234567', 'wallet', 'refunded'],
   ['airtime', 2 * DAY + 4 * HOUR, 'airtel', 200, '08121234567', 'online', 'pending'],
   ['data', 3 * DAY, 'mtn', 6, '07031234567', 'wallet', 'successful'],
   ['funding', 4 * DAY, 2000, 'online', 'failed'],
   ['airtime', 5 * DAY, 'mtn', 100, '07025123456', 'wallet', 'successful'],
   ['data', 6 * DAY, 'glo', 4, '08151234567', 'online', 'successful'],
-  ['airtime', 7 * DAY, '9mobile', 2000, '08181234567', 'wallet', 'unknown'],
-  ['funding', 8 * DAY, 20000, 'transfer', 'successful'],
+  ['airtime', 7 * DAY, '9mobile', 2000, '08181234567', 'online', 'unknown'],
+  ['funding', 8 * DAY, 15000, 'transfer', 'successful'],
   ['data', 9 * DAY, 'airtel', 6, '09011234567', 'wallet', 'successful'],
   ['airtime', 10 * DAY, 'glo', 1000, '08071234567', 'online', 'refunded'],
   ['data', 12 * DAY, 'mtn', 7, '08061234567', 'wallet', 'failed'],
   ['funding', 13 * DAY, 1500, 'online', 'pending'],
   ['airtime', 14 * DAY, 'airtel', 5000, '08081234567', 'wallet', 'successful'],
   ['data', 16 * DAY, '9mobile', 1, '09091234567', 'online', 'successful'],
-  ['airtime', 18 * DAY, 'mtn', 10000, '08161234567', 'wallet', 'processing'],
-  ['funding', 19 * DAY, 50000, 'transfer', 'successful'],
+  ['airtime', 18 * DAY, 'mtn', 10000, '08161234567', 'online', 'processing'],
+  ['funding', 19 * DAY, 10000, 'transfer', 'successful'],
   ['data', 21 * DAY, 'glo', 6, '08111234567', 'wallet', 'successful'],
   ['airtime', 23 * DAY, '9mobile', 500, '08171234567', 'online', 'failed'],
   ['data', 25 * DAY, 'mtn', 8, '08141234567', 'wallet', 'successful'],
@@ -125,7 +129,7 @@ const DEMO_HISTORY: Seeded[] = [
   ['airtime', 29 * DAY, 'airtel', 20000, '07011234567', 'wallet', 'successful'],
   ['data', 31 * DAY, 'airtel', 7, '09021234567', 'online', 'pending'],
   ['airtime', 33 * DAY, 'glo', 200, '09051234567', 'wallet', 'successful'],
-  ['funding', 35 * DAY, 25000, 'transfer', 'successful'],
+  ['funding', 35 * DAY, 30000, 'transfer', 'successful'],
 ];
 
 const FAILURES: Record<string, string> = {
@@ -184,10 +188,11 @@ function insertAccounts(
   hashes: { demo: string; newbie: string },
 ): void {
   const user = db.prepare(
-    `INSERT INTO users (username, email, password_hash, surname, other_name, mobile, balance_kobo,
-       profile_completed_at, account_number, account_name, bank_name, created_at, updated_at)
-     VALUES (@username, @email, @hash, @surname, @otherName, @mobile, @balance, @completedAt,
-       @accountNumber, @accountName, @bankName, @createdAt, @createdAt)`,
+    `INSERT INTO users (username, email, email_verified_at, password_hash, surname, other_name,
+       mobile, balance_kobo, profile_completed_at, account_number, account_name, bank_name,
+       created_at, updated_at)
+     VALUES (@username, @email, @createdAt, @hash, @surname, @otherName, @mobile, @balance,
+       @completedAt, @accountNumber, @accountName, @bankName, @createdAt, @createdAt)`,
   );
   const demoId = Number(
     user.run({
@@ -225,23 +230,16 @@ function insertAccounts(
       createdAt: nowMs - 2 * DAY,
     }).lastInsertRowid,
   );
-  DEMO_HISTORY.forEach((entry, index) => insertHistory(db, demoId, entry, nowMs, index));
+  for (const entry of DEMO_HISTORY) insertHistory(db, demoId, entry, nowMs);
   insertHistory(
     db,
     newbieId,
     ['airtime', 20 * HOUR, 'airtel', 500, '08021234567', 'online', 'successful'],
     nowMs,
-    DEMO_HISTORY.length,
   );
 }
 
-function insertHistory(
-  db: Database.Database,
-  userId: number,
-  entry: Seeded,
-  nowMs: number,
-  index: number,
-): void {
+function insertHistory(db: Database.Database, userId: number, entry: Seeded, nowMs: number): void {
   const insert = db.prepare(
     `INSERT INTO transactions (user_id, reference, purpose, order_type, entry_type, channel,
        description, amount_kobo, payable_kobo, status, failure_message, provider, recipient,
@@ -251,7 +249,7 @@ function insertHistory(
        @createdAt, @createdAt)`,
   );
   const createdAt = nowMs - entry[1];
-  const reference = `ZTSEED${String(index + 1).padStart(4, '0')}${createdAt.toString(36).toUpperCase()}`;
+  const reference = newReference(createdAt);
   if (entry[0] === 'funding') {
     const [, , amount, channel, status] = entry;
     insert.run({

@@ -11,7 +11,21 @@ export type BillingResult =
   | { kind: 'done'; transaction: TransactionRow; method: PaymentMethod }
   | { kind: 'refused'; status: number; message: string };
 
-function firstOutcome(transaction: TransactionRow): BillingResult {
+const ALREADY_PAID: BillingResult = {
+  kind: 'refused',
+  status: 409,
+  message: 'This checkout has already been paid.',
+};
+
+const REQUEST_REUSED: BillingResult = {
+  kind: 'refused',
+  status: 409,
+  message: 'This request id has already been used for another payment.',
+};
+
+/** A request id answers again only for the checkout it first paid. */
+function firstOutcome(transaction: TransactionRow, checkoutId: string): BillingResult {
+  if (transaction.checkout_id !== checkoutId) return REQUEST_REUSED;
   return {
     kind: 'done',
     transaction,
@@ -20,9 +34,10 @@ function firstOutcome(transaction: TransactionRow): BillingResult {
 }
 
 /**
- * Pays a checkout once. The whole decision runs in one write transaction, and the unique
- * (user, request_id) index makes a repeated request find the first outcome instead of paying
- * again, even across processes sharing the database file.
+ * Pays a checkout once; a failed attempt leaves it payable with a new request id. The whole
+ * decision runs in one write transaction, and the unique (user, request_id) index makes a
+ * repeated request find the first outcome instead of paying again, even across processes
+ * sharing the database file.
  */
 export class Billing {
   private readonly debitStmt;
@@ -59,9 +74,7 @@ export class Billing {
     } catch (error) {
       if (!isConstraintViolation(error)) throw error;
       const first = this.transactions.byRequest(userId, requestId);
-      return first
-        ? firstOutcome(first)
-        : { kind: 'refused', status: 409, message: 'This checkout has already been paid.' };
+      return first ? firstOutcome(first, checkoutId) : ALREADY_PAID;
     }
   }
 
@@ -73,7 +86,7 @@ export class Billing {
     nowMs: number,
   ): BillingResult {
     const first = this.transactions.byRequest(userId, requestId);
-    if (first) return firstOutcome(first);
+    if (first) return firstOutcome(first, checkoutId);
     const checkout = this.checkouts.byIdForUser(checkoutId, userId);
     if (!checkout) return { kind: 'refused', status: 404, message: 'Checkout session not found.' };
     if (checkout.expires_at <= nowMs) {
@@ -83,9 +96,7 @@ export class Billing {
         message: 'This checkout has expired. Please start again.',
       };
     }
-    if (this.transactions.byCheckout(checkout.id)) {
-      return { kind: 'refused', status: 409, message: 'This checkout has already been paid.' };
-    }
+    if (this.transactions.liveByCheckout(checkout.id)) return ALREADY_PAID;
     const network = this.catalogue.network(checkout.network_id)!;
     const plan = checkout.plan_id === null ? undefined : this.catalogue.plan(checkout.plan_id);
 

@@ -30,6 +30,11 @@ export class PasswordResets {
     return token;
   }
 
+  /** Withdraws the live token, e.g. when the address it was mailed to is no longer the account's. */
+  cancel(userId: number): void {
+    this.deleteStmt.run(userId);
+  }
+
   /** True once for a matching, unexpired token; the token is spent either way it matched. */
   consume(userId: number, token: string, nowMs: number): boolean {
     const row = this.findStmt.get(userId);

@@ -99,7 +99,7 @@ export class Transactions {
       'SELECT * FROM transactions WHERE user_id = ? AND request_id = ?',
     );
     this.byCheckoutStmt = db.prepare<[string], TransactionRow>(
-      'SELECT * FROM transactions WHERE checkout_id = ?',
+      "SELECT * FROM transactions WHERE checkout_id = ? AND status <> 'failed'",
     );
     this.pageStmt = db.prepare<[number, number, number], TransactionRow>(
       `SELECT * FROM transactions WHERE user_id = ?
@@ -133,7 +133,8 @@ export class Transactions {
     return this.byRequestStmt.get(userId, requestId);
   }
 
-  byCheckout(checkoutId: string): TransactionRow | undefined {
+  /** The attempt that holds the checkout: any but a failed one, which leaves it payable. */
+  liveByCheckout(checkoutId: string): TransactionRow | undefined {
     return this.byCheckoutStmt.get(checkoutId);
   }
 

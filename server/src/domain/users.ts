@@ -7,6 +7,7 @@ export interface UserRow {
   username: string;
   email: string | null;
   password_hash: string | null;
+  email_verified_at: number | null;
   google_sub: string | null;
   surname: string | null;
   other_name: string | null;
@@ -78,6 +79,8 @@ export interface NewUser {
   email: string | null;
   passwordHash: string | null;
   googleSub: string | null;
+  /** Only Google vouches for an address at sign-up; a typed address is unproven. */
+  isEmailVerified: boolean;
   nowMs: number;
 }
 
@@ -99,7 +102,14 @@ export class Users {
   private readonly pictureStmt;
   private readonly passwordStmt;
   private readonly googleLinkStmt;
+  private readonly verifiedStmt;
   private readonly deleteStmt;
+  private readonly swapPictureStmt;
+  private readonly swapPictureTx: (
+    id: number,
+    file: string,
+    nowMs: number,
+  ) => { replaced: string | null } | undefined;
 
   constructor(db: Database.Database) {
     this.byIdStmt = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -107,11 +117,13 @@ export class Users {
     this.byEmailStmt = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
     this.byGoogleStmt = db.prepare<[string], UserRow>('SELECT * FROM users WHERE google_sub = ?');
     this.insertStmt = db.prepare(
-      `INSERT INTO users (username, email, password_hash, google_sub, created_at, updated_at)
-       VALUES (@username, @email, @passwordHash, @googleSub, @nowMs, @nowMs)`,
+      `INSERT INTO users (username, email, password_hash, google_sub, email_verified_at,
+         created_at, updated_at)
+       VALUES (@username, @email, @passwordHash, @googleSub, @verifiedAt, @nowMs, @nowMs)`,
     );
     this.profileStmt = db.prepare(
       `UPDATE users SET surname = @surname, other_name = @otherName, mobile = @mobile,
+         email_verified_at = CASE WHEN email = @email THEN email_verified_at ELSE NULL END,
          email = @email, updated_at = @nowMs,
          profile_completed_at = COALESCE(profile_completed_at, @nowMs),
          account_number = COALESCE(account_number, @accountNumber),
@@ -120,12 +132,26 @@ export class Users {
        WHERE id = @id`,
     );
     this.usernameStmt = db.prepare('UPDATE users SET username = ?, updated_at = ? WHERE id = ?');
-    this.pictureStmt = db.prepare('UPDATE users SET picture_file = ?, updated_at = ? WHERE id = ?');
+    this.pictureStmt = db.prepare<[number], { picture_file: string | null }>(
+      'SELECT picture_file FROM users WHERE id = ?',
+    );
+    this.swapPictureStmt = db.prepare(
+      'UPDATE users SET picture_file = ?, updated_at = ? WHERE id = ?',
+    );
     this.passwordStmt = db.prepare(
       'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?',
     );
     this.googleLinkStmt = db.prepare('UPDATE users SET google_sub = ? WHERE id = ?');
+    this.verifiedStmt = db.prepare(
+      'UPDATE users SET email_verified_at = COALESCE(email_verified_at, ?) WHERE id = ?',
+    );
     this.deleteStmt = db.prepare('DELETE FROM users WHERE id = ?');
+    this.swapPictureTx = db.transaction((id: number, file: string, nowMs: number) => {
+      const row = this.pictureStmt.get(id);
+      if (!row) return undefined;
+      this.swapPictureStmt.run(file, nowMs, id);
+      return { replaced: row.picture_file };
+    });
   }
 
   byId(id: number): UserRow | undefined {
@@ -149,8 +175,11 @@ export class Users {
     return identifier.includes('@') ? this.byEmail(identifier) : this.byUsername(identifier);
   }
 
-  insert(user: NewUser): UserRow {
-    const result = this.insertStmt.run(user);
+  insert({ isEmailVerified, ...user }: NewUser): UserRow {
+    const result = this.insertStmt.run({
+      ...user,
+      verifiedAt: isEmailVerified ? user.nowMs : null,
+    });
     return this.byId(Number(result.lastInsertRowid))!;
   }
 
@@ -171,8 +200,12 @@ export class Users {
     this.usernameStmt.run(username, nowMs, id);
   }
 
-  updatePicture(id: number, file: string, nowMs: number): void {
-    this.pictureStmt.run(file, nowMs, id);
+  /**
+   * Puts the new picture in place and answers the file it replaced, read in the same step so
+   * that concurrent uploads each get back the one they displaced. Undefined: no such account.
+   */
+  swapPicture(id: number, file: string, nowMs: number): { replaced: string | null } | undefined {
+    return this.swapPictureTx(id, file, nowMs);
   }
 
   updatePassword(id: number, passwordHash: string, nowMs: number): void {
@@ -181,6 +214,10 @@ export class Users {
 
   linkGoogle(id: number, sub: string): void {
     this.googleLinkStmt.run(sub, id);
+  }
+
+  markEmailVerified(id: number, nowMs: number): void {
+    this.verifiedStmt.run(nowMs, id);
   }
 
   delete(id: number): void {

@@ -11,7 +11,7 @@ declare module 'fastify' {
   }
 }
 
-const UNAUTHENTICATED = 'Unauthenticated. Please sign in again.';
+export const UNAUTHENTICATED = 'Unauthenticated. Please sign in again.';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');

@@ -1,6 +1,22 @@
 import type { FastifyReply } from 'fastify';
 
 export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export const EMAIL_LIMIT = 254;
+
+// C0/C1 controls (NUL included), format characters such as bidirectional overrides and
+// zero-width marks, lone surrogates, and the Unicode line and paragraph separators.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/u;
+
+export function hasControlCharacters(text: string): boolean {
+  return INVISIBLE.test(text);
+}
+
+export function isEmailAddress(text: string): boolean {
+  return text.length <= EMAIL_LIMIT && EMAIL_PATTERN.test(text) && !hasControlCharacters(text);
+}
+
+/** Decimal digits with an optional fraction of up to two places: no signs, exponents or hex. */
+export const DECIMAL_PATTERN = /^\d{1,9}(\.\d{1,2})?$/;
 
 /** Field messages collected while checking a request, answered as 422 in one go. */
 export class FieldErrors {

@@ -41,6 +41,28 @@ const STYLE = `
   .small { font-size: 12px; color: #94a3b8; }
 `;
 
+/**
+ * Headers for the server's own pages: nothing loads from elsewhere, no other site may frame
+ * them (and so trick a click), forms post only here or to `formTargets`, and the address,
+ * which may hold a secret, is not passed on to another site.
+ */
+export function pageSecurityHeaders(formTargets: readonly string[] = []): Record<string, string> {
+  return {
+    'content-security-policy': [
+      "default-src 'none'",
+      "style-src 'unsafe-inline'",
+      `form-action ${["'self'", ...formTargets].join(' ')}`,
+      "frame-ancestors 'none'",
+      "base-uri 'none'",
+    ].join('; '),
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    // "no-referrer" would also blank the Origin of the page's own form posts.
+    'referrer-policy': 'same-origin',
+    'cache-control': 'no-store',
+  };
+}
+
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
+import { ONLINE_PAYMENT_UNAVAILABLE, hasLocalPaymentPage, paymentPageUrl } from './payments';
 import type { PaymentMethod } from '../domain/billing';
 import type { TransactionRow } from '../domain/transactions';
 import { currentUser } from '../http/authenticate';
@@ -20,10 +21,6 @@ export function outcomeMessage(row: TransactionRow): string {
   return `Your purchase of ${row.description} ${STATUS_MESSAGES[row.status] ?? 'is awaiting confirmation.'}`;
 }
 
-export function paymentPageUrl(ctx: AppContext, reference: string): string {
-  return ctx.publicUrl(`/pay/${encodeURIComponent(reference)}`);
-}
-
 export function billingRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/billing/process', async (request, reply) => {
     const user = currentUser(request);
@@ -39,6 +36,9 @@ export function billingRoutes(app: FastifyInstance, ctx: AppContext): void {
       errors.add('payment_method', 'The selected payment method is not supported.');
     }
     if (!errors.empty || !checkoutId || !requestId || !method) return errors.send(reply);
+    if (method === 'channels' && !hasLocalPaymentPage(ctx)) {
+      return fail(reply, 503, ONLINE_PAYMENT_UNAVAILABLE);
+    }
 
     const result = ctx.stores.billing.process(
       user.id,
@@ -55,7 +55,7 @@ export function billingRoutes(app: FastifyInstance, ctx: AppContext): void {
         success: true,
         method: 'channels',
         message: 'Continue to the payment page to complete your purchase.',
-        redirect: paymentPageUrl(ctx, row.reference),
+        redirect: paymentPageUrl(ctx, row),
         reference: row.reference,
         transaction_id: row.id,
       };

@@ -7,7 +7,14 @@ import { airtimePayable, formatNaira, koboOf, toNaira } from '../domain/money';
 import { PHONE_PATTERN } from '../domain/prefixes';
 import type { UserRow } from '../domain/users';
 import { currentUser } from '../http/authenticate';
-import { FieldErrors, bodyOf, field, required, type Body } from '../http/validation';
+import {
+  DECIMAL_PATTERN,
+  FieldErrors,
+  bodyOf,
+  field,
+  required,
+  type Body,
+} from '../http/validation';
 
 const PAYMENT_METHODS = [
   { id: 1, name: 'wallet', desc: 'Pay from wallet balance' },
@@ -72,7 +79,11 @@ export function checkoutRoutes(app: FastifyInstance, ctx: AppContext): void {
     const payableText = field(body, 'payable')?.trim();
     if (amount !== undefined && !errors.has('amount')) {
       const payable = airtimePayable(amount);
-      if (payableText === undefined || Number(payableText) !== payable) {
+      const isExact =
+        payableText !== undefined &&
+        DECIMAL_PATTERN.test(payableText) &&
+        koboOf(Number(payableText)) === koboOf(payable);
+      if (!isExact) {
         errors.add(
           'payable',
           `The payable amount does not match the current price of ${formatNaira(koboOf(payable))}.`,

@@ -3,16 +3,20 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { EMAIL_PATTERN, FieldErrors, bodyOf, fail, field, required } from '../http/validation';
+import { FieldErrors, bodyOf, fail, field, isEmailAddress, required } from '../http/validation';
+import { pageSecurityHeaders } from '../pages/layout';
 import { mailboxPage } from '../pages/mailboxPage';
 import { issueGoogleIdToken } from '../security/googleIdToken';
 
-/** Development helpers: never registered in production mode. */
+/**
+ * Development helpers that hand out any account's reset links and Google tokens: registered
+ * only in development mode on a loopback address (see `loopbackOnly`).
+ */
 export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/dev/mailbox', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
+      .headers(pageSecurityHeaders())
       .send(mailboxPage(ctx.mailbox.list())),
   );
 
@@ -23,7 +27,7 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     const body = bodyOf(request.body);
     const errors = new FieldErrors();
     const email = required(body, 'email', errors);
-    if (email && !EMAIL_PATTERN.test(email))
+    if (email && !isEmailAddress(email))
       errors.add('email', 'The email must be a valid email address.');
     if (!errors.empty || !email) return errors.send(reply);
     const key = ctx.settings.googleDevSigningKey;

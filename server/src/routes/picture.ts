@@ -6,12 +6,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { sniffImage } from '../domain/imageType';
-import { currentUser } from '../http/authenticate';
-import { FieldErrors } from '../http/validation';
+import { UNAUTHENTICATED, currentUser } from '../http/authenticate';
+import { FieldErrors, fail } from '../http/validation';
 import { randomHex } from '../security/tokens';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 export const PICTURE_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
+const UNREADABLE = 'The upload could not be read. Please choose the picture again.';
 
 export function pictureUrl(ctx: AppContext, file: string): string {
   return ctx.publicUrl(`/uploads/${file}`);
@@ -33,20 +34,22 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/profile/update-picture', async (request, reply) => {
     const user = currentUser(request);
     let part: MultipartFile | undefined;
-    if (request.isMultipart()) {
-      part = await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } });
-    }
-    if (!part || part.fieldname !== 'profile_picture') {
-      return pictureError(reply, 'The profile picture field is required.');
-    }
     let data: Buffer;
     try {
+      if (request.isMultipart()) {
+        part = await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } });
+      }
+      if (!part || part.fieldname !== 'profile_picture') {
+        return pictureError(reply, 'The profile picture field is required.');
+      }
       data = await part.toBuffer();
     } catch (error) {
       if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
         return pictureError(reply, 'The profile picture must not be larger than 5 MB.');
       }
-      throw error;
+      // A missing or wrong boundary, a cut-off or garbled body: the client sent no usable form.
+      request.log.info({ err: error }, 'unreadable upload');
+      return fail(reply, 400, UNREADABLE);
     }
     const extension = sniffImage(data);
     if (!extension) {
@@ -55,8 +58,14 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     const file = `${randomHex(16)}.${extension}`;
     await fs.promises.writeFile(path.join(ctx.uploadsDir, file), data);
-    ctx.stores.users.updatePicture(user.id, file, ctx.clock.now());
-    removePicture(ctx, user.picture_file);
+    // The picture each upload displaced is removed, whoever finished first; an upload that
+    // outlived its account removes its own file.
+    const swapped = ctx.stores.users.swapPicture(user.id, file, ctx.clock.now());
+    if (!swapped) {
+      removePicture(ctx, file);
+      return fail(reply, 401, UNAUTHENTICATED);
+    }
+    removePicture(ctx, swapped.replaced);
     return {
       success: true,
       message: 'Profile picture updated.',

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { REQUEST_ID_PATTERN, paymentPageUrl } from './billing';
+import { REQUEST_ID_PATTERN } from './billing';
+import { ONLINE_PAYMENT_UNAVAILABLE, hasLocalPaymentPage, paymentPageUrl } from './payments';
 import { isConstraintViolation } from '../db/errors';
 import { formatNaira, koboOf, toNaira } from '../domain/money';
 import { isProfileComplete } from '../domain/users';
 import { currentUser } from '../http/authenticate';
-import { FieldErrors, bodyOf, fail, field, required } from '../http/validation';
+import { DECIMAL_PATTERN, FieldErrors, bodyOf, fail, field, required } from '../http/validation';
 
 const MIN_DEPOSIT_KOBO = koboOf(100);
 const MAX_DEPOSIT_KOBO = koboOf(1_000_000);
@@ -48,9 +49,7 @@ export function walletRoutes(app: FastifyInstance, ctx: AppContext): void {
     }
     const amountText = field(body, 'amount')?.trim();
     const amountKobo =
-      amountText && /^\d{1,9}(\.\d{1,2})?$/.test(amountText)
-        ? koboOf(Number(amountText))
-        : undefined;
+      amountText && DECIMAL_PATTERN.test(amountText) ? koboOf(Number(amountText)) : undefined;
     if (
       amountKobo === undefined ||
       amountKobo < MIN_DEPOSIT_KOBO ||
@@ -66,6 +65,7 @@ export function walletRoutes(app: FastifyInstance, ctx: AppContext): void {
       errors.add('request_id', 'The request id format is invalid.');
     }
     if (!errors.empty || !requestId || amountKobo === undefined) return errors.send(reply);
+    if (!hasLocalPaymentPage(ctx)) return fail(reply, 503, ONLINE_PAYMENT_UNAVAILABLE);
 
     // A repeated request id is answered with the deposit it opened the first time.
     const open = () => {
@@ -99,13 +99,14 @@ export function walletRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (!isConstraintViolation(error)) throw error;
       row = transactions.byRequest(user.id, requestId)!;
     }
-    if (row.purpose !== 'wallet_funding') {
+    // A request id belongs to one deposit: another purpose or amount is another request.
+    if (row.purpose !== 'wallet_funding' || row.amount_kobo !== amountKobo) {
       return fail(reply, 409, 'This request id has already been used for another payment.');
     }
     return {
       success: true,
       message: 'Continue to the payment page to fund your wallet.',
-      redirect: paymentPageUrl(ctx, row.reference),
+      redirect: paymentPageUrl(ctx, row),
       reference: row.reference,
       transaction_id: row.id,
     };

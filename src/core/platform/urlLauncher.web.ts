@@ -16,6 +16,13 @@ export const urlLauncher: UrlLauncher = {
 
   async openExternal(address) {
     try {
+      if (/^tel:/i.test(address)) {
+        // A dialler link is followed like a link; a tab of its own would stay blank.
+        const link = document.createElement('a');
+        link.href = address;
+        link.click();
+        return true;
+      }
       window.open(address, '_blank', 'noopener,noreferrer');
       return true;
     } catch {

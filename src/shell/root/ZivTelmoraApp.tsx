@@ -16,6 +16,7 @@ import { colors } from '@/shell/theme/AppTheme';
 import { FONT_FACES } from '@/shell/theme/fonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
+import { startMobileAds } from './startMobileAds';
 
 /**
  * The root application: starts the session after the first frame (so the splash is always
@@ -25,6 +26,8 @@ import { AppLinkIntake } from './AppLinkIntake';
 export function ZivTelmoraApp({ session }: { session: AuthState }) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const ready = fontsLoaded || fontError !== null;
+
+  useEffect(startMobileAds, []);
 
   useEffect(() => {
     if (!ready) return;

@@ -6,6 +6,7 @@ import { preferences } from '@/core/platform/preferences';
  */
 export const PER_USER_PREFERENCE_KEYS = {
   recentPhoneNumbers: 'recent_phone_numbers',
+  recentPhoneNetworks: 'recent_phone_networks',
 } as const;
 
 export async function clearPerUserPreferences(): Promise<void> {

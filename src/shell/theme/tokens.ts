@@ -35,6 +35,7 @@ export const palette = {
   cyan400: '#22D3EE',
   cyan600: '#0891B2',
   cyan700: '#0E7490',
+  cyan800: '#155E75',
   green50: '#F0FDF4',
   green100: '#DCFCE7',
   green500: '#22C55E',
@@ -90,6 +91,8 @@ export const colors = {
   shellPlaceholder: palette.slate400,
   accent: palette.cyan600,
   accentText: palette.cyan700,
+  /** The far end of teal grounds that carry white text. */
+  accentDeep: palette.cyan800,
   accentSoft: palette.cyan50,
   accentSoftStrong: palette.cyan100,
   info: palette.blue600,

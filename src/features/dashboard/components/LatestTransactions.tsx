@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spinner } from '@/shell/components/Spinner';
 import { colors } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
 
+import { LoadMoreControl } from './LoadMoreControl';
+import { TransactionFlatList } from './TransactionFlatList';
 import { _TransactionTile } from './TransactionTile';
 import type { DashboardTransaction } from '../models/DashboardTransaction';
 
@@ -18,6 +19,14 @@ type Props = Readonly<{
   onLoadMore?: () => void;
   loadingMore: boolean;
   hasMore: boolean;
+  /**
+   * The list scrolls by itself and draws only the rows near the screen (a whole history);
+   * it then has no heading, and `listHeader` scrolls along above it.
+   */
+  isVirtualized?: boolean;
+  listHeader?: ReactElement;
+  /** Insets of the scrolling content, when virtualised. */
+  contentStyle?: StyleProp<ViewStyle>;
 }>;
 
 /** The transaction list, optionally with a heading row, its own card and a "Load more". */
@@ -31,7 +40,24 @@ export function LatestTransactions({
   onLoadMore,
   loadingMore,
   hasMore,
+  isVirtualized = false,
+  listHeader,
+  contentStyle,
 }: Props) {
+  if (isVirtualized) {
+    return (
+      <TransactionFlatList
+        transactions={transactions}
+        onTap={onTap}
+        card={card}
+        listHeader={listHeader}
+        contentStyle={contentStyle}
+        onLoadMore={onLoadMore}
+        loadingMore={loadingMore}
+        hasMore={hasMore}
+      />
+    );
+  }
   return (
     <View style={card && styles.card}>
       {heading ? (
@@ -58,15 +84,7 @@ export function LatestTransactions({
         ))
       )}
       {hasMore && onLoadMore ? (
-        <View style={styles.more}>
-          {loadingMore ? (
-            <Spinner size={20} strokeWidth={2.5} color={colors.primary} />
-          ) : (
-            <Pressable accessibilityRole="button" onPress={onLoadMore} hitSlop={8}>
-              <Text style={styles.viewAll}>Load more</Text>
-            </Pressable>
-          )}
-        </View>
+        <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={loadingMore} />
       ) : null}
     </View>
   );
@@ -102,5 +120,4 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },
-  more: { alignItems: 'center', paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
 });

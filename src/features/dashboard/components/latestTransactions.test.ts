@@ -93,12 +93,12 @@ describe('looks', () => {
   });
 
   it.each([
-    ['successful', 'Successful', '#16A34A', '#22C55E'],
-    ['SUCCESSFUL', 'Successful', '#16A34A', '#22C55E'],
-    ['pending', 'Pending', '#D97706', '#F59E0B'],
-    ['Processing', 'Pending', '#D97706', '#F59E0B'],
-    ['unknown', 'Pending', '#D97706', '#F59E0B'],
-    ['refunded', 'Refunded', '#D97706', '#F59E0B'],
+    ['successful', 'Successful', '#15803D', '#22C55E'],
+    ['SUCCESSFUL', 'Successful', '#15803D', '#22C55E'],
+    ['pending', 'Pending', '#B45309', '#F59E0B'],
+    ['Processing', 'Pending', '#B45309', '#F59E0B'],
+    ['unknown', 'Pending', '#B45309', '#F59E0B'],
+    ['refunded', 'Refunded', '#B45309', '#F59E0B'],
     ['failed', 'Failed', '#DC2626', '#EF4444'],
     ['reversed', 'Failed', '#DC2626', '#EF4444'],
     [undefined, 'Failed', '#DC2626', '#EF4444'],

@@ -2,8 +2,10 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { formatDecimal } from '@/core/money/formatNaira';
 import type { Kobo } from '@/core/money/kobo';
+import { colors } from '@/shell/theme/tokens';
 
 import type { DashboardTransaction } from '../models/DashboardTransaction';
+import { isSuccessfulStatus } from '../models/transactionStatus';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -104,21 +106,26 @@ export function _getAppearance(transaction: DashboardTransaction): _TransactionA
 
 const SUCCESSFUL: _TransactionStatus = {
   label: 'Successful',
-  textColor: '#16A34A',
+  // The nearest shade of the brand green that reads on white (AA).
+  textColor: colors.successText,
   dotColor: '#22C55E',
 };
-const PENDING: _TransactionStatus = { label: 'Pending', textColor: '#D97706', dotColor: '#F59E0B' };
+// Amber text in the nearest shade that reads on white (AA).
+const PENDING: _TransactionStatus = {
+  label: 'Pending',
+  textColor: colors.warningText,
+  dotColor: '#F59E0B',
+};
 const REFUNDED: _TransactionStatus = {
   label: 'Refunded',
-  textColor: '#D97706',
+  textColor: colors.warningText,
   dotColor: '#F59E0B',
 };
 const FAILED: _TransactionStatus = { label: 'Failed', textColor: '#DC2626', dotColor: '#EF4444' };
 
 export function _getStatus(status: string | undefined): _TransactionStatus {
+  if (isSuccessfulStatus(status)) return SUCCESSFUL;
   switch (status?.toLowerCase()) {
-    case 'successful':
-      return SUCCESSFUL;
     case 'pending':
     case 'processing':
     case 'unknown':

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
+import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -137,6 +138,7 @@ function _buildDashboardContent(data: DashboardData, retry: () => void) {
         onCampaignTap={_handleCampaignTap}
       />
       <ServiceSection onTap={_handleServiceTap} />
+      <AppNativeAd />
       <LatestTransactions
         transactions={data.transactions}
         onTap={_handleTransactionTap}

@@ -1,0 +1,283 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { API_ORIGIN, server } from './support/server';
+
+const SHOTS = 'test-results/shots';
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+/**
+ * No serious or critical axe violation on the purchase page. The shell's bottom bar is left
+ * out until its tab buttons stop carrying aria-selected (a shell fix, reported).
+ */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid="bottom-nav"]')
+    .analyze();
+  const blocking = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+  expect(blocking, `axe on ${page.url()}`).toEqual([]);
+}
+
+/** The requests the page sends to one API path, as they happen. */
+function watchRequests(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && request.url() === `${API_ORIGIN}/api/${path}`) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+async function openFromDashboard(page: Page, tile: 'Airtime' | 'Data') {
+  await signInAs(page, 'demo', 'Demo@12345');
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.waitForURL((url) => url.pathname === `/${tile.toLowerCase()}`);
+  // The first network is selected once the list has arrived.
+  await expect(page.getByRole('button', { name: /^Network: MTN/ })).toBeVisible();
+}
+
+const phoneInput = (page: Page) => page.getByLabel('Phone number', { exact: true });
+const amountCard = (page: Page, naira: string) =>
+  page.getByRole('radio', { name: new RegExp(`^₦${naira} airtime`) });
+
+async function expectCheckoutOpened(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/checkout');
+}
+
+test.describe('buying airtime', () => {
+  test('the demo user buys ₦1,000 of MTN airtime up to the checkout page', async ({ page }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
+    await openFromDashboard(page, 'Airtime');
+    await expect(page.getByRole('heading', { name: 'Buy Airtime' })).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(8);
+    await expect(amountCard(page, '20,000')).toContainText('Pay ₦19,600');
+    await expect(amountCard(page, '20,000')).toContainText('Enjoy ₦400 discount');
+    await expectAccessible(page);
+
+    // When the user types an MTN number digit by digit, with short pauses
+    await phoneInput(page).pressSequentially('08031234567', { delay: 120 });
+    // Then one lookup confirms the network
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups.map((request) => request.postDataJSON())).toEqual([{ phone: '08031234567' }]);
+    await page.screenshot({ path: `${SHOTS}/airtime-390.png`, fullPage: true });
+    await expectAccessible(page);
+
+    // When ₦1,000 is tapped, the checkout is created with the server's price and opens
+    await amountCard(page, '1,000').click();
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+    ]);
+
+    // And going back returns to the page with every choice as it was
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(phoneInput(page)).toHaveValue('08031234567');
+    await expect(amountCard(page, '1,000')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups).toHaveLength(1);
+  });
+
+  test('lookups: one per pause in typing, none for an incomplete number', async ({ page }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    await openFromDashboard(page, 'Airtime');
+
+    // Ten digits: nothing to ask about
+    await phoneInput(page).pressSequentially('0803123456', { delay: 80 });
+    // The eleventh after a pause completes it: one lookup
+    await phoneInput(page).pressSequentially('7', { delay: 80 });
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups).toHaveLength(1);
+
+    // Taking a digit away voids the verdict and asks nothing
+    await phoneInput(page).press('Backspace');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeHidden();
+    // Pasted text keeps its digits only, so an international number is never complete...
+    await phoneInput(page).fill('+234 803-123-4567');
+    await expect(phoneInput(page)).toHaveValue('23480312345');
+    // ...and a dashed local one is
+    await phoneInput(page).fill('0803-123-4568');
+    await expect(phoneInput(page)).toHaveValue('08031234568');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups.map((request) => request.postDataJSON())).toEqual([
+      { phone: '08031234567' },
+      { phone: '08031234568' },
+    ]);
+  });
+
+  test('a number of another network: "OK" keeps the selection and buys on it', async ({ page }) => {
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
+    await openFromDashboard(page, 'Airtime');
+
+    // Given an amount is already chosen and an Airtel number is typed while MTN is selected
+    await amountCard(page, '500').click();
+    await phoneInput(page).fill('08021112233');
+    const mismatch = page.getByText('Mobile number matches Airtel, but MTN is selected.');
+    await expect(mismatch).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch', exact: true })).toBeVisible();
+    await expectAccessible(page);
+    expect(checkouts).toHaveLength(0);
+
+    // When the user confirms MTN
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // Then the checkout opens for MTN
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 1, recipient: '08021112233', amount: 500, payable: 490 },
+    ]);
+    await page.goBack();
+    await expect(page.getByText('You confirmed MTN as the current SIM network.')).toBeVisible();
+  });
+
+  test('a number of another network: "Switch" selects it and checks again', async ({ page }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
+    await openFromDashboard(page, 'Airtime');
+    await phoneInput(page).fill('08021112233');
+    await expect(
+      page.getByText('Mobile number matches Airtel, but MTN is selected.'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Switch', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Network: Airtel/ })).toBeVisible();
+    await expect(page.getByText('Mobile number matches Airtel.')).toBeVisible();
+    expect(lookups).toHaveLength(2);
+
+    await amountCard(page, '200').click();
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 2, recipient: '08021112233', amount: 200, payable: 196 },
+    ]);
+  });
+
+  test('recent numbers: a pick fills the number and its remembered network', async ({ page }) => {
+    // A ported number (Airtel's prefix, bought on MTN) and an Airtel one, most recent first
+    await page.goto('/login');
+    await page.evaluate(() => {
+      localStorage.setItem('recent_phone_numbers', JSON.stringify(['08021112233', '09011234567']));
+      localStorage.setItem(
+        'recent_phone_networks',
+        JSON.stringify(['08021112233=mtn', '09011234567=airtel']),
+      );
+    });
+    await openFromDashboard(page, 'Airtime');
+
+    await phoneInput(page).click();
+    await phoneInput(page).pressSequentially('0');
+    await expect(page.getByRole('button', { name: /^Use / })).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/airtime-suggestions-390.png` });
+    await expectAccessible(page);
+
+    // Picking the Airtel number selects Airtel as well
+    await page.getByRole('button', { name: 'Use 09011234567' }).click();
+    await expect(phoneInput(page)).toHaveValue('09011234567');
+    await expect(page.getByRole('button', { name: /^Use / })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Network: Airtel/ })).toBeVisible();
+    await expect(page.getByText('Mobile number matches Airtel.')).toBeVisible();
+
+    // Picking the ported number goes back to MTN and needs no second confirmation
+    await phoneInput(page).fill('080');
+    await page.getByRole('button', { name: 'Use 08021112233' }).click();
+    await expect(page.getByRole('button', { name: /^Network: MTN/ })).toBeVisible();
+    await expect(page.getByText('You confirmed MTN as the current SIM network.')).toBeVisible();
+  });
+
+  test('the airtime page on a wide screen: three columns', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openFromDashboard(page, 'Airtime');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    const first = await amountCard(page, '100').boundingBox();
+    const third = await amountCard(page, '500').boundingBox();
+    expect(Math.round(third?.y ?? 0)).toBe(Math.round(first?.y ?? -1));
+    await page.screenshot({ path: `${SHOTS}/airtime-1280.png`, fullPage: true });
+    await expectAccessible(page);
+  });
+});
+
+test.describe('buying data', () => {
+  test('hot plans come first, a network change reloads the plans, a plan checks out', async ({
+    page,
+  }) => {
+    const planLoads = watchRequests(page, 'GET', 'data/plans/2');
+    const checkouts = watchRequests(page, 'POST', 'checkout/data');
+    await openFromDashboard(page, 'Data');
+    await expect(page.getByRole('heading', { name: 'Buy Data' })).toBeVisible();
+
+    // MTN's plans: the Hot tab is first and current
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['Hot 🔥', 'Daily', 'Weekly', 'Monthly']);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('radio')).toHaveCount(3);
+    await page.getByRole('tab', { name: 'Monthly' }).click();
+    await expect(page.getByRole('radio', { name: /^20GB, 1 month, ₦7,499\.50/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^75GB, 2 months, ₦20,000/ })).toBeVisible();
+    await expectAccessible(page);
+
+    // When the user switches to Airtel, its plans load and Hot is current again
+    await page.getByRole('button', { name: /^Network: MTN/ }).click();
+    await page.getByRole('radio', { name: 'Airtel' }).click();
+    await expect(page.getByRole('button', { name: /^Network: Airtel/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^1\.5GB, 2 days, ₦500/ })).toBeVisible();
+    await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    expect(planLoads).toHaveLength(1);
+
+    // And an Airtel number with a plan opens the checkout
+    await phoneInput(page).fill('08021112233');
+    await expect(page.getByText('Mobile number matches Airtel.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/data-390.png`, fullPage: true });
+    await expectAccessible(page);
+    await page.getByRole('radio', { name: /^1\.5GB, 2 days/ }).click();
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 2, plan_id: 12, recipient: '08021112233' },
+    ]);
+
+    // Back on the page, the same plan again makes a second checkout
+    await page.goBack();
+    await expect(page.getByRole('radio', { name: /^1\.5GB, 2 days/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('radio', { name: /^1\.5GB, 2 days/ }).click();
+    await expectCheckoutOpened(page);
+    expect(checkouts).toHaveLength(2);
+  });
+
+  test('the data page on a wide screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openFromDashboard(page, 'Data');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await page.getByRole('tab', { name: 'Weekly' }).click();
+    await page.screenshot({ path: `${SHOTS}/data-1280.png`, fullPage: true });
+    await expectAccessible(page);
+  });
+
+  test('a refused checkout shows one toast and the page stays', async ({ page }) => {
+    await server.addFault({
+      route: 'POST /api/checkout/data',
+      status: 422,
+      body: JSON.stringify({ success: false, message: 'The selected plan is not available.' }),
+      contentType: 'application/json',
+      times: 1,
+    });
+    await openFromDashboard(page, 'Data');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await page.getByRole('radio').first().click();
+    await expect(page.getByRole('alert')).toContainText('The selected plan is not available.');
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    expect(new URL(page.url()).pathname).toBe('/data');
+  });
+});

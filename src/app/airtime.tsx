@@ -1,0 +1,1 @@
+export { AirtimeScreen as default } from '@/features/services/screens/AirtimeScreen';

@@ -1,0 +1,1 @@
+export { TransactionRoute as default } from '@/features/transactions/screens/TransactionRoute';

@@ -1,0 +1,19 @@
+import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
+
+import type { ReceiptShare } from './receiptShare.types';
+
+/** The receipt card as it stands on screen, captured to a temporary PNG for the share sheet. */
+export const receiptShare: ReceiptShare = {
+  async share(picture, view) {
+    if (!view.current) throw new Error('receipt view not on screen');
+    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing unavailable');
+    const uri = await captureRef(view, { format: 'png', result: 'tmpfile' });
+    await Sharing.shareAsync(uri, {
+      mimeType: 'image/png',
+      UTI: 'public.png',
+      dialogTitle: picture.heading,
+    });
+    return 'shared';
+  },
+};

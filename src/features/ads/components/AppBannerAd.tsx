@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { debugLog, errorText } from '@/core/log/debugLog';
+import { mobileAds } from '@/core/platform/mobileAds';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+const BANNER_WIDTH = 320;
+const BANNER_HEIGHT = 50;
+
+/**
+ * A standard banner that takes no space until it has loaded, and none for the rest of its life
+ * when loading fails. Its ad goes with it when it unmounts.
+ */
+export function AppBannerAd() {
+  const [isLoaded, setLoaded] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  if (!mobileAds.isSupported || hasFailed) return null;
+  const { BannerAdView } = mobileAds;
+
+  return (
+    <View testID="banner-ad" style={isLoaded ? styles.placement : styles.waiting}>
+      {isLoaded ? <Text style={styles.label}>Ad</Text> : null}
+      <View style={isLoaded ? styles.banner : styles.collapsed}>
+        <BannerAdView
+          onLoaded={() => setLoaded(true)}
+          onFailed={(error) => {
+            debugLog(`Banner ad failed to load: ${errorText(error)}`);
+            setFailed(true);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { height: 0, overflow: 'hidden' },
+  collapsed: { height: 0, overflow: 'hidden' },
+  placement: { alignItems: 'center', marginVertical: space.md },
+  label: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.micro,
+    fontFamily: fontFamily('medium'),
+    marginBottom: space.xs,
+  },
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, overflow: 'hidden' },
+});

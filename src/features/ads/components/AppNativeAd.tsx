@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { debugLog, errorText } from '@/core/log/debugLog';
+import { mobileAds } from '@/core/platform/mobileAds';
+import type { NativeAdHandle } from '@/core/platform/mobileAds.types';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+const AD_HEIGHT = 120;
+
+/**
+ * One native ad as a list tile, loaded when the placement first shows. Nothing takes space until
+ * it arrives; an ad that arrives after the placement went away is released at once.
+ */
+export function AppNativeAd() {
+  const [ad, setAd] = useState<NativeAdHandle | undefined>();
+
+  useEffect(() => {
+    if (!mobileAds.isSupported) return;
+    let isShown = true;
+    let owned: NativeAdHandle | undefined;
+    mobileAds.loadNativeAd().then(
+      (loaded) => {
+        if (!isShown) {
+          loaded.release();
+          return;
+        }
+        owned = loaded;
+        setAd(loaded);
+      },
+      (error: unknown) => debugLog(`Native ad failed to load: ${errorText(error)}`),
+    );
+    return () => {
+      isShown = false;
+      owned?.release();
+    };
+  }, []);
+
+  if (!ad) return null;
+  const { NativeAdTile } = mobileAds;
+  return (
+    <View testID="native-ad" style={styles.placement}>
+      <Text style={styles.label}>Sponsored</Text>
+      <View style={styles.area}>
+        <NativeAdTile ad={ad} styles={tileStyles} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { marginVertical: space.md },
+  label: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.micro,
+    fontFamily: fontFamily('medium'),
+    marginLeft: space.xs,
+    marginBottom: space.xs,
+  },
+  area: { height: AD_HEIGHT, width: '100%' },
+});
+
+const tileStyles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.xl,
+    backgroundColor: colors.shellSurface,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+  },
+  icon: { width: 48, height: 48, borderRadius: radius.md },
+  texts: { flex: 1, minWidth: 0, gap: space.xxs },
+  headline: {
+    color: colors.shellText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('semibold'),
+  },
+  body: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('regular'),
+  },
+  action: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentText,
+  },
+  actionText: {
+    color: colors.white,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('semibold'),
+  },
+});

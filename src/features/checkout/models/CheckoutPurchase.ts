@@ -1,0 +1,41 @@
+import { readKobo, type Kobo } from '@/core/money/kobo';
+import { readInt, readTextOr, type JsonObject } from '@/core/network/readers';
+
+/** The purchase as the server will bill it. Amounts are kobo. */
+export class CheckoutPurchase {
+  private constructor(
+    readonly type: string,
+    /** The network's name as the server writes it. */
+    readonly provider: string,
+    readonly recipient: string,
+    /** Face value for airtime, the price for data. */
+    readonly amount: Kobo,
+    /** What the customer pays. */
+    readonly payable: Kobo,
+    readonly size: string | undefined,
+    /** Days. */
+    readonly validity: number | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isData(): boolean {
+    return this.type === 'data';
+  }
+
+  get isAirtime(): boolean {
+    return this.type === 'airtime';
+  }
+
+  static fromJson(json: JsonObject): CheckoutPurchase {
+    return new CheckoutPurchase(
+      readTextOr(json.type, ''),
+      readTextOr(json.provider, ''),
+      readTextOr(json.recipient, ''),
+      readKobo(json.amount) ?? 0,
+      readKobo(json.payable) ?? 0,
+      json.size === null || json.size === undefined ? undefined : readTextOr(json.size, ''),
+      readInt(json.validity),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import { readTextOr, type JsonObject } from '@/core/network/readers';
+
+/** A way to pay a checkout: "wallet" (the balance) or "channels" (the online payment page). */
+export class PaymentMethod {
+  private constructor(
+    /** The method's key, compared in lower case. */
+    readonly name: string,
+    /** The label shown to the user. */
+    readonly desc: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): PaymentMethod {
+    return new PaymentMethod(readTextOr(json.name, ''), readTextOr(json.desc, ''));
+  }
+}

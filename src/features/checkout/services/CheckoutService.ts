@@ -1,0 +1,64 @@
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiException } from '@/core/network/ApiException';
+import { isSuccess, readObject, readText, type JsonObject } from '@/core/network/readers';
+
+import { CheckoutSession } from '../models/CheckoutSession';
+
+export type CheckoutServiceKind = 'airtime' | 'data';
+
+const PATHS: Readonly<Record<CheckoutServiceKind, string>> = {
+  airtime: 'checkout/airtime',
+  data: 'checkout/data',
+};
+
+// A reference becomes one path step; anything but a plain token could become "." or "..".
+const PLAIN_REFERENCE = /^[A-Za-z0-9_-]+$/;
+
+function failure(reply: JsonObject, fallback: string): ApiException {
+  return new ApiException(readText(reply.message) ?? fallback);
+}
+
+/** The three requests of a checkout: create it, pay it, and find its transaction afterwards. */
+export const CheckoutService = {
+  async createCheckout(payload: JsonObject, service: string): Promise<CheckoutSession> {
+    if (service !== 'airtime' && service !== 'data') {
+      throw new ApiException('Unsupported checkout service.');
+    }
+    const path = PATHS[service];
+    const reply = await ApiClient.post(path, payload, true);
+    if (!isSuccess(reply)) throw failure(reply, 'Unable to create checkout session.');
+    if (!readObject(reply.purchase)) throw new ApiException('Invalid checkout purchase details.');
+    const session = CheckoutSession.fromJson(reply);
+    // Without an id or a positive payable there is nothing the server could charge honestly.
+    if (readText(reply.checkout_id) === undefined || !session.checkoutId.trim()) {
+      throw new ApiException('Invalid checkout session.');
+    }
+    if (session.purchase.payable <= 0) throw new ApiException('Invalid checkout session.');
+    return session;
+  },
+
+  /** The whole reply: "method", and "api" for the wallet or "redirect" for the payment page. */
+  async processPayment(
+    checkoutId: string,
+    paymentMethod: string,
+    requestId: string,
+  ): Promise<JsonObject> {
+    const reply = await ApiClient.post(
+      'billing/process',
+      { checkout_id: checkoutId, request_id: requestId, payment_method: paymentMethod },
+      true,
+    );
+    if (!isSuccess(reply)) throw failure(reply, 'Transaction could not be processed.');
+    return reply;
+  },
+
+  /** The whole reply for a payment reference: "transaction", "status" and "api". */
+  async getTransactionByReference(reference: string): Promise<JsonObject> {
+    if (!PLAIN_REFERENCE.test(reference)) {
+      throw new ApiException('Unable to retrieve transaction details.');
+    }
+    const reply = await ApiClient.get(`transactions/reference/${encodeURIComponent(reference)}`);
+    if (!isSuccess(reply)) throw failure(reply, 'Unable to retrieve transaction details.');
+    return reply;
+  },
+};

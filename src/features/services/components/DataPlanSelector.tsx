@@ -1,0 +1,250 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { Spinner } from '@/shell/components/Spinner';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import { DataPlanCard } from './DataPlanCard';
+import { useGridColumns } from './useGridColumns';
+import type { DataPlan } from '../models/DataPlan';
+import {
+  DATA_PLAN_CATEGORIES,
+  DATA_PLAN_CATEGORY_LABELS,
+  type DataPlanCategory,
+} from '../models/DataPlanCategory';
+import type { NetworkProvider } from '../models/NetworkProvider';
+import { useDataPlans } from '../services/useDataPlans';
+import { DataPlanGrouping } from '../utils/DataPlanGrouping';
+
+const GAP = 10;
+
+type Tab = 'hot' | DataPlanCategory;
+
+type Props = Readonly<{
+  provider: NetworkProvider | undefined;
+  onPlanSelected: (plan: DataPlan | undefined) => void;
+}>;
+
+function TabButton({
+  label,
+  isCurrent,
+  onPress,
+}: Readonly<{ label: string; isCurrent: boolean; onPress: () => void }>) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isCurrent}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tab,
+        isCurrent ? styles.tabCurrent : styles.tabOther,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.tabText, isCurrent ? styles.tabTextCurrent : styles.tabTextOther]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PlanGrid({
+  plans,
+  selectedId,
+  onSelect,
+}: Readonly<{
+  plans: readonly DataPlan[];
+  selectedId: number | undefined;
+  onSelect: (plan: DataPlan) => void;
+}>) {
+  const { cellWidth, onLayout } = useGridColumns(GAP);
+  if (plans.length === 0) {
+    return <Text style={styles.quiet}>No plans available in this category.</Text>;
+  }
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Data plans"
+      onLayout={onLayout}
+      style={styles.grid}
+    >
+      {plans.map((plan) => (
+        <DataPlanCard
+          key={plan.id}
+          plan={plan}
+          width={cellWidth || undefined}
+          isSelected={plan.id === selectedId}
+          onPress={() => onSelect(plan)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The plans of one network, loaded afresh for it; its state starts over with each network. */
+function NetworkPlans({
+  providerId,
+  onPlanSelected,
+}: Readonly<{ providerId: number; onPlanSelected: Props['onPlanSelected'] }>) {
+  const plansQuery = useDataPlans(providerId);
+  const [chosenTab, setChosenTab] = useState<Tab>();
+  const [selectedId, setSelectedId] = useState<number>();
+
+  if (plansQuery.isFetching || plansQuery.isPending) {
+    return (
+      <View style={[styles.box, styles.centre]} accessibilityLabel="Loading data plans">
+        <Spinner size={28} strokeWidth={3} color={colors.accent} />
+      </View>
+    );
+  }
+  if (plansQuery.isError) {
+    return (
+      <View style={[styles.box, styles.centre]}>
+        <Text style={styles.error}>{failureMessage(plansQuery.error)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void plansQuery.refetch()}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const plans = plansQuery.data;
+  if (plans.length === 0) {
+    return (
+      <View style={[styles.box, styles.centre]}>
+        <Text style={styles.quiet}>No data plans are currently available for this network.</Text>
+      </View>
+    );
+  }
+
+  const groups = DataPlanGrouping.group(plans);
+  const hotPlans = plans.filter((plan) => plan.isHot);
+  const tab = chosenTab ?? (hotPlans.length > 0 ? 'hot' : DataPlanGrouping.firstCategory(groups));
+  const visible = tab === 'hot' ? hotPlans : tab ? (groups.get(tab) ?? []) : [];
+  const categories = DATA_PLAN_CATEGORIES.filter((category) => groups.has(category));
+  const select = (plan: DataPlan) => {
+    setSelectedId(plan.id);
+    onPlanSelected(plan);
+  };
+
+  return (
+    <View style={styles.box}>
+      {hotPlans.length > 0 || categories.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          contentContainerStyle={styles.tabs}
+          style={styles.tabRow}
+        >
+          {hotPlans.length > 0 ? (
+            <TabButton
+              label="Hot 🔥"
+              isCurrent={tab === 'hot'}
+              onPress={() => setChosenTab('hot')}
+            />
+          ) : null}
+          {categories.map((category) => (
+            <TabButton
+              key={category}
+              label={DATA_PLAN_CATEGORY_LABELS[category]}
+              isCurrent={tab === category}
+              onPress={() => setChosenTab(category)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <PlanGrid plans={visible} selectedId={selectedId} onSelect={select} />
+    </View>
+  );
+}
+
+/** The data page's plan picker: tabs by validity (hot first), a grid of cards. */
+export function DataPlanSelector({ provider, onPlanSelected }: Props) {
+  const report = useRef(onPlanSelected);
+  useLayoutEffect(() => {
+    report.current = onPlanSelected;
+  });
+  const providerId = provider?.id;
+  const shownId = useRef(providerId);
+
+  // A new network voids the plan chosen on the old one, after the frame that shows it.
+  useEffect(() => {
+    if (shownId.current === providerId) return;
+    shownId.current = providerId;
+    report.current(undefined);
+  }, [providerId]);
+
+  if (providerId === undefined) return null;
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Data Plan
+      </Text>
+      <NetworkPlans key={providerId} providerId={providerId} onPlanSelected={onPlanSelected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+    marginBottom: space.md,
+  },
+  box: {
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    padding: space.md,
+  },
+  centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.md },
+  tabRow: { flexGrow: 0, marginBottom: space.md },
+  tabs: { gap: space.sm },
+  tab: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabCurrent: { backgroundColor: colors.accentSoftStrong },
+  tabOther: { backgroundColor: colors.shellSurfaceSunken },
+  tabText: { fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+  tabTextCurrent: { color: colors.shellText },
+  tabTextOther: { color: colors.shellTextSecondary },
+  pressed: { opacity: 0.75 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  quiet: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('regular'),
+    textAlign: 'center',
+    paddingVertical: space.lg,
+  },
+  error: {
+    color: colors.dangerText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('medium'),
+    textAlign: 'center',
+  },
+  retry: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: space.xxl,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: colors.white, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+});

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type View as ViewHandle,
+} from 'react-native';
+
+import { Spinner } from '@/shell/components/Spinner';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import { NetworkLogo } from './NetworkLogo';
+import type { NetworkProvider } from '../models/NetworkProvider';
+
+type Props = Readonly<{
+  providers: readonly NetworkProvider[];
+  selected: NetworkProvider | undefined;
+  isLoading: boolean;
+  hasFailed: boolean;
+  onSelect: (provider: NetworkProvider) => void;
+  onRetry: () => void;
+}>;
+
+type Anchor = Readonly<{ x: number; y: number }>;
+
+/** The menu is 58 % of the screen wide, within 200 to 280. */
+function menuWidth(screenWidth: number): number {
+  return Math.min(280, Math.max(200, screenWidth * 0.58));
+}
+
+/** The network button of the recipient field and its drop-down list of every network. */
+export function NetworkPicker({
+  providers,
+  selected,
+  isLoading,
+  hasFailed,
+  onSelect,
+  onRetry,
+}: Props) {
+  const button = useRef<ViewHandle>(null);
+  const [anchor, setAnchor] = useState<Anchor>();
+  const { width } = useWindowDimensions();
+
+  if (isLoading) {
+    return (
+      <View style={styles.cell} accessibilityLabel="Loading networks">
+        <Spinner size={20} strokeWidth={2.5} color={colors.accent} />
+      </View>
+    );
+  }
+
+  if (hasFailed || providers.length === 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry loading networks"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      >
+        <Text style={styles.retry}>Retry</Text>
+      </Pressable>
+    );
+  }
+
+  const toggle = () => {
+    if (anchor) {
+      setAnchor(undefined);
+      return;
+    }
+    button.current?.measureInWindow((x, y, _w, h) => setAnchor({ x, y: y + h + space.xs }));
+  };
+  const pick = (provider: NetworkProvider) => {
+    setAnchor(undefined);
+    onSelect(provider);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={`Network: ${selected?.name ?? 'none'}. Change network`}
+        aria-expanded={anchor !== undefined}
+        onPress={toggle}
+        style={({ pressed }) => [styles.cell, styles.button, pressed && styles.pressed]}
+      >
+        {selected ? <NetworkLogo provider={selected} /> : null}
+        <Ionicons
+          name={anchor ? 'chevron-up' : 'chevron-down'}
+          size={16}
+          color={colors.shellTextSecondary}
+        />
+      </Pressable>
+      <Modal
+        visible={anchor !== undefined}
+        transparent
+        animationType="none"
+        onRequestClose={() => setAnchor(undefined)}
+      >
+        <Pressable
+          accessibilityLabel="Close network list"
+          onPress={() => setAnchor(undefined)}
+          style={styles.backdrop}
+        />
+        {anchor ? (
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Network"
+            style={[styles.menu, { left: anchor.x, top: anchor.y, width: menuWidth(width) }]}
+          >
+            {providers.map((provider) => {
+              const isSelected = provider.id === selected?.id;
+              return (
+                <Pressable
+                  key={provider.id}
+                  accessibilityRole="radio"
+                  accessibilityLabel={provider.name}
+                  aria-checked={isSelected}
+                  onPress={() => pick(provider)}
+                  style={({ pressed }) => [
+                    styles.item,
+                    isSelected && styles.itemSelected,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <NetworkLogo provider={provider} />
+                  <Text numberOfLines={1} style={styles.itemName}>
+                    {provider.name}
+                  </Text>
+                  {isSelected ? (
+                    <Ionicons name="checkmark" size={18} color={colors.accentText} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    minHeight: MIN_TOUCH + space.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { flexDirection: 'row', gap: space.xs },
+  pressed: { opacity: 0.7 },
+  retry: { color: colors.dangerText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    paddingVertical: space.xs,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: MIN_TOUCH + space.xs,
+    paddingHorizontal: space.md,
+  },
+  itemSelected: { backgroundColor: colors.accentSoft },
+  itemName: {
+    flex: 1,
+    color: colors.shellText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('medium'),
+  },
+});

@@ -1,0 +1,22 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text } from 'react-native';
+
+import { colors } from '@/shell/theme/tokens';
+
+import type { SuggestionItemProps } from './SuggestionItem.types';
+import { suggestionItemStyles as styles } from './suggestionItemStyles';
+
+/** One recent number; a tap keeps the keyboard up, so the input never loses the pick. */
+export function SuggestionItem({ number, onSelect }: SuggestionItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Use ${number}`}
+      onPress={onSelect}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Ionicons name="time-outline" size={16} color={colors.shellTextMuted} />
+      <Text style={styles.number}>{number}</Text>
+    </Pressable>
+  );
+}

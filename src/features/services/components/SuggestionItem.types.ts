@@ -1,0 +1,1 @@
+export type SuggestionItemProps = Readonly<{ number: string; onSelect: () => void }>;

@@ -1,0 +1,27 @@
+import { readInt, readNonBlankText, readTextOr, type JsonObject } from '@/core/network/readers';
+
+/** A mobile network that sells a service. */
+export class NetworkProvider {
+  private constructor(
+    /** 0 when unreadable; lists keep only providers with a positive id. */
+    readonly id: number,
+    readonly name: string,
+    readonly logoUrl: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Whether the id can name this provider to the server. */
+  get hasUsableId(): boolean {
+    return this.id > 0;
+  }
+
+  static fromJson(json: JsonObject): NetworkProvider {
+    const logo = json.logo_url ?? json.logo;
+    return new NetworkProvider(
+      readInt(json.id) ?? 0,
+      readTextOr(json.name, ''),
+      readNonBlankText(logo),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { preferences } from '@/core/platform/preferences';
+
+import { RecentPhoneService } from './RecentPhoneService';
+
+beforeEach(async () => {
+  await preferences.remove(['recent_phone_numbers', 'recent_phone_networks']);
+});
+
+describe('RecentPhoneService', () => {
+  it('keeps five distinct numbers, most recent first', async () => {
+    for (const number of ['08030000001', '08030000002', '08030000003']) {
+      await RecentPhoneService.saveNumber(number);
+    }
+    await RecentPhoneService.saveNumber(' 08030000001 ');
+    for (const number of ['08030000004', '08030000005', '08030000006']) {
+      await RecentPhoneService.saveNumber(number);
+    }
+    expect(await RecentPhoneService.getRecentNumbers()).toEqual([
+      '08030000006',
+      '08030000005',
+      '08030000004',
+      '08030000001',
+      '08030000003',
+    ]);
+  });
+
+  it('keeps only stored entries that are 11 digits beginning with 0', async () => {
+    await preferences.setStringList('recent_phone_numbers', [
+      '08031234567',
+      '',
+      '8031234567',
+      '0803123456x',
+      '08031234567',
+      ' 07011112222 ',
+      '+2348031234567',
+    ]);
+    expect(await RecentPhoneService.getRecentNumbers()).toEqual(['08031234567', '07011112222']);
+  });
+
+  it('ignores numbers that are not recipients', async () => {
+    await RecentPhoneService.saveNumber('   ');
+    await RecentPhoneService.saveNumber('0803');
+    expect(await RecentPhoneService.getRecentNumbers()).toEqual([]);
+  });
+
+  it('lands both of two saves that race', async () => {
+    await Promise.all([
+      RecentPhoneService.saveNumber('08030000001', 'mtn'),
+      RecentPhoneService.saveNumber('08050000002', 'glo'),
+    ]);
+    expect(await RecentPhoneService.getRecentPhones()).toEqual([
+      { number: '08050000002', networkKey: 'glo' },
+      { number: '08030000001', networkKey: 'mtn' },
+    ]);
+  });
+
+  it('remembers the network a number was last bought on, and forgets dropped numbers', async () => {
+    await RecentPhoneService.saveNumber('08030000001', 'mtn');
+    await RecentPhoneService.saveNumber('08030000001', 'airtel');
+    await RecentPhoneService.saveNumber('08030000002');
+    expect(await RecentPhoneService.getRecentPhones()).toEqual([
+      { number: '08030000002', networkKey: undefined },
+      { number: '08030000001', networkKey: 'airtel' },
+    ]);
+    for (let i = 3; i <= 7; i += 1) await RecentPhoneService.saveNumber(`0803000000${i}`);
+    expect(await preferences.getStringList('recent_phone_networks')).toEqual([]);
+  });
+
+  it('a failing store is logged, never thrown', async () => {
+    jest.spyOn(preferences, 'setStringList').mockRejectedValueOnce(new Error('disk full'));
+    await expect(RecentPhoneService.saveNumber('08030000001')).resolves.toBeUndefined();
+    await RecentPhoneService.saveNumber('08030000002');
+    expect(await RecentPhoneService.getRecentNumbers()).toEqual(['08030000002']);
+  });
+});

@@ -1,0 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { DataPlanService } from './DataPlanService';
+
+/** The plans of one network; nothing is asked while no network is chosen. */
+export function useDataPlans(providerId: number | undefined) {
+  return useQuery({
+    queryKey: ['data-plans', providerId],
+    queryFn: () => DataPlanService.getPlans(providerId!),
+    enabled: providerId !== undefined,
+  });
+}

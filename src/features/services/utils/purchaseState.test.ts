@@ -1,0 +1,95 @@
+import {
+  INITIAL_PURCHASE,
+  checkoutRequest,
+  isPurchaseReady,
+  purchaseReducer,
+  type PurchaseAction,
+  type PurchaseState,
+} from './purchaseState';
+import { DataPlan } from '../models/DataPlan';
+import { NetworkProvider } from '../models/NetworkProvider';
+
+const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
+const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
+const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500 });
+
+const run = (...actions: PurchaseAction[]): PurchaseState =>
+  actions.reduce(purchaseReducer, INITIAL_PURCHASE);
+
+const airtimeReady = [
+  { type: 'networkChanged', provider: MTN },
+  { type: 'phoneChanged', recipient: '08031234567' },
+  { type: 'lookupResult', result: { valid: true, network: 'MTN Nigeria' } },
+  { type: 'offerSelected', offer: { kind: 'airtime', amount: 100000, payable: 98000 } },
+] as const satisfies readonly PurchaseAction[];
+
+describe('purchase state', () => {
+  it('builds the airtime payload in whole naira', () => {
+    expect(checkoutRequest(run(...airtimeReady))).toEqual({
+      service: 'airtime',
+      payload: { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+    });
+  });
+
+  it('builds the data payload', () => {
+    const state = run(
+      { type: 'networkChanged', provider: AIRTEL },
+      { type: 'phoneChanged', recipient: '08021112233' },
+      { type: 'lookupResult', result: { valid: true, network: 'airtel' } },
+      { type: 'offerSelected', offer: { kind: 'data', plan: PLAN } },
+    );
+    expect(checkoutRequest(state)).toEqual({
+      service: 'data',
+      payload: { provider_id: 2, plan_id: 12, recipient: '08021112233' },
+    });
+  });
+
+  it.each<[string, PurchaseAction[]]>([
+    ['an edit after the verdict', [{ type: 'phoneChanged', recipient: '08031234568' }]],
+    ['a network of another name', [{ type: 'networkChanged', provider: AIRTEL }]],
+    [
+      'a verdict that is not the boolean true',
+      [{ type: 'lookupResult', result: { valid: 'true', network: 'MTN' } }],
+    ],
+    ['a reset verdict', [{ type: 'lookupResult', result: undefined }]],
+    ['a checkout already running', [{ type: 'checkoutStarted' }]],
+  ])('is not ready after %s', (_case, actions) => {
+    expect(isPurchaseReady(run(...airtimeReady, ...actions))).toBe(false);
+  });
+
+  it('a confirmed network stands in for a match', () => {
+    const mismatch = run(
+      ...airtimeReady,
+      { type: 'networkChanged', provider: AIRTEL },
+      {
+        type: 'lookupResult',
+        result: { valid: true, network: 'MTN' },
+      },
+    );
+    expect(isPurchaseReady(mismatch)).toBe(false);
+    expect(
+      isPurchaseReady(purchaseReducer(mismatch, { type: 'networkConfirmed', isConfirmed: true })),
+    ).toBe(true);
+  });
+
+  it('a network change keeps an airtime amount but drops a data plan', () => {
+    const withPlan = run({ type: 'offerSelected', offer: { kind: 'data', plan: PLAN } });
+    expect(
+      purchaseReducer(withPlan, { type: 'networkChanged', provider: MTN }).offer,
+    ).toBeUndefined();
+    expect(run(...airtimeReady, { type: 'networkChanged', provider: AIRTEL }).offer).toEqual(
+      airtimeReady[3].offer,
+    );
+  });
+
+  it('a change of choice retires the running checkout', () => {
+    const started = run(...airtimeReady, { type: 'checkoutStarted' });
+    const edited = purchaseReducer(started, { type: 'phoneChanged', recipient: '0803' });
+    expect(edited.isCreatingCheckout).toBe(false);
+    expect(edited.checkoutGeneration).toBeGreaterThan(started.checkoutGeneration);
+    // The old request's end changes nothing.
+    expect(
+      purchaseReducer(edited, { type: 'checkoutSettled', generation: started.checkoutGeneration }),
+    ).toBe(edited);
+  });
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { urlLauncher } from '@/core/platform/urlLauncher';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import type { SupportContact } from '../data/supportContacts';
+
+type Props = Readonly<{ contact: SupportContact }>;
+
+/** One way to reach support; the whole row opens its address in the app that handles it. */
+export function SupportContactCard({ contact }: Props) {
+  // A link the device cannot open is left alone: there is nothing useful to tell the user.
+  const openContact = () => void urlLauncher.openExternal(contact.link);
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${contact.title}, ${contact.subtitle}`}
+      accessibilityHint="Opens outside the app"
+      onPress={openContact}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconTile}>
+        <Ionicons name={contact.icon} size={22} color={colors.accentText} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{contact.title}</Text>
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {contact.subtitle}
+        </Text>
+      </View>
+      <Ionicons name="open-outline" size={18} color={colors.shellTextMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: MIN_TOUCH + 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md + 2,
+    padding: space.lg,
+    marginBottom: space.md,
+    borderRadius: radius.xl,
+    backgroundColor: colors.shellSurface,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+  },
+  pressed: { backgroundColor: colors.shellSurfaceMuted },
+  iconTile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('semibold'),
+  },
+  subtitle: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('regular'),
+  },
+});

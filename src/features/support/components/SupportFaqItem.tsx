@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import type { SupportFaq } from '../data/supportFaqs';
+
+const TURN_MS = 250;
+const OPEN_MS = 300;
+
+type Props = Readonly<{ faq: SupportFaq; isOpen: boolean; onTap: () => void }>;
+
+/** A question row; its answer bubble slides open under it. */
+export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
+  const turn = useAnimatedValue(isOpen ? 1 : 0);
+  const height = useAnimatedValue(0);
+  const [answerHeight, setAnswerHeight] = useState(0);
+  // The answer stays drawn while it closes, then leaves the page (and the reading order).
+  const [isAnswerDrawn, setAnswerDrawn] = useState(isOpen);
+  if (isOpen && !isAnswerDrawn) setAnswerDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: isOpen ? 1 : 0,
+      duration: TURN_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isOpen, turn]);
+
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: isOpen ? answerHeight : 0,
+      duration: OPEN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setAnswerDrawn(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, answerHeight, height]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={faq.question}
+        aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={onTap}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={styles.question}>{faq.question}</Text>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Ionicons name="chevron-down" size={20} color={colors.shellTextMuted} />
+        </Animated.View>
+      </Pressable>
+      {isAnswerDrawn ? (
+        <Animated.View style={[styles.reveal, { height }]}>
+          <View
+            style={styles.measure}
+            onLayout={(event) => setAnswerHeight(event.nativeEvent.layout.height)}
+          >
+            <AnswerBubble faq={faq} />
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
+  return (
+    <View style={styles.bubble}>
+      <Text style={styles.answer}>{faq.answer}</Text>
+      {faq.steps.map((step, index) => (
+        <View key={step} style={styles.step}>
+          <View style={styles.stepNumber}>
+            <Text style={styles.stepNumberText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.stepText}>{step}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: space.sm + 2 },
+  row: {
+    minHeight: MIN_TOUCH + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md + 2,
+    borderRadius: radius.lg,
+    backgroundColor: colors.shellSurface,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+  },
+  pressed: { backgroundColor: colors.shellSurfaceMuted },
+  question: {
+    flex: 1,
+    color: colors.shellText,
+    fontSize: fontSize.body,
+    lineHeight: 20,
+    fontFamily: fontFamily('semibold'),
+  },
+  reveal: { overflow: 'hidden' },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
+  bubble: {
+    marginTop: space.sm,
+    marginLeft: 28,
+    maxWidth: 320,
+    alignSelf: 'flex-end',
+    padding: space.md + 2,
+    borderRadius: radius.xl,
+    borderTopRightRadius: radius.sm,
+    backgroundColor: colors.accentSoft,
+    borderWidth: 1,
+    borderColor: colors.accentSoftStrong,
+    gap: space.sm,
+  },
+  answer: {
+    color: colors.shellText,
+    fontSize: fontSize.footnote,
+    lineHeight: 20,
+    fontFamily: fontFamily('regular'),
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  stepNumber: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentText,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  stepNumberText: {
+    color: colors.white,
+    fontSize: fontSize.micro,
+    fontFamily: fontFamily('bold'),
+  },
+  stepText: {
+    flex: 1,
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.footnote,
+    lineHeight: 20,
+    fontFamily: fontFamily('regular'),
+  },
+});

@@ -1,0 +1,179 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+
+import { SupportContactCard } from '../components/SupportContactCard';
+import { SupportFaqItem } from '../components/SupportFaqItem';
+import { supportContacts } from '../data/supportContacts';
+import { groupSupportFaqs, toggledFaq } from '../data/supportFaqs';
+
+const TABS = [
+  { label: 'FAQs', icon: 'help-circle-outline' },
+  { label: 'Contact', icon: 'headset-outline' },
+] as const;
+
+const FAQ_GROUPS = groupSupportFaqs();
+const CONTACTS = supportContacts();
+
+/** Help & Support: the compiled-in questions and the three ways to reach the team. */
+export function SupportScreen() {
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [expandedFaq, setExpandedFaq] = useState<number | undefined>();
+
+  return (
+    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Help & Support">
+      <AppPageContainer scrolling={false}>
+        <View accessibilityRole="tablist" style={styles.tabBar}>
+          {TABS.map((tab, index) => (
+            <SupportTab
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon}
+              isSelected={selectedTab === index}
+              onPress={() => setSelectedTab(index)}
+            />
+          ))}
+        </View>
+        {/* Both panes stay mounted so each keeps its scroll position and open answer. */}
+        <Pane isShown={selectedTab === 0} label="FAQs">
+          <Heading
+            title="Frequently Asked Questions"
+            line="Quick answers to questions you may have."
+          />
+          {FAQ_GROUPS.map((group) => (
+            <View key={group.category} style={styles.group}>
+              <Text accessibilityRole="header" style={styles.category}>
+                {group.category}
+              </Text>
+              {group.entries.map(({ faq, index }) => (
+                <SupportFaqItem
+                  key={faq.question}
+                  faq={faq}
+                  isOpen={expandedFaq === index}
+                  onTap={() => setExpandedFaq((expanded) => toggledFaq(expanded, index))}
+                />
+              ))}
+            </View>
+          ))}
+        </Pane>
+        <Pane isShown={selectedTab === 1} label="Contact">
+          <Heading title="Contact Us" line="Need help? Reach out to our support team." />
+          {CONTACTS.map((contact) => (
+            <SupportContactCard key={contact.title} contact={contact} />
+          ))}
+        </Pane>
+      </AppPageContainer>
+    </AuthLayout>
+  );
+}
+
+type SupportTabProps = Readonly<{
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  isSelected: boolean;
+  onPress: () => void;
+}>;
+
+function SupportTab({ label, icon, isSelected, onPress }: SupportTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.tab, isSelected && styles.tabSelected]}
+    >
+      <Ionicons
+        name={icon}
+        size={20}
+        color={isSelected ? colors.accentText : colors.shellTextSecondary}
+      />
+      <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Pane({
+  isShown,
+  label,
+  children,
+}: Readonly<{ isShown: boolean; label: string; children: ReactNode }>) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      aria-label={label}
+      style={[styles.pane, !isShown && styles.hidden]}
+      contentContainerStyle={[
+        styles.paneContent,
+        { paddingBottom: AppDimensions.isMobile(width) ? space.xxxl : space.xxxl + space.lg },
+      ]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function Heading({ title, line }: Readonly<{ title: string; line: string }>) {
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    flexDirection: 'row',
+    marginTop: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.shellDivider,
+  },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH + 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+    marginBottom: -1,
+  },
+  tabSelected: { borderBottomColor: colors.accent },
+  tabLabel: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('medium'),
+  },
+  tabLabelSelected: { color: colors.shellText, fontFamily: fontFamily('bold') },
+  pane: { flex: 1 },
+  hidden: { display: 'none' },
+  paneContent: { paddingTop: space.xl },
+  heading: { marginBottom: space.lg, gap: space.xs },
+  title: { color: colors.shellText, fontSize: fontSize.title, fontFamily: fontFamily('bold') },
+  line: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('regular'),
+  },
+  group: { marginBottom: space.md },
+  category: {
+    color: colors.accentText,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('semibold'),
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    marginBottom: space.sm + 2,
+  },
+});

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{ message: string | undefined }>;
+
+/** A short notice along the bottom of the page, over the content. */
+export function MessageBar({ message }: Props) {
+  if (message === undefined) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="message-bar"
+        style={styles.bar}
+      >
+        <Ionicons name="alert-circle-outline" size={20} color={colors.white} />
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: space.lg,
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+  },
+  bar: {
+    width: '100%',
+    maxWidth: 560,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    backgroundColor: colors.shellText,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md + space.xxs,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  text: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSize.body,
+    lineHeight: fontSize.body + space.sm,
+    fontFamily: fontFamily('medium'),
+  },
+});

@@ -1,0 +1,109 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LatestTransactions } from '@/features/dashboard/components/LatestTransactions';
+import type { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
+import { Spinner } from '@/shell/components/Spinner';
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { AppPageContainer, pageInset } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { navigation } from '@/shell/router/navigation';
+import { transactionReceiptPath } from '@/shell/router/routes';
+import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { colors, space } from '@/shell/theme/tokens';
+
+import { LoadErrorState } from '../components/LoadErrorState';
+import { MessageBar } from '../components/MessageBar';
+import { useTimedMessage } from '../components/useTimedMessage';
+import { useTransactionPages } from '../services/useTransactionPages';
+
+const HISTORY_TAB = 2;
+const MESSAGE_BAR_MS = 4000;
+const LOAD_MORE_FAILED = 'Unable to load more transactions. Please try again.';
+
+function handleNavigation(index: number): void {
+  // The History tab is this page.
+  if (index !== HISTORY_TAB) navigateToTab(index);
+}
+
+// Pushed, so that going back finds this page as it was: items, position and paging.
+function handleTransactionTap(transaction: DashboardTransaction): void {
+  navigation.push(transactionReceiptPath(transaction.id));
+}
+
+/** The whole history, page by page, with each transaction opening its receipt. */
+export function TransactionsScreen() {
+  const history = useTransactionPages();
+  const isMounted = useIsMounted();
+  const messageBar = useTimedMessage(MESSAGE_BAR_MS);
+  const { width } = useWindowDimensions();
+
+  const loadMoreTransactions = () => {
+    if (!history.hasNextPage || history.isFetchingNextPage) return;
+    // Not cancelling a page in flight: a second tap joins it instead of asking again.
+    history.fetchNextPage({ cancelRefetch: false, throwOnError: true }).catch(() => {
+      if (isMounted()) messageBar.show(LOAD_MORE_FAILED);
+    });
+  };
+
+  const transactions = history.data;
+  const isRetrying = history.isError && history.isFetching;
+  let content;
+  if (transactions === undefined) {
+    content = (
+      <AppPageContainer backgroundColor={colors.shellBackground}>
+        {/* The native ad placement of the ads feature stands here, at the top of the page. */}
+        {history.isError && !isRetrying ? (
+          <LoadErrorState
+            title="Unable to load transactions"
+            onRetry={() => void history.refetch()}
+          />
+        ) : (
+          <View testID="history-loading" style={styles.loading}>
+            <Spinner size={32} strokeWidth={3} color={colors.accent} />
+          </View>
+        )}
+      </AppPageContainer>
+    );
+  } else {
+    const contentStyle = [
+      styles.listContent,
+      { paddingHorizontal: pageInset(width), maxWidth: AppDimensions.contentMaxWidth(width) },
+    ];
+    content = (
+      <LatestTransactions
+        // The native ad placement of the ads feature goes in `listHeader`, above the list.
+        isVirtualized
+        contentStyle={contentStyle}
+        transactions={transactions}
+        onTap={handleTransactionTap}
+        title="Transactions"
+        card
+        heading={false}
+        onLoadMore={loadMoreTransactions}
+        loadingMore={history.isFetchingNextPage}
+        hasMore={history.hasNextPage}
+      />
+    );
+  }
+
+  return (
+    <AuthLayout title="Transactions" currentIndex={HISTORY_TAB} onNavigate={handleNavigation}>
+      <View style={styles.page}>
+        {content}
+        <MessageBar message={messageBar.message} />
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.shellBackground },
+  loading: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  listContent: {
+    width: '100%',
+    alignSelf: 'center',
+    paddingTop: space.lg,
+    paddingBottom: space.xxxl,
+  },
+});

@@ -1,0 +1,132 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiException } from '@/core/network/ApiException';
+
+import { TransactionService } from './TransactionService';
+import { useTransactionReceipt } from './useTransactionReceipt';
+import { TransactionReceipt } from '../models/TransactionReceipt';
+
+const receipt = (status: string, reference = 'ZT1') =>
+  TransactionReceipt.fromJson({ status, reference });
+
+let getReceipt: jest.SpyInstance;
+const callTimes: number[] = [];
+
+function answerWith(...statuses: (string | Error)[]) {
+  let call = 0;
+  getReceipt.mockImplementation(() => {
+    callTimes.push(Date.now());
+    const next = statuses[Math.min(call, statuses.length - 1)]!;
+    call += 1;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(receipt(next));
+  });
+}
+
+function show(id = 7) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, gcTime: 0 } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(({ id: shown }: { id: number }) => useTransactionReceipt(shown), {
+    wrapper,
+    initialProps: { id },
+  });
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const offsets = () => callTimes.map((time) => time - callTimes[0]!);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  callTimes.length = 0;
+  getReceipt = jest.spyOn(TransactionService, 'getReceipt');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useTransactionReceipt', () => {
+  it('reloads 4 s after each reply while pending, and stops once successful', async () => {
+    answerWith('pending', 'Pending', 'successful');
+    const { result } = show();
+    await pass(0);
+    expect(result.current.receipt?.status).toBe('pending');
+
+    await pass(60_000);
+    expect(offsets()).toEqual([0, 4000, 8000]);
+    expect(result.current.receipt?.status).toBe('successful');
+    expect(getReceipt).toHaveBeenCalledWith(7);
+  });
+
+  it('loads a receipt that stays processing 31 times, then no more, and keeps it shown', async () => {
+    answerWith('PROCESSING');
+    const { result } = show();
+    await pass(31 * 4000);
+    expect(getReceipt).toHaveBeenCalledTimes(31);
+    await pass(10 * 4000);
+    expect(getReceipt).toHaveBeenCalledTimes(31);
+    expect(result.current).toMatchObject({ isLoading: false, isError: false });
+    expect(result.current.receipt?.status).toBe('PROCESSING');
+  });
+
+  it.each(['unknown', 'successful', 'failed', 'reversed'])(
+    'does not reload a %p receipt',
+    async (status) => {
+      answerWith(status);
+      show();
+      await pass(20_000);
+      expect(getReceipt).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends nothing more once the page is left', async () => {
+    answerWith('pending');
+    const { unmount } = show();
+    await pass(4000);
+    expect(getReceipt).toHaveBeenCalledTimes(2);
+    unmount();
+    await pass(60_000);
+    expect(getReceipt).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops at a failure, and "Try again" starts over with a fresh count', async () => {
+    answerWith('pending', new ApiException('Down.'), 'processing');
+    const { result } = show();
+    await pass(4100);
+    expect(result.current).toMatchObject({ isError: true, isLoading: false });
+    await pass(60_000);
+    expect(getReceipt).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.retry());
+    await pass(0);
+    expect(result.current.receipt?.status).toBe('processing');
+    // A fresh count: 30 more reloads after the load that "Try again" made.
+    await pass(40 * 4000);
+    expect(getReceipt).toHaveBeenCalledTimes(2 + 31);
+  });
+
+  it("never shows an earlier id's late reply, nor lets its timer reload", async () => {
+    let answerFirst: (value: TransactionReceipt) => void = () => undefined;
+    getReceipt.mockImplementation((id: number) => {
+      callTimes.push(Date.now());
+      return id === 1
+        ? new Promise<TransactionReceipt>((resolve) => (answerFirst = resolve))
+        : Promise.resolve(receipt('successful', 'SECOND'));
+    });
+    const { result, rerender } = show(1);
+    await pass(0);
+    rerender({ id: 2 });
+    await pass(0);
+    expect(result.current.receipt?.reference).toBe('SECOND');
+
+    answerFirst(receipt('pending', 'FIRST'));
+    await pass(20_000);
+    expect(result.current.receipt?.reference).toBe('SECOND');
+    expect(getReceipt.mock.calls).toEqual([[1], [2]]);
+  });
+});

@@ -1,0 +1,50 @@
+import { formatMoney, formatReceiptDate } from './receiptFormatters';
+
+describe('formatMoney', () => {
+  it.each([
+    [undefined, '₦0.00'],
+    [0, '₦0.00'],
+    [150_000, '₦1,500.00'],
+    [123_456_789, '₦1,234,567.89'],
+    [50, '₦0.50'],
+    [-150_000, '₦-1,500.00'],
+  ])('%p kobo reads %p', (kobo, text) => {
+    expect(formatMoney(kobo)).toBe(text);
+  });
+});
+
+/**
+ * The moment as a device in a zone with this fixed offset reads it: its local calendar getters
+ * answer with that zone's wall clock. (Jest's sandbox cannot change the process's time zone.)
+ */
+function seenAtOffset(iso: string, offsetHours: number): Date {
+  const moment = new Date(iso);
+  const wall = new Date(moment.getTime() + offsetHours * 3_600_000);
+  return Object.assign(moment, {
+    getFullYear: () => wall.getUTCFullYear(),
+    getMonth: () => wall.getUTCMonth(),
+    getDate: () => wall.getUTCDate(),
+  });
+}
+
+describe('formatReceiptDate', () => {
+  it('is "Unavailable" without a date', () => {
+    expect(formatReceiptDate(undefined)).toBe('Unavailable');
+  });
+
+  // Lagos is UTC+1 all year; New York is UTC-5 in winter. The day changes at local midnight.
+  it.each([
+    ['Lagos', 1, '2025-03-04T23:30:00Z', 'March 5, 2025'],
+    ['Lagos', 1, '2025-03-04T22:59:59Z', 'March 4, 2025'],
+    ['Lagos', 1, '2024-12-31T23:30:00Z', 'January 1, 2025'],
+    ['New York', -5, '2025-03-05T04:30:00Z', 'March 4, 2025'],
+    ['New York', -5, '2025-03-05T05:00:00Z', 'March 5, 2025'],
+    ['New York', -5, '2025-01-01T02:00:00Z', 'December 31, 2024'],
+  ])('in %s (UTC%i), %s is %p', (_zone, offset, moment, text) => {
+    expect(formatReceiptDate(seenAtOffset(moment, offset))).toBe(text);
+  });
+
+  it('reads a time without a zone as the local time it names', () => {
+    expect(formatReceiptDate(new Date(2025, 2, 5, 0, 30))).toBe('March 5, 2025');
+  });
+});

@@ -1,0 +1,31 @@
+import { formatDecimal } from '@/core/money/formatNaira';
+import type { Kobo } from '@/core/money/kobo';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "₦1,500.00"; a negative amount keeps its minus after the sign, as the list's tiles do. */
+export function formatMoney(amount: Kobo | undefined): string {
+  return `₦${formatDecimal(amount ?? 0)}`;
+}
+
+/**
+ * "March 5, 2025": the calendar day on which the moment fell where the user is, so a purchase
+ * at half past midnight in Lagos carries that day, not the UTC day before.
+ */
+export function formatReceiptDate(moment: Date | undefined): string {
+  if (!moment) return 'Unavailable';
+  return `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
+}

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { WalletCard } from './WalletCard';
+
+type Tip = Readonly<{ icon: keyof typeof Ionicons.glyphMap; title: string; text: string }>;
+
+const TIPS: readonly Tip[] = [
+  {
+    icon: 'business-outline',
+    title: 'Bank Transfer',
+    text: 'Transfer money from your bank app to the dedicated account details displayed above.',
+  },
+  {
+    icon: 'shield-checkmark-outline',
+    title: 'Online Funding',
+    text: 'Tap the Fund Online button to securely fund your wallet using your preferred payment method.',
+  },
+];
+
+function QuickTipItem({ icon, title, text }: Tip) {
+  return (
+    <View style={styles.tip}>
+      <View style={styles.tile}>
+        <Ionicons name={icon} size={20} color={colors.accent} />
+      </View>
+      <View style={styles.tipText}>
+        <Text style={styles.tipTitle}>{title}</Text>
+        <Text style={styles.tipBody}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The two ways to fund the wallet, in a sentence each. */
+export function QuickTips() {
+  return (
+    <WalletCard testID="wallet-tips">
+      <Text accessibilityRole="header" style={styles.heading}>
+        Quick Tips
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.list}>
+        {TIPS.map((tip) => (
+          <QuickTipItem key={tip.title} {...tip} />
+        ))}
+      </View>
+    </WalletCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('bold'),
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
+  list: { gap: space.lg },
+  tip: { flexDirection: 'row', gap: space.md },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tipText: { flex: 1 },
+  tipTitle: {
+    color: colors.shellText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('semibold'),
+  },
+  tipBody: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.footnote,
+    lineHeight: 19,
+    fontFamily: fontFamily('regular'),
+    marginTop: space.xxs,
+  },
+});

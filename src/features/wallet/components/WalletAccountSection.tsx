@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import { PrimaryActionButton } from './PrimaryActionButton';
+import { QuickTips } from './QuickTips';
+import { WalletCard } from './WalletCard';
+import type { WalletData } from '../models/WalletData';
+import { copyableAccountNumber, displayValue } from '../utils/accountDetails';
+
+type Props = Readonly<{
+  wallet: WalletData;
+  onCopyAccountNumber: (accountNumber: string) => void;
+  onFundOnline: () => void;
+}>;
+
+const WIDE_LAYOUT = 1024;
+
+function AccountDetail({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{displayValue(value)}</Text>
+    </View>
+  );
+}
+
+/** A ready dedicated account: where to transfer to, the way to fund online, and tips. */
+export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline }: Props) {
+  const copyable = copyableAccountNumber(wallet.accountNumber);
+  // On a wide screen the tips stand beside the account instead of under it.
+  const isWide = useWindowDimensions().width >= WIDE_LAYOUT;
+  return (
+    <View style={isWide ? styles.row : styles.column}>
+      <View style={isWide ? styles.accountWide : undefined}>
+        <WalletCard testID="wallet-account">
+          <View style={styles.heading}>
+            <View style={styles.headingIcon}>
+              <Ionicons name="business-outline" size={18} color={colors.accent} />
+            </View>
+            <Text accessibilityRole="header" style={styles.headingText}>
+              Dedicated Account
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <AccountDetail label="BANK NAME" value={wallet.bankName} />
+          <AccountDetail label="ACCOUNT NAME" value={wallet.accountName} />
+          <View style={styles.detail}>
+            <Text style={styles.detailLabel}>ACCOUNT NUMBER</Text>
+            <View style={styles.numberRow}>
+              <Text testID="account-number" selectable style={styles.accountNumber}>
+                {displayValue(wallet.accountNumber)}
+              </Text>
+              {copyable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy account number"
+                  onPress={() => onCopyAccountNumber(copyable)}
+                  style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+                >
+                  <Ionicons name="copy-outline" size={20} color={colors.accentText} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.fund}>
+            <PrimaryActionButton label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
+          </View>
+        </WalletCard>
+      </View>
+      <View style={isWide ? styles.tipsWide : undefined}>
+        <QuickTips />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 18 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 18 },
+  accountWide: { flex: 3 },
+  tipsWide: { flex: 2 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  headingIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingText: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('bold'),
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
+  detail: { marginBottom: space.lg },
+  detailLabel: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.micro,
+    letterSpacing: 0.8,
+    fontFamily: fontFamily('semibold'),
+    marginBottom: space.xs,
+  },
+  detailValue: {
+    color: colors.shellText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('semibold'),
+  },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  accountNumber: {
+    flexShrink: 1,
+    color: colors.shellText,
+    fontSize: fontSize.title3,
+    letterSpacing: 1.5,
+    fontFamily: fontFamily('bold'),
+  },
+  copy: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+    borderWidth: 1,
+    borderColor: colors.accentSoftStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  fund: { marginTop: space.xs },
+});

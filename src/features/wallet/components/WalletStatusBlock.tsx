@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/shell/components/Spinner';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { PrimaryActionButton } from './PrimaryActionButton';
+import { StatusCard } from './StatusCard';
+import { WalletAccountSection } from './WalletAccountSection';
+import type { WalletData } from '../models/WalletData';
+import { profileIncompleteMessage } from '../utils/accountDetails';
+import { walletStatus } from '../utils/walletStatus';
+
+type Props = Readonly<{
+  wallet: WalletData;
+  onCompleteProfile: () => void;
+  onCheckAgain: () => void;
+  onCopyAccountNumber: (accountNumber: string) => void;
+  onFundOnline: () => void;
+}>;
+
+/** What stands under the wallet card: the first of the profile and account states that applies. */
+export function WalletStatusBlock({
+  wallet,
+  onCompleteProfile,
+  onCheckAgain,
+  onCopyAccountNumber,
+  onFundOnline,
+}: Props) {
+  switch (walletStatus(wallet)) {
+    case 'profileIncomplete':
+      return (
+        <StatusCard
+          testID="wallet-profile-incomplete"
+          icon="person-circle-outline"
+          tone="accent"
+          title="Complete Your Profile"
+          message={profileIncompleteMessage(wallet.username)}
+        >
+          <PrimaryActionButton label="Get Started" onPress={onCompleteProfile} />
+        </StatusCard>
+      );
+    case 'pending':
+      return (
+        <StatusCard
+          testID="wallet-pending"
+          icon="time-outline"
+          tone="accent"
+          title="Setting Up Your Wallet"
+          message="Your dedicated bank account is being created. This usually takes less than two minutes. Please check back shortly."
+        >
+          <View style={styles.processing}>
+            {/* The text says it; the spinner is only its picture. */}
+            <View aria-hidden>
+              <Spinner size={16} strokeWidth={2} color={colors.accent} />
+            </View>
+            <Text style={styles.processingText}>Processing...</Text>
+          </View>
+        </StatusCard>
+      );
+    case 'failed':
+      return (
+        <StatusCard
+          testID="wallet-failed"
+          icon="alert-circle-outline"
+          tone="danger"
+          title="Wallet Setup Unsuccessful"
+          message="We could not create your dedicated wallet account. Please try checking your wallet status again."
+        >
+          <PrimaryActionButton label="Check Again" icon="refresh" onPress={onCheckAgain} />
+        </StatusCard>
+      );
+    case 'ready':
+      return (
+        <WalletAccountSection
+          wallet={wallet}
+          onCopyAccountNumber={onCopyAccountNumber}
+          onFundOnline={onFundOnline}
+        />
+      );
+    case 'unavailable':
+      return (
+        <StatusCard
+          testID="wallet-unavailable"
+          icon="wallet-outline"
+          tone="neutral"
+          title="Wallet Unavailable"
+          message="Your wallet account information is currently unavailable. Please try again later."
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  processing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  processingText: {
+    color: colors.accentText,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('semibold'),
+  },
+});

@@ -1,0 +1,39 @@
+import { readKobo, type Kobo } from '@/core/money/kobo';
+import { readFlag, readObject, readText, type JsonObject } from '@/core/network/readers';
+
+const EMPTY: JsonObject = Object.freeze({});
+
+/** The wallet and the parts of the profile that decide what the wallet page shows. */
+export class WalletData {
+  private constructor(
+    /** Kobo. */
+    readonly balance: Kobo | undefined,
+    readonly accountNumber: string | undefined,
+    readonly accountName: string | undefined,
+    readonly bankName: string | undefined,
+    readonly username: string | undefined,
+    /** The address online funding is opened for. */
+    readonly email: string | undefined,
+    readonly profileComplete: boolean,
+    /** The dedicated account's state as sent: "pending", "failed", "completed" or anything else. */
+    readonly paystackStatus: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Reads the whole reply; a "wallet" or "user" that is not an object counts as empty. */
+  static fromJson(json: JsonObject): WalletData {
+    const wallet = readObject(json.wallet) ?? EMPTY;
+    const user = readObject(json.user) ?? EMPTY;
+    return new WalletData(
+      readKobo(wallet.balance),
+      readText(wallet.account_number),
+      readText(wallet.account_name),
+      readText(wallet.bank_name),
+      readText(user.username),
+      readText(user.email),
+      readFlag(user.profile_complete),
+      readText(user.paystack_status),
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { AppToast } from '@/shell/components/AppToast';
+import { FormField } from '@/shell/forms/FormField';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { PrimaryActionButton } from '../components/PrimaryActionButton';
+import { WalletCard } from '../components/WalletCard';
+import { startDeposit } from '../services/startDeposit';
+import {
+  MAX_DEPOSIT_DIGITS,
+  depositAmountError,
+  depositAmountInput,
+  depositAmountKobo,
+} from '../utils/depositAmount';
+
+type DepositForm = { amount: string };
+
+/** "/deposit": a whole-naira amount, then the payment page for it. */
+export function DepositScreen() {
+  const submit = useSubmit();
+  const { control, handleSubmit } = useForm<DepositForm>({
+    defaultValues: { amount: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  // The error and the button follow every keystroke, not only a submit.
+  const { field } = useController({ control, name: 'amount' });
+  const hasValidAmount = depositAmountKobo(field.value) !== undefined;
+
+  // The typed amount stays in the field whatever happens; the page stays after the hand-off.
+  const submitDeposit = handleSubmit(async ({ amount }) => {
+    const kobo = depositAmountKobo(amount);
+    if (kobo === undefined) return;
+    await submit.run(() => startDeposit(kobo), {
+      onError: (error) => AppToast.error(failureMessage(error)),
+    });
+  });
+
+  return (
+    <AuthLayout currentIndex={1} onNavigate={navigateToTab} title="Deposit">
+      <AppPageContainer backgroundColor={colors.shellBackground}>
+        <View style={styles.column}>
+          <View>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Fund Your Wallet
+            </Text>
+            <Text style={styles.lead}>
+              Enter the amount you want to add to your zivTelmora wallet.
+            </Text>
+          </View>
+          <WalletCard>
+            <FormField
+              label="AMOUNT"
+              tone="light"
+              icon="cash-outline"
+              placeholder="0.00"
+              value={field.value}
+              onChangeText={(text) => field.onChange(depositAmountInput(text))}
+              onBlur={field.onBlur}
+              inputRef={field.ref}
+              error={depositAmountError(field.value)}
+              helperText="Minimum deposit: ₦100."
+              isEnabled={!submit.isSubmitting}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={MAX_DEPOSIT_DIGITS}
+              onSubmitEditing={() => void submitDeposit()}
+              testID="deposit-amount"
+            />
+          </WalletCard>
+          <PrimaryActionButton
+            label="Continue to Payment"
+            onPress={() => void submitDeposit()}
+            isEnabled={hasValidAmount}
+            isBusy={submit.isSubmitting}
+          />
+        </View>
+      </AppPageContainer>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A form reads best narrow, also on a wide screen.
+  column: {
+    gap: space.xl,
+    paddingTop: space.xxl,
+    paddingBottom: space.xxxl,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  heading: {
+    color: colors.shellText,
+    fontSize: fontSize.title2,
+    fontFamily: fontFamily('bold'),
+  },
+  lead: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    lineHeight: 21,
+    fontFamily: fontFamily('regular'),
+    marginTop: space.xs,
+  },
+});

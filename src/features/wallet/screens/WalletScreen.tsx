@@ -1,0 +1,101 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { clipboard } from '@/core/platform/clipboard';
+import { WalletOverview } from '@/features/dashboard/components/WalletOverview';
+import { AppToast } from '@/shell/components/AppToast';
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { navigation } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
+import { colors, space } from '@/shell/theme/tokens';
+
+import { WalletErrorState } from '../components/WalletErrorState';
+import { WalletLoadingState } from '../components/WalletLoadingState';
+import { WalletStatusBlock } from '../components/WalletStatusBlock';
+import { WALLET_QUERY_KEY, useWallet } from '../services/useWallet';
+
+const COPIED = 'Account number copied.';
+const COPY_FAILED = 'Unable to copy the account number. Please try again.';
+
+const openDeposit = () => navigation.go(ROUTES.deposit);
+const completeProfile = () => navigation.go(ROUTES.editProfile);
+
+/** "/wallet": the balance, and the profile or dedicated-account state under it. */
+export function WalletScreen() {
+  const wallet = useWallet();
+  const queryClient = useQueryClient();
+  const isMounted = useIsMounted();
+  const isRefreshing = useRef(false);
+
+  // "Try Again" and "Check Again": drop the shown record and load from the placeholders. The
+  // reset cancels a refresh in flight, so its reply never replaces this load, and its caller
+  // below sees no failure to report.
+  const loadWallet = () => {
+    void queryClient.resetQueries({ queryKey: WALLET_QUERY_KEY, exact: true });
+  };
+
+  // Reloads in place; a failure is a toast and the shown record stays.
+  const refreshWallet = async () => {
+    if (isRefreshing.current) return;
+    isRefreshing.current = true;
+    try {
+      const result = await wallet.refetch();
+      if (!isMounted()) return;
+      if (result.isError) AppToast.error(failureMessage(result.error));
+    } finally {
+      isRefreshing.current = false;
+    }
+  };
+
+  const copyAccountNumber = async (accountNumber: string) => {
+    const isCopied = await clipboard.copyText(accountNumber);
+    if (!isMounted()) return;
+    if (isCopied) AppToast.success(COPIED);
+    else AppToast.error(COPY_FAILED);
+  };
+
+  const record = wallet.data;
+  let content;
+  if (record) {
+    content = (
+      <>
+        <WalletOverview
+          balance={record.balance}
+          loading={false}
+          action={() => void refreshWallet()}
+          actionLabel="Refresh"
+          actionIcon="refresh"
+        />
+        {/* Banner ad slot (wallet page): filled by the ads feature; takes no space until then. */}
+        <WalletStatusBlock
+          wallet={record}
+          onCompleteProfile={completeProfile}
+          onCheckAgain={loadWallet}
+          onCopyAccountNumber={(accountNumber) => void copyAccountNumber(accountNumber)}
+          onFundOnline={openDeposit}
+        />
+      </>
+    );
+  } else if (wallet.isError) {
+    content = <WalletErrorState message={failureMessage(wallet.error)} onRetry={loadWallet} />;
+  } else {
+    content = <WalletLoadingState />;
+  }
+
+  return (
+    <AuthLayout currentIndex={1} onNavigate={navigateToTab} title="Wallet">
+      <AppPageContainer backgroundColor={colors.shellBackground}>
+        <View style={styles.column}>{content}</View>
+      </AppPageContainer>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 18, paddingTop: space.lg, paddingBottom: space.xxxl },
+});

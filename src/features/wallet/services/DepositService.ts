@@ -1,0 +1,23 @@
+import { koboToDecimal, type Kobo } from '@/core/money/kobo';
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiException } from '@/core/network/ApiException';
+import { isSuccess, readText } from '@/core/network/readers';
+
+const NO_PAYMENT_LINK = 'Unable to retrieve the payment link. Please try again.';
+const NOT_OPENED = 'Unable to initialize your deposit. Please try again.';
+
+/** Online wallet funding. */
+export const DepositService = {
+  /** Opens a deposit on the server and returns the payment page's address as sent. */
+  async processDeposit(email: string, requestId: string, amount: Kobo): Promise<string> {
+    const reply = await ApiClient.post(
+      'wallet/deposit',
+      { email, amount: koboToDecimal(amount), request_id: requestId },
+      true,
+    );
+    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? NOT_OPENED);
+    const redirect = readText(reply.redirect);
+    if (!redirect) throw new ApiException(NO_PAYMENT_LINK);
+    return redirect;
+  },
+};

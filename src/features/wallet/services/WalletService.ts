@@ -1,0 +1,16 @@
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiException } from '@/core/network/ApiException';
+import { isSuccess, readText } from '@/core/network/readers';
+
+import { WalletData } from '../models/WalletData';
+
+export const WALLET_LOAD_FAILED = 'Unable to load wallet information.';
+
+/** The wallet's one request. */
+export const WalletService = {
+  async getWallet(): Promise<WalletData> {
+    const reply = await ApiClient.get('wallet');
+    if (isSuccess(reply)) return WalletData.fromJson(reply);
+    throw new ApiException(readText(reply.message) ?? WALLET_LOAD_FAILED);
+  },
+};

@@ -1,0 +1,21 @@
+/** Texts of the dedicated-account card. */
+
+/** A detail as shown: the value unchanged, or "NIL" when it is absent or only blanks. */
+export function displayValue(value: string | undefined): string {
+  return value !== undefined && value.trim() !== '' ? value : 'NIL';
+}
+
+/**
+ * The account number a transfer needs, trimmed; undefined when there is nothing to copy, so a
+ * number of blanks never lands on the clipboard and the copy button stays hidden.
+ */
+export function copyableAccountNumber(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** "Hello ada, complete…", or "Hello, complete…" when there is no username. */
+export function profileIncompleteMessage(username: string | undefined): string {
+  const name = username ? ` ${username}` : '';
+  return `Hello${name}, complete your profile to activate your wallet and get your dedicated bank account.`;
+}
