@@ -1,9 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { expectContentAccessible } from './support/axeContent';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -45,20 +45,6 @@ function tinyPng(size = 4): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/**
- * Fails on serious or critical axe violations of what this feature draws. The shell's bottom
- * navigation is left out: its tab labels and their selected state are the shell's to mend.
- */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="bottom-nav"]')
-    .analyze();
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`);
-  expect(blocking, `axe on ${page.url()}`).toEqual([]);
 }
 
 /** Counts the app's requests to one API path and method. */
@@ -113,7 +99,7 @@ test.describe('profile', () => {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
     expect(profileRequests()).toBe(1);
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/profile-390.png`, fullPage: true });
 
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -126,7 +112,7 @@ test.describe('profile', () => {
     await openProfile(page, 'newbie', 'Newbie@12345');
     await expect(page.getByText('Profile Incomplete')).toBeVisible();
     await expect(page.getByText('Not provided')).toHaveCount(2);
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/profile-incomplete-390.png`, fullPage: true });
   });
 
@@ -138,7 +124,7 @@ test.describe('profile', () => {
     await page.waitForURL((url) => url.pathname === '/profile/edit');
     const surname = page.getByLabel('Surname', { exact: true });
     await expect(surname).toHaveValue('Okafor');
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/edit-profile-390.png`, fullPage: true });
 
     // When a required field is cleared, "Update" shows its message and sends nothing
@@ -183,7 +169,7 @@ test.describe('profile', () => {
     await expect(page.getByRole('dialog', { name: 'Change Username' })).toBeVisible();
     const field = page.getByLabel('Username', { exact: true });
     await expect(field).toHaveValue('demo');
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/username-sheet-390.png`, fullPage: true });
 
     // An unchanged name (with spaces) sends nothing and the sheet stays
@@ -223,7 +209,7 @@ test.describe('profile', () => {
     const uploads = countRequests(page, 'POST', '/api/profile/update-picture');
     await page.getByRole('button', { name: 'Change profile picture' }).click();
     await expect(page.getByRole('dialog', { name: 'Update Profile Picture' })).toBeVisible();
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/picture-sheet-390.png`, fullPage: true });
 
     // A text file dressed as a PNG: a toast says why, nothing is sent, the sheet stays
@@ -283,7 +269,7 @@ test.describe('profile', () => {
 
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await expect(page.getByRole('dialog', { name: 'Delete Account?' })).toBeVisible();
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/delete-dialog-390.png`, fullPage: true });
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Delete Account?' })).toBeHidden();
@@ -327,7 +313,7 @@ test.describe('profile', () => {
 
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await expect(page.getByLabel('Surname', { exact: true })).toHaveValue('Okafor');
-    await expectAccessible(page);
+    await expectContentAccessible(page);
     await page.screenshot({ path: `${SHOTS}/edit-profile-1280.png` });
   });
 });
