@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 
+import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -102,13 +103,15 @@ export function ToastHost() {
   useEffect(() => toastStore.attachHost(), []);
 
   return (
-    // Below the header's height, so a toast never covers the header's controls.
-    <View
-      pointerEvents="box-none"
-      style={[styles.layer, { top: insets.top + AppDimensions.headerHeight + 8 }]}
-    >
-      {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
-    </View>
+    <ToastLayer>
+      {/* Below the header's height, so a toast never covers the header's controls. */}
+      <View
+        pointerEvents="box-none"
+        style={[styles.layer, { top: insets.top + AppDimensions.headerHeight + 8 }]}
+      >
+        {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
+      </View>
+    </ToastLayer>
   );
 }
 

@@ -12,8 +12,12 @@ function pathOf(location: string): string {
 
 /** The two navigation verbs and their helpers, over the file router. */
 export const navigation = {
-  /** Replace the whole page stack with this location (on the web, as a new history entry). */
-  go(location: string): void {
+  /**
+   * Replace the whole page stack with this location (on the web, as a new history entry);
+   * `extra` reaches that page in memory.
+   */
+  go(location: string, extra?: unknown): void {
+    offerRouteExtra(pathOf(location), extra);
     replacePageStack(location);
   },
 
@@ -55,7 +59,7 @@ export const navigation = {
 };
 
 /**
- * The extra this page was pushed with, when it is of the expected kind; taken once, when the
+ * The extra this page was reached with, when it is of the expected kind; taken once, when the
  * page first renders. A page reached by address or reload gets undefined.
  */
 export function useRouteExtra<T>(isExpected: (value: unknown) => value is T): T | undefined {

@@ -6,6 +6,7 @@
 /** Raw swatches; components take the semantic names in `colors`, never these. */
 export const palette = {
   white: '#FFFFFF',
+  neutral25: '#FCFCFC',
   black: '#000000',
   navy950: '#000B33',
   navy900: '#001450',
@@ -23,6 +24,7 @@ export const palette = {
   slate700: '#334155',
   slate800: '#1F2937',
   slate900: '#0F172A',
+  slate950: '#020617',
   blue50: '#EFF6FF',
   blue100: '#DBEAFE',
   blue500: '#008CFF',
@@ -39,6 +41,7 @@ export const palette = {
   green500: '#22C55E',
   green600: '#16A34A',
   green700: '#15803D',
+  green800: '#166534',
   amber50: '#FFFBEB',
   amber100: '#FEF3C7',
   amber300: '#FCD34D',
@@ -108,6 +111,12 @@ export const colors = {
   dangerSoft: palette.red50,
   dangerSoftStrong: palette.red100,
   highlight: palette.violet600,
+  successStrongText: palette.green800,
+  warningStrong: palette.amber500,
+  avatarFallback: palette.sky100,
+  heroGradientStart: palette.slate950,
+  heroGradientEnd: palette.cyan400,
+  sheetSurface: palette.neutral25,
   scrim: '#0F172A99',
   shadow: palette.black,
 } as const;
