@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { AppBannerAd } from '@/features/ads/components/AppBannerAd';
 import { AppToast } from '@/shell/components/AppToast';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -95,7 +96,7 @@ export function ProfileScreen() {
   const content = (held: ProfileData) => (
     <View style={styles.column}>
       <ProfileHeader profile={held} onAvatarPress={() => setOverlay('picture')} />
-      {/* Banner ad slot: the profile page's banner goes here, between the header and the details. */}
+      <AppBannerAd />
       <PersonalInfo profile={held} />
       <ProfileAccountSettings
         onChangeUsername={() => setOverlay('username')}
