@@ -1,7 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -9,12 +5,27 @@ import { debugLog, errorText } from '@/core/log/debugLog';
 
 import { FONT_FAMILIES } from './fonts';
 
+// Subsets made by scripts/subset-fonts.mjs: the web needs a few kilobytes, not the full faces.
+/* eslint-disable @typescript-eslint/no-require-imports -- assets are required by path */
 const FACES = {
-  [FONT_FAMILIES.regular]: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
-  [FONT_FAMILIES.medium]: { uri: Poppins_500Medium, display: FontDisplay.SWAP },
-  [FONT_FAMILIES.semibold]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP },
-  [FONT_FAMILIES.bold]: { uri: Poppins_700Bold, display: FontDisplay.SWAP },
+  [FONT_FAMILIES.regular]: {
+    uri: require('../../../assets/fonts/web/Poppins_400Regular.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  [FONT_FAMILIES.medium]: {
+    uri: require('../../../assets/fonts/web/Poppins_500Medium.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  [FONT_FAMILIES.semibold]: {
+    uri: require('../../../assets/fonts/web/Poppins_600SemiBold.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  [FONT_FAMILIES.bold]: {
+    uri: require('../../../assets/fonts/web/Poppins_700Bold.woff2'),
+    display: FontDisplay.SWAP,
+  },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The page draws at once: the faces are declared and fetched while the splash shows, and each
