@@ -59,10 +59,21 @@ test.describe('start-up', () => {
     expect(url.search).toBe(`?from=${encodeURIComponent('/wallet?tab=2')}`);
   });
 
-  test('an address opened during start-up is not remembered', async ({ page }) => {
+  test('an address opened during start-up is kept through the splash to the sign-in page', async ({
+    page,
+  }) => {
     await page.goto('/wallet?tab=2');
-    await page.waitForURL(/\/login$/);
-    expect(new URL(page.url()).search).toBe('');
+    await expect(page.getByText('Getting ready...')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/login');
+    expect(new URL(page.url()).searchParams.get('from')).toBe('/wallet?tab=2');
+  });
+
+  test('the start address and the sign-in page remember nothing', async ({ page }) => {
+    for (const address of ['/', '/splash', '/login']) {
+      await page.goto(address);
+      await page.waitForURL((url) => url.pathname === '/login');
+      expect(new URL(page.url()).search, address).toBe('');
+    }
   });
 
   test('a password-reset address is not moved to the splash during start-up', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, request, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -20,23 +20,6 @@ async function openWallet(page: Page) {
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/wallet');
   await expect(page.getByTestId('wallet-balance')).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Fails on serious or critical axe violations of the page, leaving out the shell's bottom
- * navigation, whose tab semantics and label colours belong to the shell's own journeys.
- */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="bottom-nav"]')
-    .analyze();
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(blocking, `axe on ${page.url()}`).toEqual([]);
 }
 
 async function shoot(page: Page, name: string) {

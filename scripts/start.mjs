@@ -85,6 +85,8 @@ if (await waitForServer()) {
     API server:  http://localhost:${SERVER_PORT}/api
     Mailbox:     http://localhost:${SERVER_PORT}/dev/mailbox
     Demo login:  demo / Demo@12345  (second account: newbie / Newbie@12345)
+  The first load of the web app builds its bundle, which takes a few seconds; later loads
+  are quick.
   Press Ctrl-C to stop both.
 `);
 } else if (!stopping) {

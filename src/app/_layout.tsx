@@ -1,6 +1,15 @@
+import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCompletionHost';
+// Loaded before the router starts, so that a checkout page held during a payment hears the
+// browser's Back before the router does.
+import '@/features/checkout/utils/platformLeaveHold';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appSession } from '@/shell/root/appSession';
 
 export default function RootLayout() {
-  return <ZivTelmoraApp session={appSession} />;
+  return (
+    <>
+      <ZivTelmoraApp session={appSession} />
+      <PaymentCompletionHost session={appSession} />
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { appendFilePart, type UploadFile } from '@/core/platform/uploadFilePart';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { ApiException } from './ApiException';
@@ -65,7 +66,40 @@ export class ApiClient {
       : { ...DEFAULT_HEADERS };
   }
 
-  static handleResponse(status: number, text: string | undefined): JsonObject {
+  /**
+   * POST a multipart form holding one file part, with the bearer token. Without a token nothing
+   * is sent. `failureFallback` is the sentence for a refused reply without a "message".
+   */
+  static async postMultipart(
+    path: string,
+    partName: string,
+    file: UploadFile,
+    failureFallback: string = GENERIC_FAILURE,
+  ): Promise<JsonObject> {
+    const token = await TokenStorage.getToken();
+    if (!token) throw new ApiException(FAILURE.sessionExpired);
+    try {
+      const address = ApiClient.address(path);
+      const form = new FormData();
+      appendFilePart(form, partName, file);
+      // The transport writes the multipart Content-Type with its boundary itself.
+      const headers = { Accept: DEFAULT_HEADERS.Accept, Authorization: `Bearer ${token}` };
+      const { status, text } = await ApiClient.exchange(address, {
+        method: 'POST',
+        headers,
+        body: form,
+      });
+      return ApiClient.handleResponse(status, text, failureFallback);
+    } catch (error) {
+      throw ApiClient.mapFailure(error);
+    }
+  }
+
+  static handleResponse(
+    status: number,
+    text: string | undefined,
+    failureFallback: string = GENERIC_FAILURE,
+  ): JsonObject {
     let parsed: unknown;
     try {
       if (text === undefined) throw new SyntaxError('undecodable body');
@@ -78,7 +112,7 @@ export class ApiClient {
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
-    throw new ApiException(readText(object.message) ?? GENERIC_FAILURE, errors && { ...errors });
+    throw new ApiException(readText(object.message) ?? failureFallback, errors && { ...errors });
   }
 
   private static async send(

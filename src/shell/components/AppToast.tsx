@@ -3,9 +3,11 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
 
+import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -74,9 +76,16 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={`toast-${entry.type}`}
-      style={[styles.toast, { width: toastWidth, opacity: progress, transform: [{ translateX }] }]}
+      style={[
+        styles.toast,
+        {
+          width: toastWidth,
+          borderLeftColor: accent,
+          opacity: progress,
+          transform: [{ translateX }],
+        },
+      ]}
     >
-      <View style={[styles.accent, { backgroundColor: accent }]} />
       <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
       <Text style={styles.message}>{entry.message}</Text>
     </Animated.View>
@@ -95,9 +104,15 @@ export function ToastHost() {
   useEffect(() => toastStore.attachHost(), []);
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
-      {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
-    </View>
+    <ToastLayer>
+      {/* Below the header's height, so a toast never covers the header's controls. */}
+      <View
+        pointerEvents="box-none"
+        style={[styles.layer, { top: insets.top + AppDimensions.headerHeight + 8 }]}
+      >
+        {entry ? <ToastOverlay key={entry.id} entry={entry} onDismissed={onDismissed} /> : null}
+      </View>
+    </ToastLayer>
   );
 }
 
@@ -107,18 +122,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.toastSurface,
+    // The accent is the card's left border, so it follows the card's rounded corners.
     borderRadius: 14,
+    borderLeftWidth: 4,
     paddingVertical: 12,
     paddingRight: 14,
-    overflow: 'hidden',
     shadowColor: colors.shadowSoft,
     shadowOpacity: 0.16,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
-  icon: { marginLeft: 16, marginRight: 10 },
+  icon: { marginLeft: 12, marginRight: 10 },
   message: {
     flex: 1,
     color: colors.shellText,

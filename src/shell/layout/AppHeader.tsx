@@ -9,7 +9,7 @@ import { colors, fontSize } from '@/shell/theme/tokens';
 
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
-export const HEADER_HEIGHT = 62;
+export const HEADER_HEIGHT = AppDimensions.headerHeight;
 
 type Props = Readonly<{
   isDashboard: boolean;

@@ -34,6 +34,10 @@ export function AuthLayout({
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
+      {/* The header comes first in the reading order; the content is placed below it. */}
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <AppHeader isDashboard={isDashboard} title={title} avatarUrl={profile?.avatar} />
+      </View>
       <View
         testID="page-content"
         style={[
@@ -42,9 +46,6 @@ export function AuthLayout({
         ]}
       >
         {children}
-      </View>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <AppHeader isDashboard={isDashboard} title={title} avatarUrl={profile?.avatar} />
       </View>
       <View style={styles.nav}>
         <AppBottomNav
@@ -62,6 +63,13 @@ export function AuthLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.shellBackground },
   content: { position: 'absolute', left: 0, right: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.shellSurface },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: colors.shellSurface,
+  },
   nav: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,21 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/shell/components/AppToast';
 import { queryClient } from '@/shell/query/queryClient';
-import { GuardedPage, RouteGuard } from '@/shell/router/RouteGuard';
+import { PageFrame } from '@/shell/router/PageFrame';
+import { PageTitle } from '@/shell/router/PageTitle';
+import { RouteGuard } from '@/shell/router/RouteGuard';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
-import { FONT_FACES } from '@/shell/theme/fonts';
 import { colors } from '@/shell/theme/tokens';
+import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
+import { GestureRoot } from './GestureRoot';
 import { startMobileAds } from './startMobileAds';
 
 /**
@@ -24,8 +25,7 @@ import { startMobileAds } from './startMobileAds';
  * (a browser history reset does), so the session lives outside it, for the whole process.
  */
 export function ZivTelmoraApp({ session }: { session: AuthState }) {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(startMobileAds, []);
 
@@ -38,7 +38,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
   }, [ready, session]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <SessionProvider session={session}>
@@ -46,6 +46,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
             {ready ? (
               <RouteGuard>
                 <AppLinkIntake />
+                <PageTitle />
                 <Stack
                   screenOptions={{
                     headerShown: false,
@@ -53,7 +54,11 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
                     animation: 'fade',
                     animationDuration: 200,
                   }}
-                  screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+                  screenLayout={({ children, navigation, route }) => (
+                    <PageFrame navigation={navigation} route={route}>
+                      {children}
+                    </PageFrame>
+                  )}
                 />
               </RouteGuard>
             ) : (
@@ -63,7 +68,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
           </SessionProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

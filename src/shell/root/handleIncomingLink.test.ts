@@ -15,8 +15,9 @@ const completion = jest.fn();
 let unregister: () => void;
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  // A reference left by an earlier case runs on registration; each case starts counting after.
   unregister = pendingPayment.registerCompletion(completion);
+  jest.clearAllMocks();
 });
 afterEach(() => unregister());
 

@@ -34,7 +34,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
       return;
     }
     chain.current += 1;
-    navigation.go(answer);
+    navigation.redirect(answer);
   }, [ready, answer, location, session]);
 
   return <GuardAnswerContext.Provider value={answer}>{children}</GuardAnswerContext.Provider>;

@@ -17,7 +17,7 @@ describe('guard', () => {
     ['/reset-password', signedIn, 'stay'],
     ['/reset-password', signedOut, 'stay'],
     ['/splash', starting, 'stay'],
-    ['/wallet?tab=2', starting, '/splash'],
+    ['/splash?from=%2Fwallet', starting, 'stay'],
     ['/login', starting, '/splash'],
     ['/', starting, '/splash'],
     ['/', signedIn, '/splash'],
@@ -46,6 +46,56 @@ describe('guard', () => {
   it('a signed-out "from" leads back to the page after signing in', () => {
     const toLogin = guard(at('/wallet?tab=2'), signedOut);
     expect(guard(at(toLogin), signedIn)).toBe('/wallet?tab=2');
+  });
+});
+
+describe('start-up keeps the location it started on', () => {
+  it.each([
+    // The splash carries the location while the session starts...
+    ['/wallet?tab=2', '/splash?from=%2Fwallet%3Ftab%3D2'],
+    ['/transaction/42', '/splash?from=%2Ftransaction%2F42'],
+    ['/no-such-page', '/splash?from=%2Fno-such-page'],
+    // ...the sign-in page passes on the "from" it carries, when it is one of ours...
+    ['/login?from=%2Fprofile', '/splash?from=%2Fprofile'],
+    ['/login?from=%2F%2Fevil.example', '/splash'],
+    // ...and the start address, the splash, the sign-in page and app links remember nothing.
+    ['/', '/splash'],
+    ['/login', '/splash'],
+    ['/open-app?type=payment&reference=R1', '/splash'],
+    ['/open-app/?type=refund', '/splash'],
+  ])('%s during start-up → %s', (location, expected) => {
+    expect(guard(at(location), starting)).toBe(expected);
+  });
+
+  it.each([
+    ['/splash?from=%2Fwallet%3Ftab%3D2', signedIn, '/wallet?tab=2'],
+    ['/splash?from=%2Fwallet%3Ftab%3D2', signedOut, '/login?from=%2Fwallet%3Ftab%3D2'],
+    ['/splash?from=%2F%2Fevil.example', signedIn, '/dashboard'],
+    ['/splash?from=%2F%5Cevil.example', signedOut, '/login'],
+    ['/splash?from=https%3A%2F%2Fevil.example', signedOut, '/login'],
+  ])('%s once %o → %s', (location, session, expected) => {
+    expect(guard(at(location), session)).toBe(expected);
+  });
+
+  it.each([
+    ['signed in', signedIn, ['/splash?from=%2Fwallet%3Ftab%3D2', '/wallet?tab=2']],
+    [
+      'signed out',
+      signedOut,
+      ['/splash?from=%2Fwallet%3Ftab%3D2', '/login?from=%2Fwallet%3Ftab%3D2', '/wallet?tab=2'],
+    ],
+  ])('a reload of a private page, %s, ends on that page', (caseName, session, expected) => {
+    // Follows the guard's answers the way the root applies them; signing in happens on the
+    // sign-in page.
+    const visited: string[] = [];
+    let current = session;
+    let answer = guard(at('/wallet?tab=2'), starting);
+    while (answer !== 'stay' && visited.length < 5) {
+      visited.push(answer);
+      if (at(answer).pathname === '/login') current = signedIn;
+      answer = guard(at(answer), current);
+    }
+    expect(visited).toEqual(expected);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isAppLinkAddress } from '@/core/deepLinks/appLink';
+
 import { ROUTES } from './routes';
 
 export type GuardSession = Readonly<{ isInitialized: boolean; isAuthenticated: boolean }>;
@@ -29,24 +31,52 @@ function fromParameter(search: string): string | null {
   return new URLSearchParams(search).get('from');
 }
 
+function acceptedFrom(search: string): string | undefined {
+  const from = fromParameter(search);
+  return isAcceptableFrom(from) ? from : undefined;
+}
+
+function withFrom(route: string, from: string | undefined): string {
+  return from === undefined ? route : `${route}?from=${encodeURIComponent(from)}`;
+}
+
+/**
+ * The location start-up returns to once the session is known. The start address, the splash,
+ * an app link (its handler decides where it leads) and the sign-in page itself are no
+ * destination; the sign-in page passes on the "from" it carries.
+ */
+function startLocation(location: GuardLocation): string | undefined {
+  const { pathname, search } = location;
+  if (pathname === '/' || pathname === ROUTES.splash) return undefined;
+  if (pathname === ROUTES.login) return acceptedFrom(search);
+  if (isAppLinkAddress(pathname)) return undefined;
+  const address = pathname + search;
+  return isAcceptableFrom(address) ? address : undefined;
+}
+
 /**
  * The redirect rule: keeps signed-out users on the public pages and signed-in users off the
- * sign-in page. "/" is the platform's start address and stands for the first location.
+ * sign-in page. Start-up shows the splash and keeps the location it started on in the
+ * splash's "from"; once the session is known, that location is where the user goes (by way of
+ * the sign-in page when signed out).
  */
 export function guard(location: GuardLocation, session: GuardSession): GuardAnswer {
   const { pathname, search } = location;
-  if (pathname === '/') return ROUTES.splash;
   if (pathname === ROUTES.resetPassword) return 'stay';
-  if (!session.isInitialized) return pathname === ROUTES.splash ? 'stay' : ROUTES.splash;
+  if (!session.isInitialized) {
+    return pathname === ROUTES.splash ? 'stay' : withFrom(ROUTES.splash, startLocation(location));
+  }
+  if (pathname === '/') return ROUTES.splash;
 
   if (pathname === ROUTES.splash) {
-    return session.isAuthenticated ? ROUTES.dashboard : ROUTES.login;
+    const from = acceptedFrom(search);
+    if (session.isAuthenticated) return from ?? ROUTES.dashboard;
+    return withFrom(ROUTES.login, from);
   }
   if (pathname === ROUTES.login) {
     if (!session.isAuthenticated) return 'stay';
-    const from = fromParameter(search);
-    return isAcceptableFrom(from) ? from : ROUTES.dashboard;
+    return acceptedFrom(search) ?? ROUTES.dashboard;
   }
   if (session.isAuthenticated) return 'stay';
-  return `${ROUTES.login}?from=${encodeURIComponent(pathname + search)}`;
+  return withFrom(ROUTES.login, pathname + search);
 }

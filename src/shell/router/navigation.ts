@@ -1,6 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 
+import { replacePageStack } from './pageStack';
 import { offerRouteExtra, takeRouteExtra } from './routeExtras';
 import { NAMED_ROUTES } from './routes';
 
@@ -11,8 +12,20 @@ function pathOf(location: string): string {
 
 /** The two navigation verbs and their helpers, over the file router. */
 export const navigation = {
-  /** Replace the whole page stack with this location. */
-  go(location: string): void {
+  /**
+   * Replace the whole page stack with this location (on the web, as a new history entry);
+   * `extra` reaches that page in memory.
+   */
+  go(location: string, extra?: unknown): void {
+    offerRouteExtra(pathOf(location), extra);
+    replacePageStack(location);
+  },
+
+  /**
+   * Send the user elsewhere instead of this location: the stack is replaced and so is the
+   * current history entry, so Back never returns to a location that only redirects.
+   */
+  redirect(location: string): void {
     if (router.canDismiss()) router.dismissAll();
     router.replace(location);
   },
@@ -31,6 +44,11 @@ export const navigation = {
     return router.canGoBack();
   },
 
+  /** Pop every page above the first page of the current stack. */
+  popToFirst(): void {
+    if (router.canDismiss()) router.dismissAll();
+  },
+
   goNamed(name: 'dashboard'): void {
     navigation.go(NAMED_ROUTES[name]);
   },
@@ -41,7 +59,7 @@ export const navigation = {
 };
 
 /**
- * The extra this page was pushed with, when it is of the expected kind; taken once, when the
+ * The extra this page was reached with, when it is of the expected kind; taken once, when the
  * page first renders. A page reached by address or reload gets undefined.
  */
 export function useRouteExtra<T>(isExpected: (value: unknown) => value is T): T | undefined {

@@ -1,5 +1,8 @@
 /** Responsive measures shared by the forms and pages, by screen width in logical pixels. */
 export const AppDimensions = {
+  /** The private pages' top bar, below the safe area. */
+  headerHeight: 62,
+
   isMobile(width: number): boolean {
     return width < 600;
   },

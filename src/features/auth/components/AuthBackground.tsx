@@ -3,21 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { colors } from '@/shell/theme/tokens';
-
-const GLOWS = [
-  { id: 'glowTop', cx: '88%', cy: '6%', r: '46%', color: colors.primary, opacity: 0.42 },
-  { id: 'glowMiddle', cx: '0%', cy: '48%', r: '40%', color: colors.secondary, opacity: 0.18 },
-  { id: 'glowBottom', cx: '80%', cy: '100%', r: '52%', color: colors.info, opacity: 0.34 },
-] as const;
+import { GLOWS, GROUND } from './authBackgroundPaint';
 
 /** The public pages' ground: a dark blue diagonal gradient with soft brand-blue glows. */
 export function AuthBackground({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       <LinearGradient
-        colors={[colors.backgroundDeep, colors.background, colors.surface]}
-        locations={[0, 0.55, 1]}
+        colors={GROUND.colors}
+        locations={GROUND.locations}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -43,5 +37,5 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1, backgroundColor: GROUND.base },
 });

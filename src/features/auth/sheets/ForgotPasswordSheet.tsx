@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,25 +36,38 @@ const FIELDS: readonly AuthFieldSpec<ResetRequestValues>[] = [
 
 type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;
 
-/** The bottom sheet that asks the server to e-mail a password-reset link. */
+/** Screens at least this wide show the sheet as a centred card rather than along the bottom. */
+const CARD_MIN_SCREEN_WIDTH = 600;
+const CARD_MAX_WIDTH = 480;
+
+/**
+ * The sheet that asks the server to e-mail a password-reset link: along the bottom on a
+ * phone, a centred card on a wide screen, over a dimmed page either way.
+ */
 export function ForgotPasswordSheet({ isVisible, onClose }: Props) {
+  const isCard = useWindowDimensions().width >= CARD_MIN_SCREEN_WIDTH;
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="slide"
+      animationType={isCard ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-label="Forgot Password?"
     >
+      <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, isCard && styles.cardPlace]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            style={styles.fill}
+            style={isCard ? StyleSheet.absoluteFill : styles.fill}
             onPress={onClose}
           />
-          {isVisible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
+          {isVisible ? (
+            <View style={isCard ? styles.card : styles.sheet}>
+              <ForgotPasswordSheetContent onClose={onClose} />
+            </View>
+          ) : null}
         </SafeAreaView>
       </KeyboardAvoidingView>
     </Modal>
@@ -117,6 +131,18 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { backgroundColor: colors.scrim },
+  sheet: { flexShrink: 1 },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The card's own corners round the panel's square bottom.
+  card: {
+    flexShrink: 1,
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    borderRadius: 26,
+    overflow: 'hidden',
+  },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
     flexShrink: 1,
@@ -129,7 +155,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
-  fill: { flex: 1 },
   scroll: { paddingHorizontal: 22, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   handle: {

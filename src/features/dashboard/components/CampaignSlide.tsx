@@ -10,30 +10,42 @@ import { isCtaAddress } from '../utils/ctaAddress';
 
 type Props = Readonly<{
   campaign: DashboardCampaign;
-  /** What a screen reader says for the slide, e.g. "Campaign 1 of 2". */
-  label: string;
   onTap: (campaign: DashboardCampaign) => void;
 }>;
 
-/** A campaign's picture across the whole slide; tappable only with a usable address. */
-export function CampaignSlide({ campaign, label, onTap }: Props) {
+/**
+ * A campaign's picture, whole at every width: the artwork is contained in the slide over a
+ * blurred copy of itself that fills the rest. Tappable only with a usable address.
+ */
+export function CampaignSlide({ campaign, onTap }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const tappable = isCtaAddress(campaign.ctaUrl);
+  const source = { uri: campaign.imageUrl.trim() };
 
   return (
     <Pressable
       testID="campaign-slide"
       accessibilityRole={tappable ? 'link' : 'image'}
-      accessibilityLabel={label}
+      accessibilityLabel={tappable ? 'Open campaign' : 'Campaign'}
       disabled={!tappable}
       onPress={() => onTap(campaign)}
       style={styles.slide}
     >
+      {state === 'loaded' ? (
+        <Image
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          source={source}
+          resizeMode="cover"
+          blurRadius={BACKDROP_BLUR}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+      ) : null}
       {state !== 'failed' ? (
         <Image
           accessibilityIgnoresInvertColors
-          source={{ uri: campaign.imageUrl.trim() }}
-          resizeMode="cover"
+          source={source}
+          resizeMode="contain"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           style={StyleSheet.absoluteFill}
@@ -53,7 +65,11 @@ export function CampaignSlide({ campaign, label, onTap }: Props) {
   );
 }
 
+const BACKDROP_BLUR = 24;
+
 const styles = StyleSheet.create({
+  // Scaled up so the blur's soft edge stays outside the slide.
+  backdrop: { transform: [{ scale: 1.5 }] },
   slide: {
     flex: 1,
     borderRadius: 18,

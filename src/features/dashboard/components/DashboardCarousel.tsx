@@ -74,11 +74,7 @@ export function DashboardCarousel({
     const index = slideOf(page, pageCount);
     const campaign = index === 0 ? undefined : data.campaigns[index - 1];
     return campaign ? (
-      <CampaignSlide
-        campaign={campaign}
-        label={`Campaign ${index} of ${data.campaigns.length}`}
-        onTap={onCampaignTap}
-      />
+      <CampaignSlide campaign={campaign} onTap={onCampaignTap} />
     ) : (
       <WelcomeSlide
         data={data}

@@ -34,8 +34,10 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
   const [amountWidth, setAmountWidth] = useState(0);
   const text = balance === undefined ? 'NIL' : formatBalance(balance);
   const fitted = amountWidth / (text.length * DIGIT_WIDTH);
-  const fontSize =
-    amountWidth > 0 ? Math.max(MIN_BALANCE_SIZE, Math.min(BALANCE_SIZE, fitted)) : BALANCE_SIZE;
+  const isMeasured = amountWidth > 0;
+  const fontSize = isMeasured
+    ? Math.max(MIN_BALANCE_SIZE, Math.min(BALANCE_SIZE, fitted))
+    : BALANCE_SIZE;
 
   return (
     <LinearGradient
@@ -61,7 +63,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
           <Text
             testID="wallet-balance"
             numberOfLines={1}
-            style={[styles.amount, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}
+            style={[
+              styles.amount,
+              { fontSize, lineHeight: Math.round(fontSize * 1.35) },
+              // Until the column is measured the size is a guess: it keeps its line, unseen.
+              !isMeasured && styles.unmeasured,
+            ]}
           >
             {text}
           </Text>
@@ -111,6 +118,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('medium'),
   },
   amount: { color: colors.white, fontFamily: fontFamily('bold') },
+  unmeasured: { opacity: 0 },
   spinner: { height: 38, justifyContent: 'center' },
   button: {
     flexDirection: 'row',

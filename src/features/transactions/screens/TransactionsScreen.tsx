@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
 import { LatestTransactions } from '@/features/dashboard/components/LatestTransactions';
 import type { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
 import { Spinner } from '@/shell/components/Spinner';
@@ -52,7 +53,7 @@ export function TransactionsScreen() {
   if (transactions === undefined) {
     content = (
       <AppPageContainer backgroundColor={colors.shellBackground}>
-        {/* The native ad placement of the ads feature stands here, at the top of the page. */}
+        <AppNativeAd />
         {history.isError && !isRetrying ? (
           <LoadErrorState
             title="Unable to load transactions"
@@ -75,8 +76,8 @@ export function TransactionsScreen() {
     ];
     content = (
       <LatestTransactions
-        // The native ad placement of the ads feature goes in `listHeader`, above the list.
         isVirtualized
+        listHeader={<AppNativeAd />}
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { clipboard } from '@/core/platform/clipboard';
+import { AppBannerAd } from '@/features/ads/components/AppBannerAd';
 import { WalletOverview } from '@/features/dashboard/components/WalletOverview';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
@@ -71,7 +72,7 @@ export function WalletScreen() {
           actionLabel="Refresh"
           actionIcon="refresh"
         />
-        {/* Banner ad slot (wallet page): filled by the ads feature; takes no space until then. */}
+        <AppBannerAd />
         <WalletStatusBlock
           wallet={record}
           onCompleteProfile={completeProfile}

@@ -1,0 +1,247 @@
+import { randomBytes } from 'node:crypto';
+
+import { expect, request, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
+import { API_ORIGIN, server } from './support/server';
+
+const RECIPIENT = '08031234567';
+const SHOTS = 'test-results/shots';
+// The shell's bottom bar is left out until its tab buttons drop aria-selected (reported).
+const OWN_PARTS = { exclude: ['[data-testid="bottom-nav"]'] };
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+type Json = Record<string, unknown>;
+
+/** The server as another device of the same user would call it. */
+async function api(identifier: string, password: string) {
+  const context = await request.newContext({ baseURL: `${API_ORIGIN}/api/` });
+  const login = await context.post('login', { data: { identifier, password } });
+  const { token } = (await login.json()) as { token: string };
+  const headers = { authorization: `Bearer ${token}` };
+  const call = async (method: 'get' | 'post', path: string, data?: Json) => {
+    const reply = await context[method](path, { headers, data });
+    return (await reply.json()) as Json;
+  };
+  return {
+    get: (path: string) => call('get', path),
+    post: (path: string, data: Json) => call('post', path, data),
+    balance: async () => ((await call('get', 'wallet')).wallet as { balance: number }).balance,
+    dispose: () => context.dispose(),
+  };
+}
+
+/** An online payment of ₦1,000 MTN airtime started elsewhere: its page address and its id. */
+async function startOnlinePayment(identifier: string, password: string) {
+  const server = await api(identifier, password);
+  try {
+    const checkout = await server.post('checkout/airtime', {
+      provider_id: 1,
+      recipient: RECIPIENT,
+      amount: 1000,
+      payable: 980,
+    });
+    const payment = await server.post('billing/process', {
+      checkout_id: String(checkout.checkout_id),
+      request_id: randomBytes(16).toString('hex'),
+      payment_method: 'channels',
+    });
+    return { redirect: String(payment.redirect), transactionId: Number(payment.transaction_id) };
+  } finally {
+    await server.dispose();
+  }
+}
+
+/** The steps a person takes from the dashboard to the checkout of ₦1,000 MTN airtime. */
+async function openAirtimeCheckout(page: Page) {
+  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/airtime');
+  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
+  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+  await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
+}
+
+/** The sheet slides in; its picture is taken once it has arrived. */
+async function sheetSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+function receiptPath(id: number) {
+  return (url: URL) => url.pathname === `/transaction/${id}`;
+}
+
+test.describe('checkout', () => {
+  test('the demo user buys ₦1,000 of airtime from the wallet and opens its receipt', async ({
+    page,
+  }) => {
+    const account = await api('demo', 'Demo@12345');
+    const before = await account.balance();
+
+    // Given the demo user has chosen ₦1,000 of MTN airtime
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+
+    // Then the checkout lists the purchase and preselects the wallet, which covers it
+    for (const text of ['Mobile Airtime', 'MTN', RECIPIENT, '₦1000.00', '₦980.00', '₦25000.00']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Pay from wallet balance' })).toBeVisible();
+    await expectAccessible(page, OWN_PARTS);
+    await page.screenshot({ path: `${SHOTS}/checkout-wallet-390.png`, fullPage: true });
+
+    // When they pay
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+
+    // Then the green sheet tells them it worked and the wallet is ₦980 lighter
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    await sheetSettled(page);
+    await expectAccessible(page, OWN_PARTS);
+    await page.screenshot({ path: `${SHOTS}/sheet-successful-390.png` });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: `${SHOTS}/sheet-successful-1280.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Escape leaves the sheet where it is
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(await account.balance()).toBeCloseTo(before - 980, 2);
+
+    // And "View Details" opens the receipt of that purchase
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    await account.dispose();
+  });
+
+  test('a double click on "Pay Now" sends one payment', async ({ page }) => {
+    const payments: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/billing/process')) payments.push(sent.postData() ?? '');
+    });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+
+    await page.getByRole('button', { name: 'Pay Now' }).dblclick();
+
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(payments).toHaveLength(1);
+    expect(JSON.parse(payments[0]!).request_id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('the browser Back does not leave a payment on its way', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await server.addFault({ route: 'POST /api/billing/process', delayMs: 2000, times: 1 });
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.goBack();
+
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/checkout');
+  });
+
+  test('a payment still processing shows the amber sheet', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await server.addFault({
+      route: 'POST /api/billing/process',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: true,
+        method: 'wallet',
+        status: 'processing',
+        message: 'Your purchase of MTN airtime for 08031234567 is being processed.',
+        api: { transaction_id: 9 },
+      }),
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Transaction Processing' })).toBeVisible();
+    await sheetSettled(page);
+    await expectAccessible(page, OWN_PARTS);
+    await page.screenshot({ path: `${SHOTS}/sheet-processing-390.png` });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+  });
+
+  test('the newbie user, with no balance, pays online and comes back to the receipt', async ({
+    page,
+  }) => {
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await openAirtimeCheckout(page);
+
+    // The empty wallet does not cover the purchase, so online payment is chosen
+    await expect(page.getByText('₦0.00', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Pay online (card, bank transfer, USSD)' }),
+    ).toBeVisible();
+    await expectAccessible(page, OWN_PARTS);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: `${SHOTS}/checkout-online-1280.png`, fullPage: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await page.waitForURL((url) => url.origin === API_ORIGIN && url.pathname.startsWith('/pay/'));
+    await page.getByRole('button', { name: 'Approve' }).click();
+
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname), {
+      timeout: 20_000,
+    });
+  });
+});
+
+test.describe('payment return', () => {
+  test('an approved online payment comes back to its receipt', async ({ page }) => {
+    // Given the newbie user is signed in and has an online payment waiting on the payment page
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    await signInAs(page, 'newbie', 'Newbie@12345');
+
+    // When they approve it there (the address is opened exactly as the server gave it)
+    await page.goto(redirect);
+    await expect(page.getByRole('button', { name: 'Approve' })).toBeVisible();
+    await page.getByRole('button', { name: 'Approve' }).click();
+
+    // Then the app takes the return link and opens that transaction's receipt
+    await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+  });
+
+  test('a declined online payment comes back too', async ({ page }) => {
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    await signInAs(page, 'newbie', 'Newbie@12345');
+
+    await page.goto(redirect);
+    await page.getByRole('button', { name: 'Decline' }).click();
+
+    await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+  });
+
+  test('a return while signed out asks to sign in, then opens the receipt', async ({ page }) => {
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+
+    await page.goto(redirect);
+    await page.getByRole('button', { name: 'Approve' }).click();
+
+    // The payment waits while the user signs in
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
+    await page.getByLabel('Username or Email', { exact: true }).fill('newbie');
+    await page.getByLabel('Password', { exact: true }).fill('Newbie@12345');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+  });
+
+  test('a return whose payment is unknown opens the history', async ({ page }) => {
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await page.goto('/open-app?type=payment&reference=ZT-NO-SUCH-PAYMENT');
+    await page.waitForURL((url) => url.pathname === '/transactions', { timeout: 20_000 });
+  });
+});

@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
+import { server } from './support/server';
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+async function dashboardShown(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await expect(page.getByText('Latest Transactions')).toBeVisible({ timeout: 15_000 });
+}
+
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** A mark in the page's memory: it survives moves inside the app and is lost on a reload. */
+async function markThisLoad(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { loadMark: string }).loadMark = 'this load';
+  });
+}
+
+async function sameLoad(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { loadMark?: string }).loadMark === 'this load');
+}
+
+test.describe('the web app as a web page', () => {
+  test('a reload of a private page keeps it', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+
+    // When the user opens a private address and reloads it
+    await page.goto('/wallet?tab=2');
+    await expect(page.getByText('Getting ready...')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    expect(address(page)).toBe('/wallet?tab=2');
+    await page.reload();
+
+    // Then the splash shows and the same page comes back, query and all
+    await expect(page.getByText('Getting ready...')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    expect(address(page)).toBe('/wallet?tab=2');
+    await expect(page).toHaveTitle('Wallet · zivTelmora');
+
+    // And a reload of the dashboard stays on the dashboard
+    await page.goto('/dashboard');
+    await dashboardShown(page);
+    await page.reload();
+    await dashboardShown(page);
+    await expectAccessible(page);
+  });
+
+  test('a private address typed while signed out returns there after sign-in', async ({ page }) => {
+    await page.goto('/transaction/3');
+    await page.waitForURL((url) => url.pathname === '/login');
+    expect(new URL(page.url()).searchParams.get('from')).toBe('/transaction/3');
+    await expect(page.getByText('Sign in to your account to continue.')).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByLabel('Username or Email', { exact: true }).fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    await page.waitForURL((url) => url.pathname === '/transaction/3');
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  test('Back and Forward after a tab change stay inside the app, without a reload', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await markThisLoad(page);
+
+    // When the user changes tab and then presses Back
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await page.goBack();
+
+    // Then the dashboard is shown again, in the same load of the app
+    await dashboardShown(page);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
+    expect(await sameLoad(page)).toBe(true);
+
+    // And Forward moves on to the tab again, still without a reload
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await expect(page).toHaveTitle('Wallet · zivTelmora');
+    expect(await sameLoad(page)).toBe(true);
+
+    // And from a page pushed on top, Back returns to the page below
+    await page.goBack();
+    await dashboardShown(page);
+    await page.getByTestId('transaction-tile').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/transaction/'));
+    await page.goBack();
+    await dashboardShown(page);
+    expect(await sameLoad(page)).toBe(true);
+  });
+
+  test('going home replaces the stack: the page has no back history of its own', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    // A page that the router does not know offers the way home...
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await expect(page.getByText('Page not found')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to home' }).click();
+    await dashboardShown(page);
+    // ...and the browser's Back still walks the pages in the order they were seen.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await page.goBack();
+    await dashboardShown(page);
+  });
+
+  test('each page names itself in the title', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page).toHaveTitle('Sign in · zivTelmora');
+    await page.goto('/reset-password?email=a%40b.co&token=t');
+    await expect(page).toHaveTitle('New Password · zivTelmora');
+
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await expect(page).toHaveTitle('Dashboard · zivTelmora');
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    await expect(page).toHaveTitle('History · zivTelmora');
+    await page.goto('/no-such-page');
+    await expect(page).toHaveTitle('Page not found · zivTelmora');
+  });
+});
+
+function dot(page: Page, slide: number, of: number) {
+  return page.getByRole('tab', { name: `Slide ${slide} of ${of}` });
+}
+
+test.describe('wide screens and the mouse', () => {
+  test('the carousel follows a mouse drag, on text and on artwork alike', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await expect(dot(page, 1, 3)).toHaveAttribute('aria-selected', 'true');
+    const strip = await page.getByTestId('carousel-strip').boundingBox();
+    if (!strip) throw new Error('no carousel strip');
+
+    async function dragLeft() {
+      const y = (strip?.y ?? 0) + (strip?.height ?? 0) / 2;
+      const at = (share: number) => (strip?.x ?? 0) + (strip?.width ?? 0) * share;
+      await page.mouse.move(at(0.7), y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(at(0.7 - step * 0.05), y);
+      await page.mouse.up();
+    }
+
+    // When the user drags the welcome slide to the left with the mouse, the first campaign
+    // comes in; dragging its artwork brings the next one
+    await dragLeft();
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
+    await dragLeft();
+    await expect(dot(page, 3, 3)).toHaveAttribute('aria-selected', 'true');
+    // And a drag is no tap: the campaign's address did not open
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
+  test('the carousel keeps each slide whole at 1280 x 800', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    const strip = await page.getByTestId('carousel-strip').boundingBox();
+    for (const slide of [1, 2, 3]) {
+      await dot(page, slide, 3).click();
+      await expect(dot(page, slide, 3)).toHaveAttribute('aria-selected', 'true');
+      // The slide has arrived and its artwork is drawn
+      await expect
+        .poll(async () => {
+          const shown = await page.getByTestId(`carousel-page-${slide - 1}`).boundingBox();
+          return Math.abs((shown?.x ?? -1000) - (strip?.x ?? 0));
+        })
+        .toBeLessThan(2);
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page
+        .getByTestId('carousel-strip')
+        .screenshot({ path: `test-results/shots/carousel-1280-slide-${slide}.png` });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await dot(page, 2, 3).click();
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'test-results/shots/dashboard-390-campaign.png' });
+  });
+
+  test('the reset sheet is a centred card over a dimmed page at 1280 x 800', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const heading = page.getByText('Forgot Password?', { exact: true });
+    await expect(heading).toBeVisible();
+    const card = await heading.evaluate((element) => {
+      let node: HTMLElement | null = element as HTMLElement;
+      while (node && getComputedStyle(node).maxWidth === 'none') node = node.parentElement;
+      const box = node?.getBoundingClientRect();
+      return box ? { x: box.x, width: box.width } : undefined;
+    });
+    expect(card?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((card?.x ?? 0) * 2 + (card?.width ?? 0) - 1280)).toBeLessThan(4);
+    await page.screenshot({ path: 'test-results/shots/forgot-password-1280.png' });
+  });
+});

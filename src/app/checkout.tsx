@@ -1,0 +1,1 @@
+export { CheckoutRoute as default } from '@/features/checkout/screens/CheckoutRoute';

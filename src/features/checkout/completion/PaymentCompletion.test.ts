@@ -1,0 +1,208 @@
+import type { JsonObject } from '@/core/network/readers';
+import { pendingPayment } from '@/shell/root/pendingPayment';
+
+import { MAX_ATTEMPTS, PaymentCompletion, POLL_PAUSE_MS } from './PaymentCompletion';
+
+jest.mock('@/core/log/debugLog', () => ({
+  debugLog: jest.fn(),
+  errorText: (error: unknown) => String(error),
+}));
+
+class FakeSession {
+  isInitialized = true;
+  isAuthenticated = true;
+  private listeners: (() => void)[] = [];
+  addListener(listener: () => void) {
+    this.listeners.push(listener);
+  }
+  removeListener(listener: () => void) {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+  notify(change: Partial<Pick<FakeSession, 'isInitialized' | 'isAuthenticated'>> = {}) {
+    Object.assign(this, change);
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function reply(
+  status: string,
+  transaction: JsonObject = {},
+  api: unknown = { transaction_id: 41 },
+) {
+  return {
+    success: true,
+    status,
+    transaction: {
+      id: 41,
+      status,
+      recipient: '08031234567',
+      category: 'airtime',
+      provider: 'MTN',
+      ...transaction,
+    },
+    api,
+  };
+}
+
+let session: FakeSession;
+let stop: () => void;
+const go = jest.fn();
+const saveRecipient = jest.fn(() => Promise.resolve());
+const requests: { reference: string; at: number }[] = [];
+let answers: Map<string, (JsonObject | Error)[]>;
+
+function answer(reference: string, ...replies: (JsonObject | Error)[]) {
+  answers.set(reference, replies);
+}
+
+function start() {
+  const completion = new PaymentCompletion({
+    session,
+    slot: pendingPayment,
+    getTransactionByReference: async (reference) => {
+      requests.push({ reference, at: Date.now() });
+      const queue = answers.get(reference) ?? [];
+      const next = queue.length > 1 ? queue.shift() : queue[0];
+      if (!next) throw new Error('no answer');
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    saveRecipient,
+    go,
+  });
+  stop = completion.start();
+}
+
+/** Lets the requests and timers of the completion run, up to `ms` of fake time. */
+const elapse = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  requests.length = 0;
+  answers = new Map();
+  session = new FakeSession();
+});
+afterEach(() => {
+  stop();
+  const left = pendingPayment.reference;
+  if (left !== undefined) pendingPayment.clear(left);
+  jest.useRealTimers();
+});
+
+describe('PaymentCompletion', () => {
+  it('asks again 3 s after each pending answer and opens the receipt once it succeeds', async () => {
+    answer('R1', reply('pending'), reply('Pending'), reply('successful'));
+    start();
+    const startedAt = Date.now();
+    pendingPayment.receive('R1');
+    await elapse(10 * POLL_PAUSE_MS);
+
+    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 3000, 6000]);
+    expect(saveRecipient).toHaveBeenCalledWith('08031234567', 'MTN');
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it('stops asking after six processing answers and opens the receipt as it stands', async () => {
+    answer('R1', reply('processing'));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+
+    expect(requests).toHaveLength(MAX_ATTEMPTS);
+    expect(requests[5]!.at - requests[0]!.at).toBe(5 * POLL_PAUSE_MS);
+    expect(saveRecipient).not.toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
+  });
+
+  it.each([
+    ['a failed request', new Error('connection lost'), '/transactions'],
+    ['neither id', reply('successful', { id: null }, null), '/transactions'],
+    ['an unreadable id', reply('failed', { id: 'x' }, { transaction_id: '4.5' }), '/transactions'],
+    ['only the transaction id', reply('failed', { id: 88 }, 'none'), '/transaction/88'],
+  ])('after %s it opens one page and lets the reference go', async (caseName, first, location) => {
+    answer('R1', first);
+    start();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+
+    expect(requests).toHaveLength(1);
+    expect(go.mock.calls).toEqual([[location]]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it.each([
+    ['a data purchase written "Data"', { category: 'Data' }, true],
+    ['a wallet funding', { category: 'wallet_funding' }, false],
+    ['an empty recipient', { recipient: '' }, false],
+  ])('saves the recipient of %s: %p', async (caseName, transaction, isSaved) => {
+    answer('R1', reply('Successful', transaction));
+    start();
+    pendingPayment.receive('R1');
+    await elapse();
+    expect(saveRecipient).toHaveBeenCalledTimes(isSaved ? 1 : 0);
+  });
+
+  it('waits for start-up to finish before asking', async () => {
+    answer('R1', reply('successful'));
+    session.isInitialized = false;
+    session.isAuthenticated = false;
+    pendingPayment.receive('R1');
+    start();
+    await elapse(5000);
+    expect(requests).toHaveLength(0);
+    expect(go).not.toHaveBeenCalled();
+
+    session.notify({ isInitialized: true, isAuthenticated: true });
+    await elapse();
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
+  });
+
+  it('sends a signed-out user to sign in once, keeps the reference, and completes after', async () => {
+    answer('R1', reply('successful'));
+    session.isAuthenticated = false;
+    start();
+    pendingPayment.receive('R1');
+    session.notify();
+    session.notify();
+    await elapse();
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(requests).toHaveLength(0);
+    expect(pendingPayment.reference).toBe('R1');
+
+    session.notify({ isAuthenticated: true });
+    session.notify();
+    await elapse();
+    expect(go.mock.calls).toEqual([['/login'], ['/transaction/41']]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('completes a reference that arrived during a run right after it', async () => {
+    answer('R1', reply('pending'), reply('successful'));
+    answer('R2', reply('failed', { id: 52 }, { transaction_id: 52 }));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(1000);
+    pendingPayment.receive('R2');
+    await elapse(10_000);
+
+    expect(requests.map((request) => request.reference)).toEqual(['R1', 'R1', 'R2']);
+    expect(go.mock.calls).toEqual([['/transaction/41'], ['/transaction/52']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it('stopped during a pause, it clears its timer, opens nothing and keeps the reference', async () => {
+    answer('R1', reply('pending'));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(1000);
+    stop();
+
+    expect(jest.getTimerCount()).toBe(0);
+    await elapse(10_000);
+    expect(requests).toHaveLength(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(pendingPayment.reference).toBe('R1');
+  });
+});

@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{ icon: keyof typeof Ionicons.glyphMap; title: string }>;
+
+/** A section heading of the checkout card, with its icon in a soft tile. */
+export function CardHeading({ icon, title }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.tile}>
+        <Ionicons name={icon} size={18} color={colors.accentText} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingBottom: space.md },
+  tile: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+  },
+});

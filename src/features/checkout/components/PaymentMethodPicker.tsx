@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { MIN_TOUCH, colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { WALLET, methodKey } from '../utils/paymentMethodChoice';
+
+const LIST_MAX_HEIGHT = 240;
+
+type Props = Readonly<{
+  methods: readonly PaymentMethod[];
+  /** The chosen method's key, in lower case. */
+  selectedKey: string | undefined;
+  onSelect: (key: string) => void;
+  /** A payment is running: the choice cannot change. */
+  isLocked: boolean;
+}>;
+
+function MethodIcon({ method, color }: Readonly<{ method: PaymentMethod; color: string }>) {
+  return (
+    <Ionicons
+      name={methodKey(method) === WALLET ? 'wallet-outline' : 'globe-outline'}
+      size={20}
+      color={color}
+    />
+  );
+}
+
+/** The drop-down of the checkout's payment methods, in the server's order. */
+export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  const selected = methods.find((method) => methodKey(method) === selectedKey);
+  const isListShown = isOpen && !isLocked && methods.length > 0;
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={isListShown}
+        disabled={isLocked}
+        onPress={() => setOpen((open) => !open)}
+        style={({ pressed }) => [
+          styles.field,
+          isListShown ? styles.fieldOpen : null,
+          isLocked ? styles.locked : null,
+          pressed && styles.pressed,
+        ]}
+      >
+        {selected ? (
+          <MethodIcon method={selected} color={colors.accentText} />
+        ) : (
+          <Ionicons name="card-outline" size={20} color={colors.shellTextMuted} />
+        )}
+        <Text numberOfLines={1} style={[styles.fieldText, selected ? null : styles.placeholder]}>
+          {selected ? selected.desc : 'Choose a payment method'}
+        </Text>
+        <Ionicons
+          name={isListShown ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.shellTextMuted}
+        />
+      </Pressable>
+      {isListShown ? (
+        <View accessibilityRole="radiogroup" aria-label="Payment Method" style={styles.list}>
+          <ScrollView style={styles.scroll} nestedScrollEnabled>
+            {methods.map((method, index) => {
+              const key = methodKey(method);
+              const isSelected = key === selectedKey;
+              return (
+                <Pressable
+                  // The server may list one method twice; the place keeps each entry apart.
+                  key={`${index}:${key}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={method.desc || method.name}
+                  aria-checked={isSelected}
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(key);
+                  }}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    isSelected ? styles.entrySelected : null,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <MethodIcon
+                    method={method}
+                    color={isSelected ? colors.accentText : colors.shellTextSecondary}
+                  />
+                  <Text style={[styles.entryText, isSelected ? styles.entryTextSelected : null]}>
+                    {method.desc}
+                  </Text>
+                  {isSelected ? (
+                    <Ionicons name="checkmark" size={18} color={colors.accentText} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: MIN_TOUCH + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellBorder,
+    backgroundColor: colors.shellSurfaceMuted,
+  },
+  fieldOpen: { borderColor: colors.accent },
+  locked: { opacity: 0.6 },
+  pressed: { opacity: 0.75 },
+  fieldText: {
+    flex: 1,
+    color: colors.shellText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('medium'),
+  },
+  placeholder: { color: colors.shellTextMuted },
+  list: {
+    marginTop: space.xs,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    backgroundColor: colors.shellSurface,
+    overflow: 'hidden',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  scroll: { maxHeight: LIST_MAX_HEIGHT },
+  entry: {
+    minHeight: MIN_TOUCH + 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  entrySelected: { backgroundColor: colors.accentSoft },
+  entryText: {
+    flex: 1,
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('regular'),
+  },
+  entryTextSelected: { color: colors.shellText, fontFamily: fontFamily('semibold') },
+});

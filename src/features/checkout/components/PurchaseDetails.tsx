@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shell/theme/tokens';
+
+import { CardHeading } from './CardHeading';
+import { DetailRow } from './DetailRow';
+import type { CheckoutSession } from '../models/CheckoutSession';
+import { formatCurrency, formatValidity } from '../utils/checkoutFormats';
+
+type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }>;
+
+/** What is bought, for whom, what it costs, and the wallet balance it is paid against. */
+export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
+  const { purchase, walletBalance } = session;
+  const isAirtime = purchase.type === 'airtime';
+  const isData = purchase.type === 'data';
+  const balanceColor =
+    walletBalance === undefined
+      ? colors.shellTextMuted
+      : isBalanceSufficient
+        ? colors.successText
+        : colors.danger;
+
+  return (
+    <View>
+      <CardHeading icon="receipt-outline" title="Purchase Details" />
+      <View style={styles.divider} />
+      <DetailRow label="Service" value={isAirtime ? 'Mobile Airtime' : 'Mobile Data'} />
+      <DetailRow label="Network" value={purchase.provider} />
+      <DetailRow label="Number" value={purchase.recipient} />
+      {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
+      {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}
+      <DetailRow label={isAirtime ? 'Amount' : 'Price'} value={formatCurrency(purchase.amount)} />
+      {isAirtime ? (
+        <DetailRow label="Payable" value={formatCurrency(purchase.payable)} isBold />
+      ) : null}
+      <DetailRow
+        label="Wallet Balance"
+        value={walletBalance === undefined ? 'NIL' : formatCurrency(walletBalance)}
+        valueColor={balanceColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: 4 },
+});

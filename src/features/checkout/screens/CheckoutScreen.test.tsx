@@ -1,0 +1,315 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiException } from '@/core/network/ApiException';
+import type { JsonObject } from '@/core/network/readers';
+import { urlLauncher } from '@/core/platform/urlLauncher';
+import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
+import { AppToast } from '@/shell/components/AppToast';
+import { navigation } from '@/shell/router/navigation';
+import { AuthState } from '@/shell/session/AuthState';
+import { SessionProvider } from '@/shell/session/SessionContext';
+import { colors } from '@/shell/theme/tokens';
+
+import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutSession } from '../models/CheckoutSession';
+import { CheckoutService } from '../services/CheckoutService';
+
+jest.mock('../services/CheckoutService', () => ({
+  CheckoutService: { processPayment: jest.fn() },
+}));
+jest.mock('@/core/platform/urlLauncher', () => ({
+  urlLauncher: { openPaymentPage: jest.fn(() => Promise.resolve(true)) },
+}));
+jest.mock('@/features/services/services/RecentPhoneService', () => ({
+  RecentPhoneService: { saveNumber: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('@/shell/components/AppToast', () => ({
+  AppToast: { error: jest.fn(), success: jest.fn() },
+}));
+jest.mock('@/shell/router/navigation', () => ({
+  navigation: {
+    go: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    popToFirst: jest.fn(),
+    canPop: jest.fn(() => true),
+  },
+}));
+
+type BeforeRemove = (event: { preventDefault: () => void }) => void;
+const mockRouterNavigation = {
+  beforeRemove: [] as BeforeRemove[],
+  addListener: jest.fn((name: string, listener: BeforeRemove) => {
+    mockRouterNavigation.beforeRemove.push(listener);
+    return () => {
+      mockRouterNavigation.beforeRemove = mockRouterNavigation.beforeRemove.filter(
+        (l) => l !== listener,
+      );
+    };
+  }),
+  setOptions: jest.fn(),
+};
+jest.mock('expo-router', () => ({ useNavigation: () => mockRouterNavigation }));
+
+const processPayment = CheckoutService.processPayment as jest.Mock;
+const openPaymentPage = urlLauncher.openPaymentPage as jest.Mock;
+const PAGE = 'http://localhost:8787/pay/ZT-9';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function checkout(change: { purchase?: JsonObject; balance?: unknown; methods?: string[] } = {}) {
+  return CheckoutSession.fromJson({
+    checkout_id: 'CK-1',
+    purchase: {
+      type: 'airtime',
+      provider: 'MTN',
+      recipient: '08031234567',
+      amount: '1000',
+      payable: '980',
+      ...change.purchase,
+    },
+    wallet: { balance: 'balance' in change ? change.balance : '25000.00' },
+    methods: (change.methods ?? ['wallet', 'channels']).map((name) => ({
+      name,
+      desc: name === 'wallet' ? 'Pay from wallet balance' : 'Pay online',
+    })),
+  });
+}
+
+function show(session = checkout()) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SessionProvider session={new AuthState()}>
+        <CheckoutScreen checkoutSession={session} />
+      </SessionProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A reply the test hands over when it chooses, to look at the page while paying. */
+function deferred() {
+  let resolve: (value: JsonObject) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<JsonObject>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const walletReply = (status: string, api: unknown = { transaction_id: 77 }) => ({
+  success: true,
+  method: 'wallet',
+  status,
+  message: `Your purchase of MTN ₦1,000 airtime for 08031234567 ${status}.`,
+  api,
+});
+
+const pay = (label = 'Pay Now') => fireEvent.press(screen.getByRole('button', { name: label }));
+const settle = () => act(async () => undefined);
+const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openPaymentPage.mockReset().mockResolvedValue(true);
+  mockRouterNavigation.beforeRemove = [];
+});
+
+describe('CheckoutScreen', () => {
+  it('shows every airtime row, the payable in bold and a sufficient balance in green', () => {
+    show();
+    for (const text of ['Mobile Airtime', 'MTN', '08031234567', '₦1000.00', '₦980.00']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Plan Size')).toBeNull();
+    expect(textColor('₦25000.00')).toBe(colors.successText);
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+  });
+
+  it('shows the plan rows of a data purchase, its price, and a short balance in red', () => {
+    show(
+      checkout({
+        purchase: { type: 'data', amount: '1500', payable: '1500', size: '2GB', validity: 30 },
+        balance: '500',
+      }),
+    );
+    for (const text of ['Mobile Data', 'Plan Size', '2GB', '30 Days', 'Price', '₦1500.00']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Payable')).toBeNull();
+    expect(textColor('₦500.00')).toBe(colors.danger);
+    expect(screen.getByRole('button', { name: 'Continue to Payment' })).toBeTruthy();
+  });
+
+  it('shows "NIL" in grey without a balance, and refuses the wallet chosen by hand', async () => {
+    show(checkout({ balance: null }));
+    expect(textColor('NIL')).toBe(colors.shellTextMuted);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay online' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay from wallet balance' }));
+    pay();
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Insufficient wallet balance.');
+    expect(processPayment).not.toHaveBeenCalled();
+  });
+
+  it('without any method nothing is chosen and the button stays inert', () => {
+    show(checkout({ methods: [] }));
+    const button = screen.getByRole('button', { name: 'Pay Now' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    pay();
+    expect(processPayment).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for two presses in one frame, with a 32-digit hex request id', async () => {
+    const reply = deferred();
+    processPayment.mockReturnValue(reply.promise);
+    show();
+    const button = screen.getByRole('button', { name: 'Pay Now' });
+    // One act: the second press lands before the busy look is drawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(processPayment).toHaveBeenCalledTimes(1);
+    const [checkoutId, method, requestId] = processPayment.mock.calls[0] as string[];
+    expect([checkoutId, method]).toEqual(['CK-1', 'wallet']);
+    expect(requestId).toMatch(/^[0-9a-f]{32}$/);
+    await act(async () => reply.reject(new ApiException('Transaction could not be processed.')));
+  });
+
+  it('retries with the same request id; a new page makes a new one', async () => {
+    processPayment.mockRejectedValue(new ApiException('Transaction could not be processed.'));
+    const page = show();
+    pay();
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Transaction could not be processed.');
+    pay();
+    await settle();
+    page.unmount();
+    show();
+    pay();
+    await settle();
+
+    const ids = processPayment.mock.calls.map((call: string[]) => call[2]);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+  });
+
+  it('holds back and the tabs while paying, and lets go when the outcome is known', async () => {
+    const reply = deferred();
+    processPayment.mockReturnValue(reply.promise);
+    show();
+    pay();
+    const leave = { preventDefault: jest.fn() };
+    mockRouterNavigation.beforeRemove.forEach((listener) => listener(leave));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(leave.preventDefault).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(mockRouterNavigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+
+    await act(async () => reply.reject(new ApiException('Transaction could not be processed.')));
+    const later = { preventDefault: jest.fn() };
+    mockRouterNavigation.beforeRemove.forEach((listener) => listener(later));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(later.preventDefault).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('/wallet');
+    expect(screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('a successful wallet payment saves the number and shows the green sheet', async () => {
+    processPayment.mockResolvedValue(walletReply('Successful'));
+    show();
+    pay();
+    await settle();
+
+    expect(RecentPhoneService.saveNumber).toHaveBeenCalledWith('08031234567', 'mtn');
+    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+    const leave = { preventDefault: jest.fn() };
+    mockRouterNavigation.beforeRemove.forEach((listener) => listener(leave));
+    expect(leave.preventDefault).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(screen.queryByRole('header', { name: 'Transaction Successful' })).toBeNull();
+  });
+
+  it.each([
+    ['pending', 'Transaction Status'],
+    ['processing', 'Transaction Processing'],
+    ['failed', 'Transaction Failed'],
+    ['refunded', 'Transaction Refunded'],
+  ])('a %s wallet payment shows "%s", saves nothing, and "Ok" goes home', async (status, title) => {
+    processPayment.mockResolvedValue(walletReply(status));
+    show();
+    pay();
+    await settle();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(RecentPhoneService.saveNumber).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(navigation.go).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it.each([
+    ['a wallet reply without "api"', walletReply('successful', undefined), 'Pay Now'],
+    ['an online reply without an address', { success: true, method: 'channels' }, 'Pay online'],
+  ])('%s shows the sentence without a full stop and no sheet', async (caseName, reply, method) => {
+    processPayment.mockResolvedValue({ ...reply, api: undefined });
+    show(checkout({ methods: method === 'Pay Now' ? ['wallet'] : ['channels'] }));
+    pay(method === 'Pay Now' ? 'Pay Now' : 'Continue to Payment');
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Sorry, something went wrong');
+    expect(screen.queryByRole('header', { name: /^Transaction/ })).toBeNull();
+    expect(openPaymentPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another site', 'https://pay.evil.ng/pay/ZT-9', false],
+    ['a user name', 'http://me@localhost:8787/pay/ZT-9', false],
+    ['a refused launch', PAGE, true],
+  ])(
+    'an online payment to %s shows the sentence with a full stop',
+    async (caseName, address, isTried) => {
+      if (isTried) openPaymentPage.mockResolvedValueOnce(false);
+      processPayment.mockResolvedValue({ success: true, method: 'channels', redirect: address });
+      show(checkout({ methods: ['channels'] }));
+      pay('Continue to Payment');
+      await settle();
+      expect(AppToast.error).toHaveBeenCalledWith('Sorry, something went wrong.');
+      expect(openPaymentPage).toHaveBeenCalledTimes(isTried ? 1 : 0);
+    },
+  );
+
+  it('an online payment opens the allowed payment page and stays, idle, with nothing shown', async () => {
+    processPayment.mockResolvedValue({ success: true, method: 'channels', redirect: PAGE });
+    show(checkout({ balance: '10' }));
+    pay('Continue to Payment');
+    await settle();
+    expect(openPaymentPage).toHaveBeenCalledWith(PAGE);
+    expect(AppToast.error).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Continue to Payment' })).toBeTruthy();
+  });
+
+  it('an unknown reply method is reported', async () => {
+    processPayment.mockResolvedValue({ success: true, method: 'ussd' });
+    show();
+    pay();
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Unexpected payment response received.');
+  });
+
+  it('"Home" pops back to the purchase page; "Wallet" opens the wallet on top', () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(navigation.popToFirst).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('/wallet');
+  });
+});

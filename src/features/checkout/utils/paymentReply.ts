@@ -1,0 +1,48 @@
+import { FAILURE } from '@/core/network/failureMessages';
+import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { allowedPaymentAddress } from '@/core/payments/paymentAddress';
+
+import type { PaymentOutcome } from '../sheets/transactionStatusLook';
+
+/** Without the full stop: no payment address, or no transaction id, in the reply. */
+export const INCOMPLETE_REPLY = 'Sorry, something went wrong';
+export const UNEXPECTED_REPLY = 'Unexpected payment response received.';
+
+/** What the page does with a successful payment reply. */
+export type PaymentStep =
+  | Readonly<{ kind: 'openPaymentPage'; address: string }>
+  | Readonly<{ kind: 'showOutcome'; outcome: PaymentOutcome }>
+  | Readonly<{ kind: 'fail'; message: string }>;
+
+/**
+ * Reads the reply of a payment: an online payment gives the payment page, but only one on an
+ * allowed origin; a wallet payment gives its outcome and the transaction it made.
+ */
+export function readPaymentReply(
+  reply: JsonObject,
+  paymentOrigins?: readonly string[],
+): PaymentStep {
+  const method = readText(reply.method);
+  if (method === 'channels') {
+    const redirect = readText(reply.redirect);
+    if (!redirect) return { kind: 'fail', message: INCOMPLETE_REPLY };
+    const address = allowedPaymentAddress(redirect, paymentOrigins);
+    return address
+      ? { kind: 'openPaymentPage', address }
+      : { kind: 'fail', message: FAILURE.genericShort };
+  }
+  if (method === 'wallet') {
+    const api = readObject(reply.api);
+    const transactionId = api ? readInt(api.transaction_id) : undefined;
+    if (transactionId === undefined) return { kind: 'fail', message: INCOMPLETE_REPLY };
+    return {
+      kind: 'showOutcome',
+      outcome: {
+        status: readText(reply.status) ?? 'unknown',
+        message: readText(reply.message) ?? 'Transaction status received.',
+        transactionId,
+      },
+    };
+  }
+  return { kind: 'fail', message: UNEXPECTED_REPLY };
+}

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+
+import { IconTile } from './IconTile';
+import { ProfileSection, SectionDivider } from './ProfileSection';
+
+type RowProps = Readonly<{
+  icon: keyof typeof Ionicons.glyphMap;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}>;
+
+function SettingsRow({ icon, title, subtitle, onPress }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <IconTile name={icon} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.shellTextMuted} />
+    </Pressable>
+  );
+}
+
+type Props = Readonly<{ onChangeUsername: () => void; onEditProfile: () => void }>;
+
+/** The two settings rows: the username sheet and the edit-profile page. */
+export function ProfileAccountSettings({ onChangeUsername, onEditProfile }: Props) {
+  return (
+    <ProfileSection heading="Account Settings">
+      <SettingsRow
+        icon="at-outline"
+        title="Change Username"
+        subtitle="Update your account username"
+        onPress={onChangeUsername}
+      />
+      <SectionDivider />
+      <SettingsRow
+        icon="create-outline"
+        title="Edit Profile"
+        subtitle="Update your personal information"
+        onPress={onEditProfile}
+      />
+    </ProfileSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH + 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { color: colors.shellText, fontSize: fontSize.callout, fontFamily: fontFamily('medium') },
+  subtitle: {
+    marginTop: space.xxs,
+    color: colors.shellTextMuted,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('regular'),
+  },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{
+  /** Called for a tap outside the sheet or the back action, unless `isDismissible` is false. */
+  onRequestClose: () => void;
+  /** False while the sheet's request runs: the sheet then stays until that request ends. */
+  isDismissible: boolean;
+  backgroundColor?: string;
+  accessibilityLabel: string;
+  children: ReactNode;
+}>;
+
+/** The modal bottom sheet of the profile page; its height follows its content. */
+export function ProfileBottomSheet({
+  onRequestClose,
+  isDismissible,
+  backgroundColor = colors.shellSurface,
+  accessibilityLabel,
+  children,
+}: Props) {
+  const close = () => {
+    if (isDismissible) onRequestClose();
+  };
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={accessibilityLabel}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.scrim}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            accessibilityState={{ disabled: !isDismissible }}
+            style={styles.fill}
+            onPress={close}
+          />
+          <View accessibilityViewIsModal style={[styles.panel, { backgroundColor }]}>
+            <SafeAreaView edges={['bottom']}>
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+                <View style={styles.column}>
+                  <View style={styles.handle} />
+                  {children}
+                </View>
+              </ScrollView>
+            </SafeAreaView>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { flex: 1, backgroundColor: colors.scrim },
+  // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
+  panel: {
+    flexShrink: 1,
+    borderTopLeftRadius: radius.xxl + 4,
+    borderTopRightRadius: radius.xxl + 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: -6 },
+    elevation: 16,
+  },
+  scroll: { paddingHorizontal: space.xl + 2, paddingTop: space.md, paddingBottom: space.xl },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.shellBorder,
+    marginBottom: space.xl,
+  },
+});

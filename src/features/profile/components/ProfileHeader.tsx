@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileData } from '@/shell/session/ProfileData';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { ProfileAvatar } from './ProfileAvatar';
+import { usernameText } from '../utils/profileText';
+
+const BAND_HEIGHT = 96;
+
+type Props = Readonly<{ profile: ProfileData; onAvatarPress: () => void }>;
+
+function CompletenessBadge({ isComplete }: Readonly<{ isComplete: boolean }>) {
+  const look = isComplete
+    ? {
+        fill: colors.successSoftStrong,
+        dot: colors.success,
+        text: colors.successStrongText,
+        icon: 'checkmark' as const,
+        label: 'Profile Completed',
+      }
+    : {
+        fill: colors.warningSoftStrong,
+        dot: colors.warningStrong,
+        text: colors.warningStrongText,
+        icon: 'alert' as const,
+        label: 'Profile Incomplete',
+      };
+  return (
+    <View style={[styles.badge, { backgroundColor: look.fill }]} testID="profile-completeness">
+      <View style={[styles.badgeDot, { backgroundColor: look.dot }]}>
+        <Ionicons name={look.icon} size={11} color={colors.white} />
+      </View>
+      <Text style={[styles.badgeLabel, { color: look.text }]}>{look.label}</Text>
+    </View>
+  );
+}
+
+/** The card at the top of the profile: a gradient band, the picture, the username, the badge. */
+export function ProfileHeader({ profile, onAvatarPress }: Props) {
+  return (
+    <View style={styles.card}>
+      <LinearGradient
+        colors={[colors.heroGradientStart, colors.heroGradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.band}
+      />
+      <View style={styles.body}>
+        <View style={styles.avatar}>
+          <ProfileAvatar avatarUrl={profile.avatar} onPress={onAvatarPress} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.username}
+          testID="profile-username"
+        >
+          {usernameText(profile.username)}
+        </Text>
+        <CompletenessBadge isComplete={profile.profileComplete} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xxl,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+  },
+  band: { height: BAND_HEIGHT },
+  body: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xl },
+  avatar: { marginTop: -44 },
+  username: {
+    marginTop: space.md,
+    maxWidth: '100%',
+    color: colors.shellText,
+    fontSize: fontSize.title2,
+    fontFamily: fontFamily('semibold'),
+  },
+  badge: {
+    marginTop: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs + 2,
+    borderRadius: radius.pill,
+    paddingVertical: space.xs + 1,
+    paddingLeft: space.xs + 2,
+    paddingRight: space.md,
+  },
+  badgeDot: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLabel: { fontSize: fontSize.footnote, fontFamily: fontFamily('semibold') },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{ heading: string; children: ReactNode }>;
+
+/** A heading over a white card, as every section of the profile page is drawn. */
+export function ProfileSection({ heading, children }: Props) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </Text>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+/** The thin line between two rows of a section. */
+export function SectionDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+    marginBottom: space.sm + 2,
+    marginLeft: space.xxs,
+  },
+  card: {
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    paddingHorizontal: space.lg,
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider },
+});

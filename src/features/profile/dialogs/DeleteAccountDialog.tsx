@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { ProfileButton } from '../components/ProfileButton';
+
+type Props = Readonly<{
+  /** True for "Confirm"; false for "Cancel", a tap outside or the back action. */
+  onAnswer: (isConfirmed: boolean) => void;
+}>;
+
+/** Asks before the account is deleted for good. */
+export function DeleteAccountDialog({ onAnswer }: Props) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onAnswer(false)}
+      aria-label="Delete Account?"
+    >
+      <View style={styles.scrim}>
+        <Pressable
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={() => onAnswer(false)}
+        />
+        <View accessibilityViewIsModal style={styles.card}>
+          <View style={styles.badge}>
+            <Ionicons name="warning" size={28} color={colors.danger} />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            Delete Account?
+          </Text>
+          <Text style={styles.text}>
+            Are you sure you want to delete your account? This action cannot be undone.
+          </Text>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <ProfileButton label="Cancel" variant="outlined" onPress={() => onAnswer(false)} />
+            </View>
+            <View style={styles.button}>
+              <ProfileButton label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xxl,
+    padding: space.xxl,
+    alignItems: 'center',
+  },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.dangerSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.md,
+  },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.title,
+    fontFamily: fontFamily('semibold'),
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: space.sm,
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    lineHeight: 21,
+    fontFamily: fontFamily('regular'),
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.xxl, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,164 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiException } from '@/core/network/ApiException';
+import { navigation } from '@/shell/router/navigation';
+import { AuthState } from '@/shell/session/AuthState';
+import { ProfileData } from '@/shell/session/ProfileData';
+import { SessionProvider } from '@/shell/session/SessionContext';
+
+import { EditProfileScreen } from './EditProfileScreen';
+import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
+
+jest.mock('@/shell/router/navigation', () => ({
+  navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const demo = ProfileData.fromJson({
+  username: 'demo',
+  surname: 'Okafor',
+  other_name: 'Adaeze',
+  mobile: '08031234567',
+  email: 'demo@zivtelmora.test',
+});
+
+function show(session = new AuthState()) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        <SessionProvider session={session}>
+          <EditProfileScreen />
+        </SessionProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return session;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+beforeEach(() => {
+  jest.spyOn(ProfileService, 'getProfile').mockResolvedValue(demo);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('EditProfileScreen', () => {
+  it('fills the fields from its own load', async () => {
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    expect(field('Other Name').props.value).toBe('Adaeze');
+    expect(field('Mobile Number').props.value).toBe('08031234567');
+    expect(field('Email Address').props.value).toBe('demo@zivtelmora.test');
+  });
+
+  it.each([
+    ['Surname', 'Surname is required.'],
+    ['Other Name', 'Other Name is required.'],
+    ['Mobile Number', 'Mobile Number is required.'],
+    ['Email Address', 'Email Address is required.'],
+  ])('a blank %s shows "%s" on "Update" and sends nothing', async (label, message) => {
+    const save = jest.spyOn(ProfileService, 'updateProfile');
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    fireEvent.changeText(field(label), '   ');
+    expect(screen.queryByText(message)).toBeNull();
+    pressUpdate();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each(['ada@example', 'ada@@example.ng', 'ada example@x.ng'])(
+    'refuses the e-mail address %p',
+    async (email) => {
+      show();
+      await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+      fireEvent.changeText(field('Email Address'), email);
+      pressUpdate();
+      expect(await screen.findByText('Enter a valid email address.')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps only digits in the mobile field and refuses a twelfth', async () => {
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    fireEvent.changeText(field('Mobile Number'), '0803-abc 1234567');
+    expect(field('Mobile Number').props.value).toBe('08031234567');
+    fireEvent.changeText(field('Mobile Number'), '080312345678');
+    expect(field('Mobile Number').props.value).toBe('08031234567');
+  });
+
+  it('saves trimmed values once under a double press, hands the profile over and goes back', async () => {
+    let finish: (value: { message: string; profile: ProfileData }) => void = () => undefined;
+    const save = jest
+      .spyOn(ProfileService, 'updateProfile')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const session = show();
+    const handOver = jest.spyOn(session, 'updateProfile');
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    fireEvent.changeText(field('Other Name'), '  Chiamaka ');
+    fireEvent.changeText(field('Email Address'), ' ada@example.ng  ');
+
+    pressUpdate();
+    pressUpdate();
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save).toHaveBeenCalledWith('Okafor', 'Chiamaka', '08031234567', 'ada@example.ng');
+
+    const saved = ProfileData.fromJson({ surname: 'Okafor', other_name: 'Chiamaka' });
+    finish({ message: 'Profile updated successfully.', profile: saved });
+    await waitFor(() =>
+      expect(navigation.go).toHaveBeenCalledWith('/profile', 'Profile updated successfully.'),
+    );
+    expect(handOver).toHaveBeenCalledWith(saved);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what was typed when the server refuses the save', async () => {
+    jest
+      .spyOn(ProfileService, 'updateProfile')
+      .mockRejectedValue(new ApiException('The email has already been taken.'));
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    fireEvent.changeText(field('Other Name'), 'Chiamaka');
+    pressUpdate();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+    expect(field('Other Name').props.value).toBe('Chiamaka');
+    expect(navigation.go).not.toHaveBeenCalled();
+  });
+
+  it('reloads the session profile when the save went through but its reply was unreadable', async () => {
+    jest
+      .spyOn(ProfileService, 'updateProfile')
+      .mockRejectedValue(new ProfileSavedUnreadableError());
+    const session = show();
+    const reload = jest.spyOn(session, 'loadProfile').mockResolvedValue();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    pressUpdate();
+    await waitFor(() => expect(reload).toHaveBeenCalledWith(true));
+  });
+
+  it('shows the error card for a failed load and fills the fields after "Try Again"', async () => {
+    jest
+      .spyOn(ProfileService, 'getProfile')
+      .mockRejectedValueOnce(
+        new ApiException('Unable to connect to the server. Please try again.'),
+      );
+    show();
+    expect(await screen.findByText('Unable to Load Profile')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Unable to connect to the server. Please try again.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+  });
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '@/core/log/debugLog';
+import { failureMessage } from '@/core/network/failureMessages';
+import { AppToast } from '@/shell/components/AppToast';
+import { FormTextField } from '@/shell/forms/FormTextField';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { navigation } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
+import type { ProfileData } from '@/shell/session/ProfileData';
+import { useSession } from '@/shell/session/SessionContext';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { PlaceholderBlock } from '../components/PlaceholderBlock';
+import { ProfileButton } from '../components/ProfileButton';
+import { ProfileErrorState } from '../components/ProfileErrorState';
+import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
+import { useProfile } from '../services/useProfile';
+import {
+  MOBILE_LENGTH,
+  editProfileRules,
+  mobileDigits,
+  type EditProfileValues,
+} from '../utils/editProfileRules';
+
+const NO_PROFILE = 'No profile information was returned.';
+
+const EMPTY: EditProfileValues = { surname: '', otherName: '', mobile: '', email: '' };
+
+function valuesOf(profile: ProfileData): EditProfileValues {
+  return {
+    surname: profile.surname ?? '',
+    otherName: profile.otherName ?? '',
+    mobile: profile.mobile ?? '',
+    email: profile.email ?? '',
+  };
+}
+
+/** Edits the four personal details, loaded afresh from the server. */
+export function EditProfileScreen() {
+  const session = useSession();
+  const { data: profile, error, isFetching, refetch } = useProfile();
+  const submit = useSubmit();
+  const { control, handleSubmit, reset } = useForm<EditProfileValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY,
+  });
+  const mobile = useWatch({ control, name: 'mobile' });
+  // Filled once per load, so what the user types survives every later redraw.
+  const fieldsPopulated = useRef(false);
+
+  useEffect(() => {
+    if (!profile || fieldsPopulated.current) return;
+    fieldsPopulated.current = true;
+    reset(valuesOf(profile));
+  }, [profile, reset]);
+
+  const retryLoading = () => {
+    fieldsPopulated.current = false;
+    void refetch();
+  };
+
+  const saveProfile = handleSubmit((values) =>
+    submit.run(
+      async () => {
+        try {
+          const result = await ProfileService.updateProfile(
+            values.surname.trim(),
+            values.otherName.trim(),
+            values.mobile.trim(),
+            values.email.trim(),
+          );
+          // The server has the change: the session takes it even if this page has closed.
+          session.updateProfile(result.profile);
+          return result.message;
+        } catch (failure) {
+          if (failure instanceof ProfileSavedUnreadableError) void session.loadProfile(true);
+          throw failure;
+        }
+      },
+      {
+        onSuccess: (message) => navigation.go(ROUTES.profile, message),
+        onError: (failure) => AppToast.error(failureMessage(failure)),
+      },
+    ),
+  );
+
+  const pressUpdate = () => {
+    if (submit.isBusy()) return;
+    Keyboard.dismiss();
+    void saveProfile();
+  };
+
+  let body;
+  if (isFetching) {
+    body = <PlaceholderBlock height={420} />;
+  } else if (error) {
+    body = <ProfileErrorState message={errorText(error)} onRetry={retryLoading} />;
+  } else if (!profile) {
+    body = <ProfileErrorState message={NO_PROFILE} onRetry={retryLoading} />;
+  } else {
+    body = (
+      <View style={styles.card}>
+        <Text style={styles.lead}>Keep your personal details up to date.</Text>
+        <FormTextField
+          control={control}
+          name="surname"
+          rules={editProfileRules.surname}
+          label="Surname"
+          placeholder="Enter your surname"
+          icon="person-outline"
+          tone="light"
+          autoCapitalize="words"
+          autoComplete="family-name"
+          isEnabled={!submit.isSubmitting}
+        />
+        <FormTextField
+          control={control}
+          name="otherName"
+          rules={editProfileRules.otherName}
+          label="Other Name"
+          placeholder="Enter your other name"
+          icon="person-outline"
+          tone="light"
+          autoCapitalize="words"
+          autoComplete="given-name"
+          isEnabled={!submit.isSubmitting}
+        />
+        <FormTextField
+          control={control}
+          name="mobile"
+          rules={editProfileRules.mobile}
+          transform={mobileDigits}
+          label="Mobile Number"
+          placeholder="Enter your mobile number"
+          icon="call-outline"
+          tone="light"
+          keyboardType="phone-pad"
+          inputMode="numeric"
+          maxLength={MOBILE_LENGTH}
+          autoComplete="tel"
+          helperText={`${mobile.length}/${MOBILE_LENGTH}`}
+          isEnabled={!submit.isSubmitting}
+        />
+        <FormTextField
+          control={control}
+          name="email"
+          rules={editProfileRules.email}
+          label="Email Address"
+          placeholder="Enter your email address"
+          icon="mail-outline"
+          tone="light"
+          keyboardType="email-address"
+          autoComplete="email"
+          isEnabled={!submit.isSubmitting}
+          onSubmitEditing={pressUpdate}
+        />
+        <View style={styles.action}>
+          <ProfileButton label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Edit Profile">
+      <AppPageContainer backgroundColor={colors.shellBackground}>
+        <View style={styles.page}>{body}</View>
+      </AppPageContainer>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: space.lg },
+  // A form reads best at a modest width, even on a wide screen.
+  card: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    padding: space.xl,
+    gap: space.lg,
+  },
+  lead: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('regular'),
+    textAlign: 'center',
+  },
+  action: { marginTop: space.sm },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { AppBannerAd } from '@/features/ads/components/AppBannerAd';
+import { AppToast } from '@/shell/components/AppToast';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { navigation, useRouteExtra } from '@/shell/router/navigation';
+import type { ProfileData } from '@/shell/session/ProfileData';
+import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
+import { colors, space } from '@/shell/theme/tokens';
+
+import { PersonalInfo } from '../components/PersonalInfo';
+import { PlaceholderBlock } from '../components/PlaceholderBlock';
+import { ProfileAccountActions } from '../components/ProfileAccountActions';
+import { ProfileAccountSettings } from '../components/ProfileAccountSettings';
+import { ProfileErrorState } from '../components/ProfileErrorState';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { DeleteAccountDialog } from '../dialogs/DeleteAccountDialog';
+import { ProfileService } from '../services/ProfileService';
+import { ChangeUsernameSheet } from '../sheets/ChangeUsernameSheet';
+import { ProfilePictureSheet } from '../sheets/ProfilePictureSheet';
+
+const NO_PROFILE = 'No profile information was returned.';
+
+type Overlay = 'username' | 'picture' | 'deleteDialog' | undefined;
+
+const isMessage = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+function ProfileLoadingState() {
+  return (
+    <View style={styles.column} testID="profile-loading">
+      <PlaceholderBlock height={160} />
+      <PlaceholderBlock height={190} />
+      <PlaceholderBlock height={130} />
+    </View>
+  );
+}
+
+/** The signed-in user's profile as the session holds it, with the account's settings and actions. */
+export function ProfileScreen() {
+  const session = useSession();
+  const { profile, isLoadingProfile, profileError } = useAuthSnapshot();
+  const routeMessage = useRouteExtra(isMessage);
+  const [overlay, setOverlay] = useState<Overlay>();
+  const logout = useSubmit();
+  const deletion = useSubmit();
+
+  useEffect(() => {
+    void session.loadProfile();
+  }, [session]);
+
+  // The edit page's confirmation, shown once for this page once its first frame is drawn.
+  useEffect(() => {
+    if (!routeMessage) return;
+    const frame = requestAnimationFrame(() => AppToast.success(routeMessage));
+    return () => cancelAnimationFrame(frame);
+  }, [routeMessage]);
+
+  const retryLoading = () => void session.loadProfile(true);
+  const reloadProfile = () => void session.loadProfile(true);
+  const closeOverlay = () => setOverlay(undefined);
+  const openEditProfile = () => navigation.pushNamed('edit-profile');
+
+  // The server's answer does not matter: the user is signed out here either way.
+  const signOut = () =>
+    void logout.run(async () => {
+      await ProfileService.logout().catch(() => undefined);
+      await session.signOut();
+    });
+
+  const confirmDeleteAccount = () => {
+    if (deletion.isBusy()) return;
+    setOverlay('deleteDialog');
+  };
+
+  // A deleted account's token is void, so the session ends even if the page has gone.
+  const deleteAccount = () =>
+    void deletion.run(
+      async () => {
+        await ProfileService.deleteAccount();
+        await session.signOut();
+      },
+      { onError: (error) => AppToast.error(failureMessage(error)) },
+    );
+
+  const answerDeleteDialog = (isConfirmed: boolean) => {
+    setOverlay(undefined);
+    if (isConfirmed) deleteAccount();
+  };
+
+  const content = (held: ProfileData) => (
+    <View style={styles.column}>
+      <ProfileHeader profile={held} onAvatarPress={() => setOverlay('picture')} />
+      <AppBannerAd />
+      <PersonalInfo profile={held} />
+      <ProfileAccountSettings
+        onChangeUsername={() => setOverlay('username')}
+        onEditProfile={openEditProfile}
+      />
+      <ProfileAccountActions
+        onLogout={signOut}
+        onDeleteAccount={confirmDeleteAccount}
+        isLoggingOut={logout.isSubmitting}
+        isDeleting={deletion.isSubmitting}
+      />
+    </View>
+  );
+
+  return (
+    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Profile">
+      <AppPageContainer backgroundColor={colors.shellBackground}>
+        <View style={styles.page}>
+          {profile ? (
+            content(profile)
+          ) : isLoadingProfile ? (
+            <ProfileLoadingState />
+          ) : (
+            <ProfileErrorState message={profileError ?? NO_PROFILE} onRetry={retryLoading} />
+          )}
+        </View>
+      </AppPageContainer>
+      {overlay === 'username' ? (
+        <ChangeUsernameSheet
+          currentUsername={profile?.username}
+          onClose={closeOverlay}
+          onUpdated={reloadProfile}
+        />
+      ) : null}
+      {overlay === 'picture' ? (
+        <ProfilePictureSheet onClose={closeOverlay} onUploaded={reloadProfile} />
+      ) : null}
+      {overlay === 'deleteDialog' ? <DeleteAccountDialog onAnswer={answerDeleteDialog} /> : null}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: space.lg },
+  column: { gap: space.xl },
+});

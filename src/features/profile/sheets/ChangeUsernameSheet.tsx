@@ -1,0 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { AppToast } from '@/shell/components/AppToast';
+import { FormTextField } from '@/shell/forms/FormTextField';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
+import { ProfileButton } from '../components/ProfileButton';
+import { ProfileService } from '../services/ProfileService';
+
+type Props = Readonly<{
+  currentUsername: string | undefined;
+  onClose: () => void;
+  /** Runs after a successful change, even when the sheet has gone meanwhile. */
+  onUpdated: () => void;
+}>;
+
+type Values = { username: string };
+
+const usernameRules = {
+  validate: (value: string) => (value.trim() ? true : 'Please enter a username.'),
+};
+
+/** Changes the username; an unchanged name sends nothing. */
+export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
+  const submit = useSubmit();
+  const { control, handleSubmit } = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { username: currentUsername ?? '' },
+  });
+
+  const updateUsername = handleSubmit(({ username }) => {
+    if (submit.isBusy()) return;
+    const trimmed = username.trim();
+    if (trimmed === (currentUsername ?? '').trim()) return;
+    Keyboard.dismiss();
+    void submit.run(
+      async () => {
+        const message = await ProfileService.updateUsername(trimmed);
+        onUpdated();
+        return message;
+      },
+      {
+        onSuccess: (message) => {
+          onClose();
+          AppToast.success(message);
+        },
+        onError: (error) => AppToast.error(failureMessage(error)),
+      },
+    );
+  });
+
+  return (
+    <ProfileBottomSheet
+      onRequestClose={onClose}
+      isDismissible={!submit.isSubmitting}
+      accessibilityLabel="Change Username"
+    >
+      <View style={styles.header}>
+        <View style={styles.iconTile}>
+          <Ionicons name="at" size={24} color={colors.accentText} />
+        </View>
+        <View style={styles.headerTexts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Change Username
+          </Text>
+          <Text style={styles.lead}>Choose a new username for your account.</Text>
+        </View>
+      </View>
+      <FormTextField
+        control={control}
+        name="username"
+        rules={usernameRules}
+        label="Username"
+        placeholder="Enter your username"
+        icon="at"
+        tone="light"
+        isEnabled={!submit.isSubmitting}
+        autoComplete="username"
+        returnKeyType="done"
+        onSubmitEditing={() => void updateUsername()}
+      />
+      <View style={styles.actions}>
+        <ProfileButton
+          label="Update Username"
+          onPress={() => void updateUsername()}
+          isBusy={submit.isSubmitting}
+        />
+        <ProfileButton
+          label="Cancel"
+          variant="text"
+          onPress={onClose}
+          isEnabled={!submit.isSubmitting}
+        />
+      </View>
+    </ProfileBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xxl },
+  iconTile: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1, minWidth: 0 },
+  title: { color: colors.shellText, fontSize: fontSize.title, fontFamily: fontFamily('semibold') },
+  lead: {
+    marginTop: space.xxs,
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('regular'),
+  },
+  actions: { marginTop: space.xxl, gap: space.sm },
+});

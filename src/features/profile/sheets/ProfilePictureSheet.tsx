@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage } from '@/core/network/failureMessages';
+import { imagePicker, type PickedImage } from '@/core/platform/imagePicker';
+import type { UploadFile } from '@/core/platform/uploadFilePart';
+import { AppToast } from '@/shell/components/AppToast';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
+import { ProfileButton } from '../components/ProfileButton';
+import { ProfileService } from '../services/ProfileService';
+import { checkProfilePicture, PICTURE_TYPE_REFUSED } from '../utils/profilePicture';
+
+const PREVIEW_SIZE = 120;
+const UPLOADED = 'Profile picture updated.';
+const UPLOAD_FAILED = 'Unable to update your profile picture.';
+
+type Props = Readonly<{
+  onClose: () => void;
+  /** Runs after a successful upload, even when the sheet has gone meanwhile. */
+  onUploaded: () => void;
+}>;
+
+/** Picks a picture from the gallery and uploads it at once; a failure keeps the preview. */
+export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
+  const upload = useSubmit();
+  const isPicking = useRef(false);
+  const [selectedImage, setSelectedImage] = useState<PickedImage | undefined>();
+
+  const uploadImage = (file: UploadFile) =>
+    upload.run(
+      async () => {
+        await ProfileService.updateProfilePicture(file);
+        onUploaded();
+      },
+      {
+        onSuccess: () => {
+          onClose();
+          AppToast.success(UPLOADED);
+        },
+        onError: (error) => AppToast.error(failureMessage(error, UPLOAD_FAILED)),
+      },
+    );
+
+  const chooseImage = async () => {
+    if (upload.isBusy() || isPicking.current) return;
+    isPicking.current = true;
+    const outcome = await imagePicker.pickFromGallery().finally(() => {
+      isPicking.current = false;
+    });
+    if (!upload.isMounted() || outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'unreadable') {
+      AppToast.error(PICTURE_TYPE_REFUSED);
+      return;
+    }
+    const check = checkProfilePicture(outcome.image);
+    if (!check.isAccepted) {
+      AppToast.error(check.message);
+      return;
+    }
+    setSelectedImage(outcome.image);
+    void uploadImage(check.file);
+  };
+
+  return (
+    <ProfileBottomSheet
+      onRequestClose={onClose}
+      isDismissible={!upload.isSubmitting}
+      backgroundColor={colors.sheetSurface}
+      accessibilityLabel="Update Profile Picture"
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        Update Profile Picture
+      </Text>
+      <View style={styles.preview} testID="picture-preview">
+        {selectedImage ? (
+          <Image
+            accessibilityLabel="Chosen picture"
+            source={{ uri: selectedImage.uri }}
+            resizeMode="cover"
+            style={styles.previewImage}
+            testID="picture-preview-image"
+          />
+        ) : (
+          <Ionicons name="image-outline" size={44} color={colors.accentText} />
+        )}
+      </View>
+      <View style={styles.actions}>
+        <ProfileButton
+          label="Choose from Gallery"
+          icon="images-outline"
+          onPress={() => void chooseImage()}
+          isBusy={upload.isSubmitting}
+          busyLabel="Uploading Picture..."
+        />
+        <ProfileButton
+          label="Cancel"
+          variant="text"
+          onPress={onClose}
+          isEnabled={!upload.isSubmitting}
+        />
+      </View>
+    </ProfileBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.title,
+    fontFamily: fontFamily('semibold'),
+    textAlign: 'center',
+  },
+  preview: {
+    alignSelf: 'center',
+    marginTop: space.xl,
+    width: PREVIEW_SIZE,
+    height: PREVIEW_SIZE,
+    borderRadius: PREVIEW_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.accentSoftStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewImage: { width: PREVIEW_SIZE, height: PREVIEW_SIZE },
+  actions: { marginTop: space.xxl, gap: space.sm },
+});

@@ -1,0 +1,2 @@
+/** A phone shows no document title; the web sibling writes it. */
+export function setDocumentTitle(title: string): void {}

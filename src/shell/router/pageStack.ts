@@ -1,0 +1,12 @@
+import { router } from 'expo-router';
+
+import type { StackFrame } from './pageStack.types';
+
+/** Replaces the whole page stack with this location. */
+export function replacePageStack(location: string): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(location);
+}
+
+/** A phone keeps no page history beside the stack; only the web's frames have work here. */
+export function useStackFloor(frame: StackFrame): void {}
