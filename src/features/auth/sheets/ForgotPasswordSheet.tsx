@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { SheetHandle } from '@/shell/components/SheetHandle';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -108,7 +109,7 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
     <View style={styles.panel}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <View style={styles.handle} />
+          <SheetHandle />
           <View style={styles.badge}>
             <Ionicons name="key-outline" size={24} color={colors.primary} />
           </View>
@@ -131,18 +132,6 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scrim: { backgroundColor: colors.scrim },
-  sheet: { flexShrink: 1 },
-  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  // The card's own corners round the panel's square bottom.
-  card: {
-    flexShrink: 1,
-    width: '100%',
-    maxWidth: CARD_MAX_WIDTH,
-    borderRadius: 26,
-    overflow: 'hidden',
-  },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
     flexShrink: 1,
@@ -155,16 +144,20 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
+  fill: { flex: 1 },
+  scrim: { backgroundColor: colors.scrim },
+  sheet: { flexShrink: 1 },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The card's own corners round the panel's square bottom.
+  card: {
+    flexShrink: 1,
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    borderRadius: 26,
+    overflow: 'hidden',
+  },
   scroll: { paddingHorizontal: 22, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: colors.shellBorder,
-    marginBottom: space.xl,
-  },
   badge: {
     alignSelf: 'center',
     width: 52,

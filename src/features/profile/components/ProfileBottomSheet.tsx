@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SheetHandle } from '@/shell/components/SheetHandle';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
@@ -46,7 +47,7 @@ export function ProfileBottomSheet({
             <SafeAreaView edges={['bottom']}>
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
                 <View style={styles.column}>
-                  <View style={styles.handle} />
+                  <SheetHandle />
                   {children}
                 </View>
               </ScrollView>
@@ -74,12 +75,4 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingHorizontal: space.xl + 2, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: colors.shellBorder,
-    marginBottom: space.xl,
-  },
 });
