@@ -3,13 +3,19 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAnimatedValue } from './useAnimatedValue';
 
-type Props = Readonly<{ size: number; strokeWidth: number; color: string }>;
+type Props = Readonly<{
+  size: number;
+  strokeWidth: number;
+  color: string;
+  /** What a screen reader says while it turns. */
+  label?: string;
+}>;
 
 /**
  * The same indicator drawn as a bordered circle with one side left open, so the web bundle
  * carries no SVG renderer for it.
  */
-export function Spinner({ size, strokeWidth, color }: Props) {
+export function Spinner({ size, strokeWidth, color, label = 'Loading' }: Props) {
   const turn = useAnimatedValue(0);
 
   useEffect(() => {
@@ -30,6 +36,7 @@ export function Spinner({ size, strokeWidth, color }: Props) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={[
         styles.ring,
         {
