@@ -103,21 +103,23 @@ test.describe('the web app as a web page', () => {
     expect(await sameLoad(page)).toBe(true);
   });
 
-  test('going home replaces the stack: the page has no back history of its own', async ({
+  test('going to a tab replaces the stack: the page has no back history of its own', async ({
     page,
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     await dashboardShown(page);
-    // A page that the router does not know offers the way home...
+    await markThisLoad(page);
+    // The wallet tab replaces the app's stack, and so does the way home...
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-    await expect(page.getByText('Page not found')).toBeVisible();
-    await page.getByRole('button', { name: 'Go to home' }).click();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await dashboardShown(page);
     // ...and the browser's Back still walks the pages in the order they were seen.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/wallet');
     await page.goBack();
     await dashboardShown(page);
+    expect(await sameLoad(page)).toBe(true);
   });
 
   test('each page names itself in the title', async ({ page }) => {
