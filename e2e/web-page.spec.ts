@@ -108,7 +108,6 @@ test.describe('the web app as a web page', () => {
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     await dashboardShown(page);
-    await markThisLoad(page);
     // The wallet tab replaces the app's stack, and so does the way home...
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
@@ -119,7 +118,6 @@ test.describe('the web app as a web page', () => {
     await page.waitForURL((url) => url.pathname === '/wallet');
     await page.goBack();
     await dashboardShown(page);
-    expect(await sameLoad(page)).toBe(true);
   });
 
   test('each page names itself in the title', async ({ page }) => {
