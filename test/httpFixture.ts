@@ -78,5 +78,12 @@ export function withApiServer(config: { apiBaseUrl: string }) {
       return current().requests;
     },
     answer: (handler: Handler) => current().answer(handler),
+    /** Every request gets this JSON body with this status. */
+    answerJson(body: unknown, status = 200) {
+      current().answer((request, res) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(body));
+      });
+    },
   };
 }

@@ -22,13 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerJson(body: unknown, status = 200) {
-  fixture.answer((request, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-}
-
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -42,7 +35,7 @@ describe('CheckoutService.createCheckout', () => {
     ['airtime', '/api/checkout/airtime'],
     ['data', '/api/checkout/data'],
   ])('posts the %s payload to %s and reads the session', async (service, url) => {
-    answerJson({
+    fixture.answerJson({
       success: true,
       checkout_id: 'co_1',
       purchase: { ...PURCHASE, payable: '980.00' },
@@ -74,14 +67,14 @@ describe('CheckoutService.createCheckout', () => {
     [{ success: true, checkout_id: 'c', purchase: PURCHASE }, 'Invalid checkout session.'],
     [{ success: true, checkout_id: 'c', purchase: { payable: '-5' } }, 'Invalid checkout session.'],
   ])('a reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     expect(await failureOf(CheckoutService.createCheckout({}, 'airtime'))).toBe(message);
   });
 });
 
 describe('CheckoutService.processPayment', () => {
   it('posts the three texts in order and returns the whole reply', async () => {
-    answerJson({ success: true, method: 'wallet', api: { status: 'successful' } });
+    fixture.answerJson({ success: true, method: 'wallet', api: { status: 'successful' } });
     const reply = await CheckoutService.processPayment('co_1', 'wallet', 'a'.repeat(32));
     expect(reply.method).toBe('wallet');
     expect(fixture.requests[0]).toMatchObject({ method: 'POST', url: '/api/billing/process' });
@@ -94,14 +87,14 @@ describe('CheckoutService.processPayment', () => {
     [{ success: false, message: 'Insufficient balance.' }, 'Insufficient balance.'],
     [{}, 'Transaction could not be processed.'],
   ])('a reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     expect(await failureOf(CheckoutService.processPayment('c', 'wallet', 'r'))).toBe(message);
   });
 });
 
 describe('CheckoutService.getTransactionByReference', () => {
   it('gets the reference as one path step', async () => {
-    answerJson({ success: true, transaction: { id: 7 } });
+    fixture.answerJson({ success: true, transaction: { id: 7 } });
     const reply = await CheckoutService.getTransactionByReference('ZT_abc-123');
     expect(reply.transaction).toEqual({ id: 7 });
     expect(fixture.requests[0]).toMatchObject({
@@ -121,9 +114,9 @@ describe('CheckoutService.getTransactionByReference', () => {
   );
 
   it('fails with the server message, or the fallback', async () => {
-    answerJson({ success: false, message: 'Not found.' }, 404);
+    fixture.answerJson({ success: false, message: 'Not found.' }, 404);
     expect(await failureOf(CheckoutService.getTransactionByReference('r1'))).toBe('Not found.');
-    answerJson({ success: false });
+    fixture.answerJson({ success: false });
     expect(await failureOf(CheckoutService.getTransactionByReference('r1'))).toBe(
       'Unable to retrieve transaction details.',
     );

@@ -22,16 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerJson(body: unknown, status = 200) {
-  fixture.answer((request, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-}
-
 describe('DashboardService.getDashboard', () => {
   it('sends an authenticated GET of "dashboard" and reads the whole reply', async () => {
-    answerJson({ success: true, wallet_balance: '10.5', username: 'ada' });
+    fixture.answerJson({ success: true, wallet_balance: '10.5', username: 'ada' });
     const data = await DashboardService.getDashboard();
     expect(data.walletBalance).toBe(1050);
     expect(data.username).toBe('ada');
@@ -45,7 +38,7 @@ describe('DashboardService.getDashboard', () => {
     [{ message: null }, 'Unable to load dashboard information.'],
     [{ success: false, message: 42 }, '42'],
   ])('a 200 reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     const failure = await DashboardService.getDashboard().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe(message);
@@ -53,7 +46,7 @@ describe('DashboardService.getDashboard', () => {
   });
 
   it("passes the client's own failures through", async () => {
-    answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
     await expect(DashboardService.getDashboard()).rejects.toThrow('Unauthenticated.');
   });
 });

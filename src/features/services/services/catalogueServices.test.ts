@@ -23,13 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerJson(body: unknown, status = 200) {
-  fixture.answer((request, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-}
-
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -38,7 +31,7 @@ const failureOf = (promise: Promise<unknown>) =>
 
 describe('NetworkService.getProviders', () => {
   it('reads the objects of the list in order, dropping those without a usable id', async () => {
-    answerJson({
+    fixture.answerJson({
       success: true,
       providers: [
         { id: 2, name: 'Airtel' },
@@ -62,12 +55,12 @@ describe('NetworkService.getProviders', () => {
     [{ success: 'true', message: 'Closed.' }, 'Closed.'],
     [{ success: false }, 'Unable to load mobile networks.'],
   ])('a reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     expect(await failureOf(NetworkService.getProviders('data'))).toBe(message);
   });
 
   it('posts the number for a lookup and returns the reply unchanged', async () => {
-    answerJson({ valid: true, network: 'MTN', extra: 1 });
+    fixture.answerJson({ valid: true, network: 'MTN', extra: 1 });
     expect(await NetworkService.lookupMobileNumber('08031234567')).toEqual({
       valid: true,
       network: 'MTN',
@@ -80,7 +73,7 @@ describe('NetworkService.getProviders', () => {
 
 describe('DataPlanService.getPlans', () => {
   it('flattens the groups in arrival order, skipping what is not a list of objects', async () => {
-    answerJson({
+    fixture.answerJson({
       success: true,
       plans: {
         sme: [{ id: 1 }, { id: 2 }],
@@ -99,7 +92,7 @@ describe('DataPlanService.getPlans', () => {
     [{ success: false }, 'Unable to load data plans.'],
     [{ success: 'true', message: 'Maintenance.' }, 'Maintenance.'],
   ])('a reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     expect(await failureOf(DataPlanService.getPlans(1))).toBe(message);
   });
 });

@@ -22,13 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerJson(body: unknown, status = 200) {
-  fixture.answer((request, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-}
-
 async function failureOf(call: () => Promise<unknown>): Promise<ApiException> {
   const failure = await call().catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(ApiException);
@@ -39,7 +32,7 @@ const item = (id: unknown) => ({ id, amount: '100', status: 'successful' });
 
 describe('TransactionService.getTransactions', () => {
   it('asks for page 1 by default and for the page named otherwise, with the token', async () => {
-    answerJson({ success: true, transactions: [], pagination: {} });
+    fixture.answerJson({ success: true, transactions: [], pagination: {} });
     await TransactionService.getTransactions();
     await TransactionService.getTransactions(3);
     expect(fixture.requests.map((request) => request.url)).toEqual([
@@ -50,7 +43,7 @@ describe('TransactionService.getTransactions', () => {
   });
 
   it('keeps the object items in order, skips the rest and reads money as kobo', async () => {
-    answerJson({
+    fixture.answerJson({
       success: true,
       transactions: [item(3), 5, 'text', null, [item(9)], item('4')],
       pagination: { has_more: true, next_page: 2 },
@@ -76,7 +69,7 @@ describe('TransactionService.getTransactions', () => {
   ])(
     'pagination with has_more/next_page %s gives hasMore %p, nextPage %p, next load %p',
     async (caseName, pagination, hasMore, nextPage, pageToLoadNext) => {
-      answerJson({ success: true, transactions: [], pagination });
+      fixture.answerJson({ success: true, transactions: [], pagination });
       const page = await TransactionService.getTransactions();
       expect(page.transactions).toEqual([]);
       expect(page.hasMore).toBe(hasMore);
@@ -103,14 +96,14 @@ describe('TransactionService.getTransactions', () => {
       'Invalid transaction history received from the server.',
     ],
   ])('a reply %p fails with %p and no field errors', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     const failure = await failureOf(() => TransactionService.getTransactions());
     expect(failure.message).toBe(message);
     expect(failure.errors).toBeUndefined();
   });
 
   it("passes the client's own failures through", async () => {
-    answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
     expect((await failureOf(() => TransactionService.getTransactions())).message).toBe(
       'Unauthenticated.',
     );
@@ -119,7 +112,7 @@ describe('TransactionService.getTransactions', () => {
 
 describe('TransactionService.getReceipt', () => {
   it('asks for the transaction by id and reads every member', async () => {
-    answerJson({
+    fixture.answerJson({
       success: true,
       transaction: {
         reference: 'ZT1',
@@ -164,7 +157,7 @@ describe('TransactionService.getReceipt', () => {
     [{ success: true, transaction: [] }, 'Invalid transaction receipt received from the server.'],
     [{ success: true, transaction: 'x' }, 'Invalid transaction receipt received from the server.'],
   ])('a reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     expect((await failureOf(() => TransactionService.getReceipt(1))).message).toBe(message);
   });
 });

@@ -22,16 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerJson(body: unknown, status = 200) {
-  fixture.answer((request, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-}
-
 describe('WalletService.getWallet', () => {
   it('sends an authenticated GET of "wallet" and reads the whole reply', async () => {
-    answerJson({ success: true, wallet: { balance: '0.00' }, user: { username: 'ada' } });
+    fixture.answerJson({ success: true, wallet: { balance: '0.00' }, user: { username: 'ada' } });
     const data = await WalletService.getWallet();
     expect(data.balance).toBe(0);
     expect(data.username).toBe('ada');
@@ -44,14 +37,14 @@ describe('WalletService.getWallet', () => {
     [{ success: 1 }, 'Unable to load wallet information.'],
     [{ success: false, message: null }, 'Unable to load wallet information.'],
   ])('a 200 reply %p fails with %p', async (body, message) => {
-    answerJson(body);
+    fixture.answerJson(body);
     const failure = await WalletService.getWallet().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe(message);
   });
 
   it("passes the client's own failures through", async () => {
-    answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
     await expect(WalletService.getWallet()).rejects.toThrow('Unauthenticated.');
   });
 });
