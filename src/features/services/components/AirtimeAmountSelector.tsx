@@ -7,6 +7,7 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { NairaText } from './NairaText';
+import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
 import { useSelectionTint } from './useSelectionTint';
 import { AIRTIME_AMOUNTS, airtimePayable } from '../utils/airtimePayable';
@@ -75,10 +76,10 @@ export function AirtimeAmountSelector({ onAmountSelected }: Props) {
 
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
         Airtime Amount
       </Text>
-      <View style={styles.box}>
+      <View style={sectionStyles.box}>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel="Airtime amount"
@@ -104,19 +105,6 @@ export function AirtimeAmountSelector({ onAmountSelected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.md,
-  },
-  box: {
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    padding: space.md,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   // Before the grid has measured itself: two columns.
   unmeasured: { width: '48%' },

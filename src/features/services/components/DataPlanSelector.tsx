@@ -7,6 +7,7 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { DataPlanCard } from './DataPlanCard';
+import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
 import type { DataPlan } from '../models/DataPlan';
 import {
@@ -95,14 +96,14 @@ function NetworkPlans({
 
   if (plansQuery.isFetching || plansQuery.isPending) {
     return (
-      <View style={[styles.box, styles.centre]} accessibilityLabel="Loading data plans">
+      <View style={[sectionStyles.box, styles.centre]} accessibilityLabel="Loading data plans">
         <Spinner size={28} strokeWidth={3} color={colors.accent} />
       </View>
     );
   }
   if (plansQuery.isError) {
     return (
-      <View style={[styles.box, styles.centre]}>
+      <View style={[sectionStyles.box, styles.centre]}>
         <Text style={styles.error}>{failureMessage(plansQuery.error)}</Text>
         <Pressable
           accessibilityRole="button"
@@ -118,7 +119,7 @@ function NetworkPlans({
   const plans = plansQuery.data;
   if (plans.length === 0) {
     return (
-      <View style={[styles.box, styles.centre]}>
+      <View style={[sectionStyles.box, styles.centre]}>
         <Text style={styles.quiet}>No data plans are currently available for this network.</Text>
       </View>
     );
@@ -135,7 +136,7 @@ function NetworkPlans({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={sectionStyles.box}>
       {hotPlans.length > 0 || categories.length > 0 ? (
         <ScrollView
           horizontal
@@ -185,7 +186,7 @@ export function DataPlanSelector({ provider, onPlanSelected }: Props) {
   if (providerId === undefined) return null;
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
         Data Plan
       </Text>
       <NetworkPlans key={providerId} providerId={providerId} onPlanSelected={onPlanSelected} />
@@ -194,19 +195,6 @@ export function DataPlanSelector({ provider, onPlanSelected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.md,
-  },
-  box: {
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    padding: space.md,
-  },
   centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.md },
   tabRow: { flexGrow: 0, marginBottom: space.md },
   tabs: { gap: space.sm },
