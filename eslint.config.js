@@ -46,6 +46,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shell/router/expoRouter.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: 'expo-router',
+          message:
+            "Import router APIs from '@/shell/router/expoRouter': the package index brings every layout into the web bundle.",
+        },
+      ],
+    },
+  },
+  {
     // Colours and font sizes come from src/shell/theme/tokens.ts, so one change restyles the app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/shell/theme/**'],

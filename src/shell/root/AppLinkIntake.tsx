@@ -1,7 +1,7 @@
-import { useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
 import { DeepLinkService } from '@/core/deepLinks/DeepLinkService';
+import { useRootNavigationState } from '@/shell/router/expoRouter';
 
 import { handleIncomingLink } from './handleIncomingLink';
 

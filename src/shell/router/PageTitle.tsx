@@ -1,7 +1,7 @@
-import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { setDocumentTitle } from './documentTitle';
+import { usePathname } from './expoRouter';
 import { pageTitle } from './pageTitles';
 
 /** Names the document after the page on every location change. */

@@ -1,9 +1,9 @@
-import { useRootNavigationState } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { debugLog } from '@/core/log/debugLog';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
 
+import { useRootNavigationState } from './expoRouter';
 import { guard, type GuardAnswer } from './guard';
 import { navigation } from './navigation';
 import { useCurrentLocation } from './useCurrentLocation';

@@ -1,6 +1,6 @@
-import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 
+import { router, usePathname } from './expoRouter';
 import { replacePageStack } from './pageStack';
 import { offerRouteExtra, takeRouteExtra } from './routeExtras';
 import { NAMED_ROUTES } from './routes';

@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-
+import { router } from './expoRouter';
 import type { StackFrame } from './pageStack.types';
 
 /** Replaces the whole page stack with this location. */

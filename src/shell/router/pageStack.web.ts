@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import { router } from './expoRouter';
 import type { StackFrame } from './pageStack.types';
 
 /** The path a stack replacement is on its way to, until that page's frame appears. */

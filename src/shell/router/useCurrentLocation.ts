@@ -1,6 +1,6 @@
-import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useMemo } from 'react';
 
+import { useGlobalSearchParams, usePathname, useSegments } from './expoRouter';
 import type { GuardLocation } from './guard';
 
 /** The not-found page receives the unmatched path as this parameter. */

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '@/shell/router/expoRouter';
 
 import { AuthScreen } from './AuthScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

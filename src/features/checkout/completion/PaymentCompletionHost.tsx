@@ -1,9 +1,9 @@
-import { useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
 import { normalizeNetwork } from '@/features/services/models/normalizeNetwork';
 import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
 import { pendingPayment } from '@/shell/root/pendingPayment';
+import { useRootNavigationState } from '@/shell/router/expoRouter';
 import { navigation } from '@/shell/router/navigation';
 import type { AuthState } from '@/shell/session/AuthState';
 

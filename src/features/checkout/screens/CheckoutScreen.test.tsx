@@ -51,7 +51,7 @@ const mockRouterNavigation = {
   }),
   setOptions: jest.fn(),
 };
-jest.mock('expo-router', () => ({ useNavigation: () => mockRouterNavigation }));
+jest.mock('@/shell/router/expoRouter', () => ({ useNavigation: () => mockRouterNavigation }));
 
 const processPayment = CheckoutService.processPayment as jest.Mock;
 const openPaymentPage = urlLauncher.openPaymentPage as jest.Mock;

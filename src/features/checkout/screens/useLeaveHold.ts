@@ -1,5 +1,6 @@
-import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
+
+import { useNavigation } from '@/shell/router/expoRouter';
 
 import { holdPlatformLeave } from '../utils/platformLeaveHold';
 import type { LeaveHold, PlatformLeaveHold } from '../utils/platformLeaveHold.types';

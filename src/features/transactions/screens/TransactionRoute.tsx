@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { readInt } from '@/core/network/readers';
+import { useLocalSearchParams } from '@/shell/router/expoRouter';
 
 import { TransactionReceiptScreen } from './TransactionReceiptScreen';
 import { TransactionsScreen } from './TransactionsScreen';
