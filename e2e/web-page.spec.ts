@@ -134,6 +134,31 @@ test.describe('the web app as a web page', () => {
     await page.goto('/no-such-page');
     await expect(page).toHaveTitle('Page not found · zivTelmora');
   });
+
+  test('the signed-in pages arrive after the first load, and a lost fetch can be tried again', async ({
+    page,
+  }) => {
+    let isOffline = true;
+    let fetches = 0;
+    await page.route('**/_expo/static/js/web/signedInPages-*.js', (route) => {
+      fetches += 1;
+      return isOffline ? route.abort('internetdisconnected') : route.continue();
+    });
+
+    // The sign-in page works without them
+    await signInAs(page, 'demo', 'Demo@12345');
+
+    // When their code cannot be fetched, the page says so instead of staying blank
+    await expect(page.getByText("This page didn't load")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
+    await expectAccessible(page);
+
+    // And once the connection is back, "Try again" opens the dashboard in the same load
+    isOffline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await dashboardShown(page);
+    expect(fetches).toBeGreaterThan(1);
+  });
 });
 
 function dot(page: Page, slide: number, of: number) {

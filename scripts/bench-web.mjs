@@ -1,6 +1,7 @@
 // Builds the web export and prints its weight and the sign-in page's first paint on a slow
-// phone: the JS (raw and gzipped), every font file, and the first contentful paint under a
-// throttled network and CPU, the median of five cold loads. A figure, never a pass or fail.
+// phone: the JS (raw and gzipped; the first load apart from what is fetched after it), every
+// font file, and the first contentful paint under a throttled network and CPU, the median of
+// five cold loads. A figure, never a pass or fail.
 // --no-build measures the dist/ already there.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -44,20 +45,32 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const files = filesUnder(DIST);
 
 const scripts = files.filter((file) => file.endsWith('.js'));
-let rawTotal = 0;
-let gzipTotal = 0;
+// The page's own <script> tags are the first load; the rest are fetched after the first page.
+const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+const isFirstLoad = (file) => page.includes(`src="/${relative(DIST, file)}"`);
+const totals = { first: { raw: 0, gzip: 0 }, later: { raw: 0, gzip: 0 } };
 for (const file of scripts) {
   const raw = statSync(file).size;
   const gzipped = gzipSync(readFileSync(file), { level: 9 }).length;
-  rawTotal += raw;
-  gzipTotal += gzipped;
+  const total = isFirstLoad(file) ? totals.first : totals.later;
+  total.raw += raw;
+  total.gzip += gzipped;
   console.log(
-    `${relative(DIST, file)}: raw ${kib(raw)} (${raw} B), gzip ${kib(gzipped)} (${gzipped} B)`,
+    `${relative(DIST, file)}${isFirstLoad(file) ? ' (first load)' : ''}: ` +
+      `raw ${kib(raw)} (${raw} B), gzip ${kib(gzipped)} (${gzipped} B)`,
   );
 }
+const againstBare = (bytes) =>
+  `${(bytes / BARE_APP_GZIP).toFixed(2)}x a bare Expo Router app's ${BARE_APP_GZIP} B`;
+const allGzip = totals.first.gzip + totals.later.gzip;
 console.log(
-  `JS total: raw ${rawTotal} B, gzip ${gzipTotal} B ` +
-    `(${(gzipTotal / BARE_APP_GZIP).toFixed(2)}x a bare Expo Router app's ${BARE_APP_GZIP} B)`,
+  `JS of the first load: raw ${totals.first.raw} B, gzip ${totals.first.gzip} B (${againstBare(totals.first.gzip)})`,
+);
+console.log(
+  `JS fetched after the first page: raw ${totals.later.raw} B, gzip ${totals.later.gzip} B`,
+);
+console.log(
+  `JS total: raw ${totals.first.raw + totals.later.raw} B, gzip ${allGzip} B (${againstBare(allGzip)})`,
 );
 
 const fonts = files.filter((file) => FONT_EXTENSIONS.has(extname(file)));

@@ -1,1 +1,3 @@
-export { AirtimeScreen as default } from '@/features/services/screens/AirtimeScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.airtime));

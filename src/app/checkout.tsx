@@ -1,1 +1,3 @@
-export { CheckoutRoute as default } from '@/features/checkout/screens/CheckoutRoute';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.checkout));

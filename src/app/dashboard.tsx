@@ -1,1 +1,3 @@
-export { DashboardScreen as default } from '@/features/dashboard/screens/DashboardScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.dashboard));

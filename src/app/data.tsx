@@ -1,1 +1,3 @@
-export { DataScreen as default } from '@/features/services/screens/DataScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.data));

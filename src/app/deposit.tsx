@@ -1,1 +1,3 @@
-export { DepositScreen as default } from '@/features/wallet/screens/DepositScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.deposit));

@@ -1,1 +1,3 @@
-export { SupportScreen as default } from '@/features/support/screens/SupportScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.support));

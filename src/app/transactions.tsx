@@ -1,1 +1,3 @@
-export { TransactionsScreen as default } from '@/features/transactions/screens/TransactionsScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.transactions));

@@ -1,1 +1,3 @@
-export { WalletScreen as default } from '@/features/wallet/screens/WalletScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.wallet));

@@ -1,1 +1,3 @@
-export { EditProfileScreen as default } from '@/features/profile/screens/EditProfileScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.editProfile));

@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/features/profile/screens/ProfileScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.profile));

@@ -1,1 +1,3 @@
-export { TransactionRoute as default } from '@/features/transactions/screens/TransactionRoute';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+export default lazyPage(() => import('@/signedInPages').then((pages) => pages.transaction));

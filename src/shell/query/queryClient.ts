@@ -21,7 +21,7 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The app's one cache, provided at the root. */
+/** The app's one cache, provided to the signed-in pages. */
 export const queryClient = createQueryClient();
 
 /**

@@ -1,15 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/shell/components/AppToast';
-import { queryClient } from '@/shell/query/queryClient';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
 import { Stack } from '@/shell/router/expoRouter';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { colors } from '@/shell/theme/tokens';
@@ -18,6 +17,8 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 import { AppLinkIntake } from './AppLinkIntake';
 import { GestureRoot } from './GestureRoot';
 import { startMobileAds } from './startMobileAds';
+
+const PRELOAD_AFTER_MS = 1000;
 
 /**
  * The root application: starts the session after the first frame (so the splash is always
@@ -37,36 +38,41 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
 
+  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(preloadLazyPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <SessionProvider session={session}>
-            <StatusBar style="light" />
-            {ready ? (
-              <RouteGuard>
-                <AppLinkIntake />
-                <PageTitle />
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    contentStyle: styles.page,
-                    animation: 'fade',
-                    animationDuration: 200,
-                  }}
-                  screenLayout={({ children, navigation, route }) => (
-                    <PageFrame navigation={navigation} route={route}>
-                      {children}
-                    </PageFrame>
-                  )}
-                />
-              </RouteGuard>
-            ) : (
-              <View style={styles.page} />
-            )}
-            <ToastHost />
-          </SessionProvider>
-        </QueryClientProvider>
+        <SessionProvider session={session}>
+          <StatusBar style="light" />
+          {ready ? (
+            <RouteGuard>
+              <AppLinkIntake />
+              <PageTitle />
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: styles.page,
+                  animation: 'fade',
+                  animationDuration: 200,
+                }}
+                screenLayout={({ children, navigation, route }) => (
+                  <PageFrame navigation={navigation} route={route}>
+                    {children}
+                  </PageFrame>
+                )}
+              />
+            </RouteGuard>
+          ) : (
+            <View style={styles.page} />
+          )}
+          <ToastHost />
+        </SessionProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

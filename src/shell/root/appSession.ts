@@ -1,6 +1,4 @@
-import { clearCacheOnAccountChange } from '@/shell/query/queryClient';
 import { AuthState } from '@/shell/session/AuthState';
 
-/** The one session of the process; the reply cache follows its sign-ins and sign-outs. */
+/** The one session of the process. */
 export const appSession = new AuthState();
-clearCacheOnAccountChange(appSession);

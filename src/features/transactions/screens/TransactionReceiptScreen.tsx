@@ -1,13 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { AuthLayout } from '@/shell/layout/AuthLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { LoadErrorState } from '../components/LoadErrorState';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
 import { ShareReceiptButton } from '../components/ShareReceiptButton';

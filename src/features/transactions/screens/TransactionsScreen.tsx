@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
 import { LatestTransactions } from '@/features/dashboard/components/LatestTransactions';
 import type { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -13,7 +14,6 @@ import { transactionReceiptPath } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { LoadErrorState } from '../components/LoadErrorState';
 import { MessageBar } from '../components/MessageBar';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { useTransactionPages } from '../services/useTransactionPages';

@@ -1,0 +1,86 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
+import { Spinner } from '@/shell/components/Spinner';
+import { colors } from '@/shell/theme/tokens';
+
+type PageLoader = () => Promise<ComponentType>;
+
+const preloads: (() => Promise<ComponentType>)[] = [];
+
+/**
+ * A page whose code is fetched when it first opens (or when the app preloads it), so the web
+ * app's first load carries only what the first page needs. A failed fetch, on a dropped
+ * connection, offers to try again. Native builds hold every page in one bundle, so theirs
+ * resolve at once.
+ */
+export function lazyPage(load: PageLoader): ComponentType {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+
+  const preload = (): Promise<ComponentType> => {
+    pending ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  preloads.push(preload);
+
+  return function LazyPage() {
+    const [Page, setPage] = useState(() => loaded);
+    const [hasFailed, setHasFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Page) return;
+      let isCurrent = true;
+      preload().then(
+        (page) => {
+          if (isCurrent) setPage(() => page);
+        },
+        () => {
+          if (isCurrent) setHasFailed(true);
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [Page, attempt]);
+
+    if (Page) return <Page />;
+    return (
+      <View style={styles.page}>
+        {hasFailed ? (
+          <LoadErrorState
+            title="This page didn't load"
+            onRetry={() => {
+              setHasFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        ) : (
+          <Spinner size={32} strokeWidth={3} color={colors.accent} label="Loading page" />
+        )}
+      </View>
+    );
+  };
+}
+
+/** Fetches every lazy page's code in the background; a page that fails retries on opening. */
+export function preloadLazyPages(): void {
+  for (const preload of preloads) preload().catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.shellBackground,
+  },
+});
