@@ -1,7 +1,18 @@
-// Expo's Metro config, plus WOFF2 as an asset: the web build ships its fonts in that form.
+// Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
+// the web's icon font swapped for the subset scripts/subset-fonts.mjs makes of it.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('/Fonts/Ionicons.ttf')) {
+    return { type: 'sourceFile', filePath: WEB_ICON_FONT };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,19 +1,57 @@
-// Writes the web's Poppins faces: WOFF2 subsets with the characters the app's texts use (Basic
-// Latin, Latin-1, general punctuation and the naira sign), a few kilobytes each instead of the
-// full faces' 150 KB. Run it again after changing the weights or the character set; the output
-// is committed, so builds need no font tool.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes the web's fonts as WOFF2 subsets. Poppins keeps the characters the app's texts use
+// (Basic Latin, Latin-1, general punctuation and the naira sign): a few kilobytes each instead
+// of the full faces' 150 KB. Ionicons keeps the glyphs whose names appear in src/ (icon names
+// are typed literals, so every one used is written there): about 70 of its 1,300, instead of
+// 390 KB. Run it again after changing the weights, the character set or the icons; the output is
+// committed, so builds need no font tool. --check only says whether the icon subset is current.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const ICON_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+const ICON_LIST = 'assets/fonts/web/Ionicons.glyphs.json';
 
 function range(from, to) {
   let text = '';
   for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
   return text;
+}
+
+function sourceFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every quoted string in src/ that names an Ionicons glyph, sorted. */
+function iconNamesInSource() {
+  const names = new Set();
+  for (const file of sourceFiles('src')) {
+    for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+      if (Object.hasOwn(ICON_GLYPHS, text)) names.add(text);
+    }
+  }
+  return [...names].sort();
+}
+
+const iconNames = iconNamesInSource();
+
+if (process.argv.includes('--check')) {
+  const committed = JSON.parse(readFileSync(ICON_LIST, 'utf8'));
+  const missing = iconNames.filter((name) => !committed.includes(name));
+  if (missing.length) {
+    console.error(
+      `The web's icon font lacks ${missing.join(', ')}: run npm run fonts:subset and commit it.`,
+    );
+    process.exit(1);
+  }
+  process.exit(0);
 }
 
 const CHARACTERS = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2000, 0x206f) + '\u20a6';
@@ -25,3 +63,13 @@ for (const face of FACES) {
   writeFileSync(target, subset);
   console.log(`${target}: ${subset.length} bytes`);
 }
+
+const iconSource =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const glyphs = iconNames.map((name) => String.fromCodePoint(ICON_GLYPHS[name])).join('');
+const iconSubset = await subsetFont(readFileSync(iconSource), glyphs, { targetFormat: 'woff2' });
+writeFileSync('assets/fonts/web/Ionicons.woff2', iconSubset);
+writeFileSync(ICON_LIST, `${JSON.stringify(iconNames, null, 2)}\n`);
+console.log(
+  `assets/fonts/web/Ionicons.woff2: ${iconNames.length} glyphs, ${iconSubset.length} bytes`,
+);
