@@ -1,35 +1,11 @@
-import { useEffect } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAnimatedValue } from './useAnimatedValue';
-
-type Props = Readonly<{
-  size: number;
-  strokeWidth: number;
-  color: string;
-  /** What a screen reader says while it turns. */
-  label?: string;
-}>;
+import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
 
 /** A circular activity indicator whose stroke width is ours to set. */
-export function Spinner({ size, strokeWidth, color, label = 'Loading' }: Props) {
-  const turn = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+export function Spinner({ size, strokeWidth, color, label = 'Loading' }: SpinnerProps) {
+  const rotate = useSpinnerTurn();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
 

@@ -1,37 +1,13 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { useAnimatedValue } from './useAnimatedValue';
-
-type Props = Readonly<{
-  size: number;
-  strokeWidth: number;
-  color: string;
-  /** What a screen reader says while it turns. */
-  label?: string;
-}>;
+import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
 
 /**
  * The same indicator drawn as a bordered circle with one side left open, so the web bundle
  * carries no SVG renderer for it.
  */
-export function Spinner({ size, strokeWidth, color, label = 'Loading' }: Props) {
-  const turn = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+export function Spinner({ size, strokeWidth, color, label = 'Loading' }: SpinnerProps) {
+  const rotate = useSpinnerTurn();
 
   return (
     <Animated.View
