@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { normalizeNetwork } from '@/features/services/models/normalizeNetwork';
-import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
+import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 import { useRootNavigationState } from '@/shell/router/expoRouter';
 import { navigation } from '@/shell/router/navigation';
@@ -9,6 +8,7 @@ import type { AuthState } from '@/shell/session/AuthState';
 
 import { PaymentCompletion } from './PaymentCompletion';
 import { CheckoutService } from '../services/CheckoutService';
+import { RecentPhoneService } from '../services/RecentPhoneService';
 
 /**
  * Completes online payments for the life of the app. Mounted beside the root; it starts once

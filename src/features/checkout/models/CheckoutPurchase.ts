@@ -1,5 +1,5 @@
-import { readKobo, type Kobo } from '@/core/money/kobo';
 import { readInt, readTextOr, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
 
 /** The purchase as the server will bill it. Amounts are kobo. */
 export class CheckoutPurchase {

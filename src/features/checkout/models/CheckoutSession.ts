@@ -1,5 +1,5 @@
-import { readKobo, type Kobo } from '@/core/money/kobo';
 import { readObject, readObjectList, readTextOr, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
 
 import { CheckoutPurchase } from './CheckoutPurchase';
 import { PaymentMethod } from './PaymentMethod';

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
 import { urlLauncher } from '@/core/platform/urlLauncher';
-import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
@@ -15,6 +14,7 @@ import { colors } from '@/shell/theme/tokens';
 import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
+import { RecentPhoneService } from '../services/RecentPhoneService';
 
 jest.mock('../services/CheckoutService', () => ({
   CheckoutService: { processPayment: jest.fn() },
@@ -22,7 +22,7 @@ jest.mock('../services/CheckoutService', () => ({
 jest.mock('@/core/platform/urlLauncher', () => ({
   urlLauncher: { openPaymentPage: jest.fn(() => Promise.resolve(true)) },
 }));
-jest.mock('@/features/services/services/RecentPhoneService', () => ({
+jest.mock('../services/RecentPhoneService', () => ({
   RecentPhoneService: { saveNumber: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/shell/components/AppToast', () => ({

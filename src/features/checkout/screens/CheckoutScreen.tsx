@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { secureRandomHex } from '@/core/platform/secureRandom';
 import { urlLauncher } from '@/core/platform/urlLauncher';
-import { normalizeNetwork } from '@/features/services/models/normalizeNetwork';
-import { RecentPhoneService } from '@/features/services/services/RecentPhoneService';
+import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
@@ -23,6 +22,7 @@ import { PaymentMethodPicker } from '../components/PaymentMethodPicker';
 import { PurchaseDetails } from '../components/PurchaseDetails';
 import type { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
+import { RecentPhoneService } from '../services/RecentPhoneService';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import type { PaymentOutcome } from '../sheets/transactionStatusLook';
 import {
@@ -139,7 +139,7 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
   const canPay = selectedMethod !== undefined && !isPaying;
 
   return (
-    <AuthLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">
+    <SignedInLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">
       <AppPageContainer>
         <View style={styles.column}>
           <View style={styles.card}>
@@ -182,7 +182,7 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
           if (outcome) leaveSheetFor(transactionReceiptPath(outcome.transactionId));
         }}
       />
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -1,5 +1,5 @@
-import { formatNaira } from '@/core/money/formatNaira';
-import type { Kobo } from '@/core/money/kobo';
+import { formatNaira } from '@/domain/money/formatNaira';
+import type { Kobo } from '@/domain/money/kobo';
 
 /** The checkout's money: the sign, two decimals, no thousands separators ("₦1000.00"). */
 export function formatCurrency(kobo: Kobo): string {

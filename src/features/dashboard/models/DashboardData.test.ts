@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+
 import { DashboardData } from './DashboardData';
-import { DashboardTransaction } from './DashboardTransaction';
 
 describe('DashboardData.fromJson', () => {
   it.each([

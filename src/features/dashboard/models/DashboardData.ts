@@ -1,4 +1,3 @@
-import { readKobo, type Kobo } from '@/core/money/kobo';
 import {
   readFlag,
   readObject,
@@ -6,10 +5,11 @@ import {
   readText,
   type JsonObject,
 } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 
 import { DashboardAnnouncement } from './DashboardAnnouncement';
 import { DashboardCampaign } from './DashboardCampaign';
-import { DashboardTransaction } from './DashboardTransaction';
 
 /** Everything the dashboard shows, from one reply. */
 export class DashboardData {

@@ -2,11 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
-import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { AppNativeAd } from '@/features/ads';
+import { LatestTransactions } from '@/features/transactions';
+import { WalletOverview } from '@/features/wallet';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
@@ -16,12 +19,9 @@ import { colors, space } from '@/shell/theme/tokens';
 import { Announcement } from '../components/Announcement';
 import { DashboardCarousel } from '../components/DashboardCarousel';
 import { DashboardErrorCard } from '../components/DashboardErrorCard';
-import { LatestTransactions } from '../components/LatestTransactions';
 import { ServiceSection } from '../components/ServiceSection';
-import { WalletOverview } from '../components/WalletOverview';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
-import type { DashboardTransaction } from '../models/DashboardTransaction';
 import { useDashboard } from '../services/useDashboard';
 
 const UNAVAILABLE = 'This service is temporarily unavailable.';
@@ -69,7 +69,7 @@ export function DashboardScreen() {
   }
 
   return (
-    <AuthLayout currentIndex={0} onNavigate={navigateToTab} isDashboard>
+    <SignedInLayout currentIndex={0} onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           {dashboard.isFetching ? (
@@ -87,7 +87,7 @@ export function DashboardScreen() {
           ) : null}
         </View>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -8,7 +8,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
@@ -170,11 +170,11 @@ export function EditProfileScreen() {
   }
 
   return (
-    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Edit Profile">
+    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Edit Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>{body}</View>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

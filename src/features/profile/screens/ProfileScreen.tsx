@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
-import { AppBannerAd } from '@/features/ads/components/AppBannerAd';
+import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
 import type { ProfileData } from '@/shell/session/ProfileData';
@@ -112,7 +112,7 @@ export function ProfileScreen() {
   );
 
   return (
-    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Profile">
+    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>
           {profile ? (
@@ -135,7 +135,7 @@ export function ProfileScreen() {
         <ProfilePictureSheet onClose={closeOverlay} onUploaded={reloadProfile} />
       ) : null}
       {overlay === 'deleteDialog' ? <DeleteAccountDialog onAnswer={answerDeleteDialog} /> : null}
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -28,7 +28,7 @@ export function SupportScreen() {
   const [expandedFaq, setExpandedFaq] = useState<number | undefined>();
 
   return (
-    <AuthLayout currentIndex={3} onNavigate={navigateToTab} title="Help & Support">
+    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Help & Support">
       <AppPageContainer scrolling={false}>
         <View accessibilityRole="tablist" style={styles.tabBar}>
           {TABS.map((tab, index) => (
@@ -70,7 +70,7 @@ export function SupportScreen() {
           ))}
         </Pane>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -1,5 +1,5 @@
 import { readInt, readObjectList, type JsonObject } from '@/core/network/readers';
-import { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
+import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 
 /** A page number the server can be asked for: a whole number from 1 up. */
 function readPageNumber(value: unknown): number | undefined {

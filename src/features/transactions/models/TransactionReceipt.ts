@@ -1,5 +1,5 @@
-import { readKobo, type Kobo } from '@/core/money/kobo';
 import { readDate, readInt, readText, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
 
 /** Everything the receipt page shows of one transaction; every field may be absent. */
 export class TransactionReceipt {

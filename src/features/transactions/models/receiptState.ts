@@ -1,4 +1,4 @@
-import { isSuccessfulStatus } from '@/features/dashboard/models/transactionStatus';
+import { isSuccessfulStatus } from '@/domain/transactions/transactionStatus';
 
 /**
  * What a receipt's status means to the page. "awaiting" is the server's "unknown": shown like a

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { colors, space } from '@/shell/theme/tokens';
 
@@ -55,11 +55,11 @@ export function TransactionReceiptScreen({ id }: Props) {
   }
 
   return (
-    <AuthLayout title="Transaction Receipt" currentIndex={2} onNavigate={navigateToTab}>
+    <SignedInLayout title="Transaction Receipt" currentIndex={2} onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -1,19 +1,19 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppNativeAd } from '@/features/ads/components/AppNativeAd';
-import { LatestTransactions } from '@/features/dashboard/components/LatestTransactions';
-import type { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { AppNativeAd } from '@/features/ads';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { transactionReceiptPath } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
+import { LatestTransactions } from '../components/LatestTransactions';
 import { MessageBar } from '../components/MessageBar';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { useTransactionPages } from '../services/useTransactionPages';
@@ -92,12 +92,12 @@ export function TransactionsScreen() {
   }
 
   return (
-    <AuthLayout title="Transactions" currentIndex={HISTORY_TAB} onNavigate={handleNavigation}>
+    <SignedInLayout title="Transactions" currentIndex={HISTORY_TAB} onNavigate={handleNavigation}>
       <View style={styles.page}>
         {content}
         <MessageBar message={messageBar.message} />
       </View>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

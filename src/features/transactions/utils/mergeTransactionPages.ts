@@ -1,4 +1,4 @@
-import type { DashboardTransaction } from '@/features/dashboard/models/DashboardTransaction';
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 
 import type { TransactionPage } from '../models/TransactionPage';
 

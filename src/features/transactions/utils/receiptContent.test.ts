@@ -1,6 +1,5 @@
-import { getStatus } from '@/features/dashboard/components/latestTransactions';
-
 import { describeReceipt, NEUTRAL_DESCRIPTION } from './receiptContent';
+import { getStatus } from '../components/latestTransactions';
 import { TransactionReceipt } from '../models/TransactionReceipt';
 import { receiptState } from '../models/receiptState';
 

@@ -1,5 +1,5 @@
-import { formatDecimal } from '@/core/money/formatNaira';
-import type { Kobo } from '@/core/money/kobo';
+import { formatDecimal } from '@/domain/money/formatNaira';
+import type { Kobo } from '@/domain/money/kobo';
 
 const MONTHS = [
   'January',

@@ -1,5 +1,5 @@
-import { readKobo, type Kobo } from '@/core/money/kobo';
 import { readFlag, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
 
 const EMPTY: JsonObject = Object.freeze({});
 

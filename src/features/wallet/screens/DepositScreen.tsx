@@ -6,7 +6,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { FormField } from '@/shell/forms/FormField';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
@@ -45,7 +45,7 @@ export function DepositScreen() {
   });
 
   return (
-    <AuthLayout currentIndex={1} onNavigate={navigateToTab} title="Deposit">
+    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Deposit">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           <View>
@@ -84,7 +84,7 @@ export function DepositScreen() {
           />
         </View>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { clipboard } from '@/core/platform/clipboard';
-import { AppBannerAd } from '@/features/ads/components/AppBannerAd';
-import { WalletOverview } from '@/features/dashboard/components/WalletOverview';
+import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
-import { AuthLayout } from '@/shell/layout/AuthLayout';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
@@ -17,6 +16,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { WalletErrorState } from '../components/WalletErrorState';
 import { WalletLoadingState } from '../components/WalletLoadingState';
+import { WalletOverview } from '../components/WalletOverview';
 import { WalletStatusBlock } from '../components/WalletStatusBlock';
 import { WALLET_QUERY_KEY, useWallet } from '../services/useWallet';
 
@@ -89,11 +89,11 @@ export function WalletScreen() {
   }
 
   return (
-    <AuthLayout currentIndex={1} onNavigate={navigateToTab} title="Wallet">
+    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Wallet">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>
-    </AuthLayout>
+    </SignedInLayout>
   );
 }
 

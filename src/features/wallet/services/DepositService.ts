@@ -1,7 +1,7 @@
-import { koboToDecimal, type Kobo } from '@/core/money/kobo';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readText } from '@/core/network/readers';
+import { koboToDecimal, type Kobo } from '@/domain/money/kobo';
 
 const NO_PAYMENT_LINK = 'Unable to retrieve the payment link. Please try again.';
 const NOT_OPENED = 'Unable to initialize your deposit. Please try again.';

@@ -1,7 +1,7 @@
-import type { Kobo } from '@/core/money/kobo';
 import { ApiException } from '@/core/network/ApiException';
 import { allowedPaymentAddress } from '@/core/payments/paymentAddress';
 import { urlLauncher } from '@/core/platform/urlLauncher';
+import type { Kobo } from '@/domain/money/kobo';
 
 import { DepositService } from './DepositService';
 import { WalletService } from './WalletService';

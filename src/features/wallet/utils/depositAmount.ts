@@ -1,4 +1,4 @@
-import { nairaToKobo, type Kobo } from '@/core/money/kobo';
+import { nairaToKobo, type Kobo } from '@/domain/money/kobo';
 
 /** The least deposit, in whole naira. */
 export const MIN_DEPOSIT_NAIRA = 100;

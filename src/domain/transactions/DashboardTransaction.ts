@@ -1,0 +1,32 @@
+import { readDate, readInt, readText, type JsonObject } from '@/core/network/readers';
+import { readKobo, type Kobo } from '@/domain/money/kobo';
+
+/** A transaction summary: an item of the dashboard's list and of the history. */
+export class DashboardTransaction {
+  private constructor(
+    readonly id: number,
+    readonly desc: string | undefined,
+    readonly purpose: string | undefined,
+    readonly orderType: string | undefined,
+    readonly type: string | undefined,
+    /** Kobo. */
+    readonly amount: Kobo,
+    readonly status: string | undefined,
+    readonly createdAt: Date | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): DashboardTransaction {
+    return new DashboardTransaction(
+      readInt(json.id) ?? 0,
+      readText(json.desc),
+      readText(json.purpose),
+      readText(json.order_type),
+      readText(json.type),
+      readKobo(json.amount) ?? 0,
+      readText(json.status),
+      readDate(json.created_at),
+    );
+  }
+}

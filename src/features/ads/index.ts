@@ -1,0 +1,2 @@
+export { AppBannerAd } from './components/AppBannerAd';
+export { AppNativeAd } from './components/AppNativeAd';

@@ -1,0 +1,3 @@
+export { CheckoutSession } from './models/CheckoutSession';
+export { CheckoutService, type CheckoutServiceKind } from './services/CheckoutService';
+export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';

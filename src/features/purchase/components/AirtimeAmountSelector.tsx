@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
+import { formatNaira } from '@/domain/money/formatNaira';
+import type { Kobo } from '@/domain/money/kobo';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { NairaText } from './NairaText';
+import { sectionStyles } from './sectionStyles';
+import { useGridColumns } from './useGridColumns';
+import { useSelectionTint } from './useSelectionTint';
+
+const GAP = 10;
+const ASPECT = 1.45;
+
+type Props = Readonly<{ onAmountSelected: (amount: Kobo) => void }>;
+
+function AmountCard({
+  amount,
+  width,
+  isSelected,
+  onPress,
+}: Readonly<{
+  amount: Kobo;
+  width: number | undefined;
+  isSelected: boolean;
+  onPress: () => void;
+}>) {
+  const tint = useSelectionTint(isSelected);
+  const payable = airtimePayable(amount);
+  const whole = { grouped: true, decimals: 'never' } as const;
+  const label = `${formatNaira(amount, whole)} airtime, pay ${formatNaira(payable, whole)}`;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          {
+            backgroundColor: tint.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.shellSurfaceMuted, colors.accentSoftStrong],
+            }),
+            borderColor: tint.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.shellDivider, colors.accent],
+            }),
+          },
+        ]}
+      >
+        <NairaText amount={amount} size={fontSize.title2} style={styles.amount} />
+        <Text style={styles.payRow}>
+          Pay <NairaText amount={payable} size={fontSize.body} style={styles.pay} />
+        </Text>
+        <Text style={styles.discountRow}>
+          Enjoy{' '}
+          <NairaText amount={amount - payable} size={fontSize.caption} style={styles.discount} />{' '}
+          discount
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
+export function AirtimeAmountSelector({ onAmountSelected }: Props) {
+  const [selectedAmount, setSelectedAmount] = useState<Kobo>();
+  const { cellWidth, onLayout } = useGridColumns(GAP);
+
+  return (
+    <View>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
+        Airtime Amount
+      </Text>
+      <View style={sectionStyles.box}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Airtime amount"
+          onLayout={onLayout}
+          style={styles.grid}
+        >
+          {AIRTIME_AMOUNTS.map((amount) => (
+            <AmountCard
+              key={amount}
+              amount={amount}
+              width={cellWidth || undefined}
+              isSelected={amount === selectedAmount}
+              onPress={() => {
+                setSelectedAmount(amount);
+                onAmountSelected(amount);
+              }}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  // Before the grid has measured itself: two columns.
+  unmeasured: { width: '48%' },
+  pressed: { opacity: 0.85 },
+  card: {
+    aspectRatio: ASPECT,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingHorizontal: space.sm,
+  },
+  amount: { color: colors.shellText, fontFamily: fontFamily('bold') },
+  payRow: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('medium'),
+  },
+  pay: { color: colors.shellText, fontFamily: fontFamily('semibold') },
+  discountRow: {
+    color: colors.accentText,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('medium'),
+  },
+  discount: { color: colors.accentText, fontFamily: fontFamily('semibold') },
+});

@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readText } from '@/core/network/readers';
+import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
+import { Spinner } from '@/shell/components/Spinner';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+
+import { isValidLookup, type LookupResult } from '../models/LookupResult';
+import type { NetworkProvider } from '../models/NetworkProvider';
+
+type Props = Readonly<{
+  isChecking: boolean;
+  result: LookupResult | undefined;
+  isConfirmed: boolean;
+  selected: NetworkProvider | undefined;
+  inferred: NetworkProvider | undefined;
+  onSwitch: () => void;
+  onConfirm: () => void;
+}>;
+
+type Tone = 'success' | 'info' | 'danger';
+
+const TONES: Readonly<
+  Record<Tone, { icon: keyof typeof Ionicons.glyphMap; iconColor: string; text: string }>
+> = {
+  success: { icon: 'checkmark-circle', iconColor: colors.success, text: colors.successText },
+  info: {
+    icon: 'information-circle',
+    iconColor: colors.shellTextSecondary,
+    text: colors.shellTextSecondary,
+  },
+  danger: { icon: 'close-circle', iconColor: colors.danger, text: colors.dangerText },
+};
+
+type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; color: string }>;
+
+function FeedbackText({
+  tone,
+  text,
+  actions = [],
+}: Readonly<{ tone: Tone; text: string; actions?: readonly Action[] }>) {
+  const look = TONES[tone];
+  return (
+    <View style={styles.row} accessibilityLiveRegion="polite">
+      <Ionicons name={look.icon} size={18} color={look.iconColor} style={styles.icon} />
+      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The line under the recipient box: checking, the verdict, and "Switch" / "OK" where asked. */
+export function LookupFeedback({
+  isChecking,
+  result,
+  isConfirmed,
+  selected,
+  inferred,
+  onSwitch,
+  onConfirm,
+}: Props) {
+  if (isChecking) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.icon}>
+          <Spinner size={16} strokeWidth={2} color={colors.shellTextSecondary} />
+        </View>
+        <Text style={[styles.text, { color: colors.shellTextSecondary }]}>Checking number...</Text>
+      </View>
+    );
+  }
+  if (!result) return null;
+
+  const ok: Action = { label: 'OK', onPress: onConfirm, color: colors.accentText };
+  if (isValidLookup(result)) {
+    if (isConfirmed) {
+      return (
+        <FeedbackText
+          tone="success"
+          text={`You confirmed ${selected?.name ?? 'this'} as the current SIM network.`}
+        />
+      );
+    }
+    if (!inferred) {
+      return (
+        <FeedbackText
+          tone="info"
+          text="Number is valid. Confirm that the selected network is your current SIM network."
+          actions={[ok]}
+        />
+      );
+    }
+    if (!isSameNetwork(inferred.name, selected?.name)) {
+      return (
+        <FeedbackText
+          tone="danger"
+          text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
+          actions={[{ label: 'Switch', onPress: onSwitch, color: colors.warningText }, ok]}
+        />
+      );
+    }
+    return <FeedbackText tone="success" text={`Mobile number matches ${inferred.name}.`} />;
+  }
+  return (
+    <FeedbackText
+      tone="danger"
+      text={readText(result.message) ?? 'Enter a valid Nigerian mobile number.'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    flexWrap: 'wrap',
+    marginTop: space.sm,
+    paddingHorizontal: space.xs,
+  },
+  icon: { marginRight: space.sm, marginTop: 1 },
+  text: {
+    flexShrink: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    fontSize: fontSize.footnote,
+    lineHeight: 19,
+    fontFamily: fontFamily('medium'),
+  },
+  // Links drawn small, touched large.
+  action: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: -space.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  actionText: {
+    fontSize: fontSize.footnote,
+    lineHeight: 19,
+    fontFamily: fontFamily('semibold'),
+    textDecorationLine: 'underline',
+  },
+});

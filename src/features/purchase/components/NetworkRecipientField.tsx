@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { debugLog } from '@/core/log/debugLog';
+import { failureMessage } from '@/core/network/failureMessages';
+import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import { isCompleteNumber, phoneDigits } from '@/domain/networks/phoneNumber';
+import type { RecentPhone } from '@/features/checkout';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+import { LookupFeedback } from './LookupFeedback';
+import { NetworkPicker } from './NetworkPicker';
+import { SuggestionItem } from './SuggestionItem';
+import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
+import type { NetworkProvider } from '../models/NetworkProvider';
+import type { PurchaseService } from '../services/NetworkService';
+import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
+import { useNetworkProviders } from '../services/useNetworkProviders';
+import { useRecentPhones } from '../services/useRecentPhones';
+
+/** The pause after the last keystroke before a number is looked up. */
+export const LOOKUP_DELAY_MS = 500;
+/** The pause after a network choice. */
+export const NETWORK_LOOKUP_DELAY_MS = 300;
+
+const NO_NETWORKS = 'No mobile networks are currently available.';
+const NO_PROVIDERS: readonly NetworkProvider[] = [];
+const NO_RECENT: readonly RecentPhone[] = [];
+
+export type NetworkRecipientFieldProps = Readonly<{
+  service: PurchaseService;
+  onNetworkChanged: (provider: NetworkProvider | undefined) => void;
+  onPhoneChanged: (phone: string) => void;
+  onLookupResult: (result: LookupResult | undefined) => void;
+  onNetworkConfirmed: (isConfirmed: boolean) => void;
+}>;
+
+/**
+ * The network picker and the recipient number in one box, with the server's verdict under it.
+ * Reports every change through its four callbacks; the page decides what they mean.
+ */
+export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
+  const callbacks = useRef(props);
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+
+  const providersQuery = useNetworkProviders(props.service);
+  const providers = providersQuery.data ?? NO_PROVIDERS;
+  const recentPhones = useRecentPhones().data ?? NO_RECENT;
+
+  const [text, setText] = useState('');
+  // Until the user chooses, the first network of the list is the selected one.
+  const [chosenId, setChosenId] = useState<number>();
+  const selected = providers.find((provider) => provider.id === chosenId) ?? providers[0];
+  const [isConfirmed, setConfirmed] = useState(false);
+  const [lookupRequest, setLookupRequest] = useState<LookupRequest>();
+  const [isSuppressingSuggestions, setSuppressingSuggestions] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+
+  // Timers and the text they act on are read through refs, never through a stale closure.
+  const input = useRef<TextInput>(null);
+  const textRef = useRef('');
+  const selectedRef = useRef<NetworkProvider>(undefined);
+  const generation = useRef(0);
+  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(debounce.current);
+      clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  const lookup = useMobileNumberLookup(lookupRequest);
+  const lookupResult = lookupRequest ? lookup.data : undefined;
+  const isChecking = lookupRequest !== undefined && lookup.data === undefined;
+
+  const inferred = useMemo(() => {
+    const key = lookupNetworkKey(lookupResult);
+    return key === undefined
+      ? undefined
+      : providers.find((provider) => normalizeNetwork(provider.name) === key);
+  }, [lookupResult, providers]);
+
+  /** Every edit and network choice retires the pending and running lookups. */
+  const restartLookup = useCallback((number: string, delay: number) => {
+    clearTimeout(debounce.current);
+    generation.current += 1;
+    setLookupRequest(undefined);
+    if (!isCompleteNumber(number)) return;
+    const requested = generation.current;
+    debounce.current = setTimeout(() => {
+      if (!selectedRef.current) return;
+      setLookupRequest({ number: number.trim(), generation: requested });
+    }, delay);
+  }, []);
+
+  // The first network is the default; a number completed while the list was on its way is
+  // looked up as soon as there is a network to compare with.
+  useEffect(() => {
+    const loaded = providersQuery.data;
+    if (!loaded) return;
+    debugLog(
+      `NETWORK PROVIDERS: ${JSON.stringify(loaded.map(({ id, name, logoUrl }) => ({ id, name, logoUrl })))}`,
+    );
+    const first = loaded[0];
+    selectedRef.current = first;
+    callbacks.current.onNetworkChanged(first);
+    if (first && isCompleteNumber(textRef.current)) {
+      restartLookup(textRef.current, NETWORK_LOOKUP_DELAY_MS);
+    }
+  }, [providersQuery.data, restartLookup]);
+
+  // A verdict reaches the page once. A number whose network the user confirmed on an earlier
+  // purchase (a ported number) is confirmed again at once instead of asking.
+  useEffect(() => {
+    if (!lookupRequest || !lookup.data) return;
+    const result = lookup.data;
+    callbacks.current.onLookupResult(result);
+    const current = selectedRef.current;
+    const remembered = recentPhones.find((phone) => phone.number === lookupRequest.number);
+    const selectedKey = normalizeNetwork(current?.name);
+    const namedKey = lookupNetworkKey(result);
+    if (
+      isValidLookup(result) &&
+      selectedKey !== undefined &&
+      namedKey !== undefined &&
+      namedKey !== selectedKey &&
+      remembered?.networkKey === selectedKey
+    ) {
+      setConfirmed(true);
+      callbacks.current.onNetworkConfirmed(true);
+    }
+    // Only a new verdict reports; the recent list is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lookupRequest, lookup.data]);
+
+  const resetVerdict = () => {
+    setConfirmed(false);
+    callbacks.current.onNetworkConfirmed(false);
+  };
+
+  /** Selects a network and reports it, without scheduling a lookup. */
+  const applyProvider = (provider: NetworkProvider) => {
+    selectedRef.current = provider;
+    setChosenId(provider.id);
+    resetVerdict();
+    callbacks.current.onNetworkChanged(provider);
+    callbacks.current.onLookupResult(undefined);
+  };
+
+  const selectProvider = (provider: NetworkProvider) => {
+    applyProvider(provider);
+    restartLookup(textRef.current, NETWORK_LOOKUP_DELAY_MS);
+  };
+
+  const changePhone = (value: string, showSuggestions: boolean) => {
+    textRef.current = value;
+    setText(value);
+    setSuppressingSuggestions(!showSuggestions);
+    callbacks.current.onPhoneChanged(value.trim());
+    resetVerdict();
+    callbacks.current.onLookupResult(undefined);
+    restartLookup(value, LOOKUP_DELAY_MS);
+  };
+
+  const onChangeText = (raw: string) => {
+    const value = phoneDigits(raw);
+    // A refused character leaves the number as it was: no edit, nothing to report.
+    if (value === textRef.current) {
+      if (raw !== value) setText(value);
+      return;
+    }
+    changePhone(value, true);
+  };
+
+  const selectSuggestion = (phone: RecentPhone) => {
+    const remembered = providers.find(
+      (provider) => normalizeNetwork(provider.name) === phone.networkKey,
+    );
+    if (remembered && remembered.id !== selectedRef.current?.id) applyProvider(remembered);
+    changePhone(phone.number, false);
+    clearTimeout(refocus.current);
+    // After the pointer's own focus change, so the input keeps the focus.
+    refocus.current = setTimeout(() => input.current?.focus(), 0);
+  };
+
+  const confirmNetwork = () => {
+    if (!isValidLookup(lookupResult) || !selectedRef.current) return;
+    setConfirmed(true);
+    callbacks.current.onNetworkConfirmed(true);
+  };
+
+  const suggestions =
+    text && !isSuppressingSuggestions && isFocused
+      ? recentPhones.filter((phone) => phone.number.startsWith(text.trim()))
+      : NO_RECENT;
+
+  const providerError = providersQuery.isError
+    ? failureMessage(providersQuery.error)
+    : providersQuery.data?.length === 0
+      ? NO_NETWORKS
+      : undefined;
+
+  return (
+    <View style={styles.field}>
+      <View>
+        <View style={styles.box}>
+          <View style={styles.picker}>
+            <NetworkPicker
+              providers={providers}
+              selected={selected}
+              isLoading={providersQuery.isFetching}
+              hasFailed={providerError !== undefined}
+              onSelect={selectProvider}
+              onRetry={() => void providersQuery.refetch()}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.inputCell}>
+            <TextInput
+              ref={input}
+              aria-label="Phone number"
+              value={text}
+              onChangeText={onChangeText}
+              placeholder="08012345678"
+              placeholderTextColor={colors.shellPlaceholder}
+              keyboardType="phone-pad"
+              inputMode="tel"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              autoCorrect={false}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={styles.input}
+            />
+          </View>
+        </View>
+        {suggestions.length > 0 ? (
+          <View style={styles.suggestions} accessibilityLabel="Recent numbers">
+            {suggestions.map((phone) => (
+              <SuggestionItem
+                key={phone.number}
+                number={phone.number}
+                onSelect={() => selectSuggestion(phone)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {providerError && !providersQuery.isFetching ? (
+        <Text style={styles.providerError}>{providerError}</Text>
+      ) : null}
+      <LookupFeedback
+        isChecking={isChecking}
+        result={lookupResult}
+        isConfirmed={isConfirmed}
+        selected={selected}
+        inferred={inferred}
+        onSwitch={() => inferred && selectProvider(inferred)}
+        onConfirm={confirmNetwork}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the cards that follow, so the suggestions can hang over them.
+  field: { zIndex: 10, elevation: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    paddingVertical: space.xs,
+  },
+  picker: { flex: 1 },
+  divider: { width: 1, marginVertical: space.sm, backgroundColor: colors.shellDivider },
+  inputCell: { flex: 3, justifyContent: 'center', paddingHorizontal: space.lg },
+  input: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+    letterSpacing: 1,
+    paddingVertical: space.md,
+    // The box draws the field; the browser's focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  suggestions: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    width: '75%',
+    marginTop: space.xs,
+    backgroundColor: colors.shellSurface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    paddingVertical: space.xs,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 12,
+  },
+  providerError: {
+    marginTop: space.sm,
+    paddingHorizontal: space.xs,
+    color: colors.dangerText,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('medium'),
+  },
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPageContainer } from '@/shell/layout/AppPageContainer';
+import { SignedInLayout } from '@/shell/layout/SignedInLayout';
+import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { colors, space } from '@/shell/theme/tokens';
+
+const INSETS = { top: space.xxl, right: space.lg, bottom: space.xxxl, left: space.lg } as const;
+// A form reads best as one column; on a wide screen the cards would grow taller than useful.
+const COLUMN_MAX_WIDTH = 760;
+
+/** The shell of both purchase pages: the recipient field, a gap, then the offer picker. */
+export function PurchasePage({
+  title,
+  field,
+  children,
+}: Readonly<{ title: string; field: ReactNode; children: ReactNode }>) {
+  return (
+    <SignedInLayout title={title} currentIndex={0} onNavigate={navigateToTab}>
+      <AppPageContainer backgroundColor={colors.shellBackground} insets={INSETS}>
+        <View style={styles.column}>
+          {field}
+          <View style={styles.gap} />
+          {children}
+        </View>
+      </AppPageContainer>
+    </SignedInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  gap: { height: space.xl },
+});

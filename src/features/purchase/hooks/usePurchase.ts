@@ -1,0 +1,89 @@
+import { useMemo, useRef, useState } from 'react';
+
+import { FAILURE, failureMessage } from '@/core/network/failureMessages';
+import { airtimePayable } from '@/domain/money/airtimePayable';
+import type { Kobo } from '@/domain/money/kobo';
+import { AppToast } from '@/shell/components/AppToast';
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { navigation } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
+
+import type { DataPlan } from '../models/DataPlan';
+import type { LookupResult } from '../models/LookupResult';
+import type { NetworkProvider } from '../models/NetworkProvider';
+import type { PurchaseService } from '../services/NetworkService';
+import { useCreateCheckout } from '../services/useCreateCheckout';
+import {
+  INITIAL_PURCHASE,
+  checkoutRequest,
+  purchaseReducer,
+  type PurchaseAction,
+  type PurchaseState,
+} from '../utils/purchaseState';
+
+/**
+ * A purchase page's choices and its checkout. The state lives in a ref that every handler
+ * updates at once, so the field's several reports on one edit each see the one before, and a
+ * checkout is never created from a number that has since changed.
+ */
+export function usePurchase(service: PurchaseService) {
+  const state = useRef<PurchaseState>(INITIAL_PURCHASE);
+  // What the page draws; handlers read and write the ref.
+  const [shown, setShown] = useState<PurchaseState>(INITIAL_PURCHASE);
+  const { mutateAsync } = useCreateCheckout();
+  const isMounted = useIsMounted();
+
+  const handlers = useMemo(() => {
+    const dispatch = (action: PurchaseAction) => {
+      state.current = purchaseReducer(state.current, action);
+      setShown(state.current);
+    };
+
+    const tryCreateCheckout = () => {
+      const request = checkoutRequest(state.current);
+      if (!request) return;
+      dispatch({ type: 'checkoutStarted' });
+      const generation = state.current.checkoutGeneration;
+      const isCurrent = () => isMounted() && state.current.checkoutGeneration === generation;
+      mutateAsync(request).then(
+        (session) => {
+          if (!isCurrent()) return;
+          dispatch({ type: 'checkoutSettled', generation });
+          navigation.push(ROUTES.checkout, session);
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          dispatch({ type: 'checkoutSettled', generation });
+          AppToast.error(failureMessage(error, FAILURE.generic));
+        },
+      );
+    };
+
+    const then = (action: PurchaseAction, shouldTry: boolean) => {
+      dispatch(action);
+      if (shouldTry) tryCreateCheckout();
+    };
+
+    return {
+      onNetworkChanged: (provider: NetworkProvider | undefined) =>
+        then({ type: 'networkChanged', provider }, service === 'airtime'),
+      onPhoneChanged: (recipient: string) => then({ type: 'phoneChanged', recipient }, false),
+      onLookupResult: (result: LookupResult | undefined) =>
+        then({ type: 'lookupResult', result }, true),
+      onNetworkConfirmed: (isConfirmed: boolean) =>
+        then({ type: 'networkConfirmed', isConfirmed }, true),
+      onAmountSelected: (amount: Kobo) =>
+        then(
+          {
+            type: 'offerSelected',
+            offer: { kind: 'airtime', amount, payable: airtimePayable(amount) },
+          },
+          true,
+        ),
+      onPlanSelected: (plan: DataPlan | undefined) =>
+        then({ type: 'offerSelected', offer: plan && { kind: 'data', plan } }, true),
+    };
+  }, [service, mutateAsync, isMounted]);
+
+  return { ...handlers, provider: shown.provider };
+}

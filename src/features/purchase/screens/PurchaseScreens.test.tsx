@@ -1,0 +1,159 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiException } from '@/core/network/ApiException';
+import { CheckoutSession, CheckoutService } from '@/features/checkout';
+import { AppToast } from '@/shell/components/AppToast';
+import { navigation } from '@/shell/router/navigation';
+import { AuthState } from '@/shell/session/AuthState';
+import { SessionProvider } from '@/shell/session/SessionContext';
+
+import { AirtimeScreen } from './AirtimeScreen';
+import { DataScreen } from './DataScreen';
+import { DataPlan } from '../models/DataPlan';
+import { NetworkProvider } from '../models/NetworkProvider';
+import { DataPlanService } from '../services/DataPlanService';
+import { NetworkService } from '../services/NetworkService';
+
+jest.mock('@/shell/router/navigation', () => ({
+  navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
+}));
+
+const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
+const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
+const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function deferred<T>() {
+  let settle = {
+    resolve: (value: T) => undefined as void,
+    reject: (error: unknown) => undefined as void,
+  };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function show(page: ReactElement) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SessionProvider session={new AuthState()}>
+        <QueryClientProvider client={client}>{page}</QueryClientProvider>
+      </SessionProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function enterVerifiedNumber(number = '08031234567') {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), number);
+  await flush(500);
+  await flush();
+}
+
+const tapAmount = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+
+let createCheckout: jest.SpyInstance;
+let toastError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Diagnostics stay out of the output (restoring the spies below also restores console).
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN]);
+  jest
+    .spyOn(NetworkService, 'lookupMobileNumber')
+    .mockResolvedValue({ valid: true, network: 'MTN' });
+  jest.spyOn(DataPlanService, 'getPlans').mockResolvedValue([PLAN]);
+  createCheckout = jest.spyOn(CheckoutService, 'createCheckout').mockResolvedValue(SESSION);
+  toastError = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('AirtimeScreen', () => {
+  it('a verified MTN number and ₦1,000 create the checkout at the server’s price and open it', async () => {
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+    expect(createCheckout).toHaveBeenCalledWith(
+      { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+      'airtime',
+    );
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+  });
+
+  it('an amount tapped first checks out when the verdict arrives', async () => {
+    show(<AirtimeScreen />);
+    await flush();
+    tapAmount('₦500 airtime, pay ₦490');
+    expect(createCheckout).not.toHaveBeenCalled();
+    await enterVerifiedNumber();
+    expect(createCheckout).toHaveBeenCalledWith(
+      { provider_id: 1, recipient: '08031234567', amount: 500, payable: 490 },
+      'airtime',
+    );
+  });
+
+  it('an edit while the checkout request runs retires it: no page opens', async () => {
+    const reply = deferred<CheckoutSession>();
+    createCheckout.mockReturnValueOnce(reply.promise);
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0803123456');
+    await act(async () => reply.resolve(SESSION));
+    await flush(1000);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused checkout shows one toast and opens nothing', async () => {
+    createCheckout.mockRejectedValueOnce(new ApiException('Unable to create checkout session.'));
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦200 airtime, pay ₦196');
+    await flush();
+
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(toastError).toHaveBeenCalledWith('Unable to create checkout session.');
+    expect(navigation.push).not.toHaveBeenCalled();
+    // The next choice tries again.
+    tapAmount('₦200 airtime, pay ₦196');
+    await flush();
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+  });
+});
+
+describe('DataScreen', () => {
+  it('a verified number and a plan create the data checkout', async () => {
+    show(<DataScreen />);
+    await flush();
+    await flush();
+    await enterVerifiedNumber();
+    fireEvent.press(screen.getByRole('radio', { name: /^1\.5GB, 2 days/ }));
+    await flush();
+
+    expect(createCheckout).toHaveBeenCalledWith(
+      { provider_id: 1, plan_id: 12, recipient: '08031234567' },
+      'data',
+    );
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+  });
+});

@@ -1,0 +1,137 @@
+import { Fragment, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
+
+import { LoadMoreControl } from './LoadMoreControl';
+import { TransactionFlatList } from './TransactionFlatList';
+import { TransactionTile } from './TransactionTile';
+
+type Props = Readonly<{
+  transactions: readonly DashboardTransaction[];
+  onTap: (transaction: DashboardTransaction) => void;
+  title: string;
+  onViewAll?: () => void;
+  hasCard: boolean;
+  hasHeading: boolean;
+  onLoadMore?: () => void;
+  isLoadingMore: boolean;
+  hasMore: boolean;
+  /**
+   * The list scrolls by itself and draws only the rows near the screen (a whole history);
+   * it then has no heading, and `listHeader` scrolls along above it.
+   */
+  isVirtualized?: boolean;
+  listHeader?: ReactElement;
+  /** Insets of the scrolling content, when virtualised. */
+  contentStyle?: StyleProp<ViewStyle>;
+}>;
+
+/** The transaction list, optionally with a heading row, its own card and a "Load more". */
+export function LatestTransactions({
+  transactions,
+  onTap,
+  title,
+  onViewAll,
+  hasCard,
+  hasHeading,
+  onLoadMore,
+  isLoadingMore,
+  hasMore,
+  isVirtualized = false,
+  listHeader,
+  contentStyle,
+}: Props) {
+  if (isVirtualized) {
+    return (
+      <TransactionFlatList
+        transactions={transactions}
+        onTap={onTap}
+        hasCard={hasCard}
+        listHeader={listHeader}
+        contentStyle={contentStyle}
+        onLoadMore={onLoadMore}
+        isLoadingMore={isLoadingMore}
+        hasMore={hasMore}
+      />
+    );
+  }
+  return (
+    <View style={hasCard && styles.card}>
+      {hasHeading ? (
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {onViewAll ? (
+            <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
+              <Text style={styles.viewAll}>View all</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {transactions.length === 0 ? (
+        <Text style={styles.empty}>No transaction records</Text>
+      ) : (
+        transactions.map((transaction, index) => (
+          // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
+          <Fragment key={`${index}-${transaction.id}`}>
+            <TransactionTile transaction={transaction} onTap={onTap} />
+            {index < transactions.length - 1 ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ))
+      )}
+      {hasMore && onLoadMore ? (
+        <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.shellSurface,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: colors.shellSurfaceSunken,
+    shadowColor: colors.shadowSoft,
+    shadowOpacity: 0.05,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 1,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+  },
+  // 44 high for the finger without moving the heading row.
+  viewAllTouch: {
+    minHeight: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - 20) / 2,
+    justifyContent: 'center',
+  },
+  viewAll: {
+    color: colors.accentText,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('semibold'),
+  },
+  empty: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    paddingVertical: 24,
+    fontFamily: fontFamily('regular'),
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider },
+});

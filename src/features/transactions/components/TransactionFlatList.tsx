@@ -1,0 +1,120 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { LoadMoreControl } from './LoadMoreControl';
+import { TransactionTile } from './TransactionTile';
+
+type Props = Readonly<{
+  transactions: readonly DashboardTransaction[];
+  onTap: (transaction: DashboardTransaction) => void;
+  hasCard: boolean;
+  listHeader?: ReactElement;
+  contentStyle?: StyleProp<ViewStyle>;
+  onLoadMore?: () => void;
+  isLoadingMore: boolean;
+  hasMore: boolean;
+}>;
+
+const CARD_RADIUS = 18;
+
+// Repeated identifiers are dropped before a history reaches the list; 0 means none was sent.
+const keyOf = (transaction: DashboardTransaction, index: number) =>
+  transaction.id !== 0 ? `id-${transaction.id}` : `at-${index}`;
+
+/**
+ * The transaction list as a virtualised scroller: only the rows near the screen are drawn, so
+ * a long history stays light. With `hasCard`, the rows, the empty text and the "Load more" sit on
+ * one white rounded card, drawn piecewise because the rows come and go.
+ */
+export function TransactionFlatList({
+  transactions,
+  onTap,
+  hasCard,
+  listHeader,
+  contentStyle,
+  onLoadMore,
+  isLoadingMore,
+  hasMore,
+}: Props) {
+  const row = hasCard && styles.cardRow;
+  return (
+    <FlatList
+      testID="transaction-list"
+      data={transactions}
+      keyExtractor={keyOf}
+      contentContainerStyle={contentStyle}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      ListHeaderComponent={
+        <>
+          {listHeader}
+          {hasCard ? <View style={[styles.cardEdge, styles.cardTop]} /> : null}
+        </>
+      }
+      renderItem={({ item }) => (
+        <View style={row}>
+          <TransactionTile transaction={item} onTap={onTap} />
+        </View>
+      )}
+      ItemSeparatorComponent={() => (
+        <View style={row}>
+          <View style={styles.divider} />
+        </View>
+      )}
+      ListEmptyComponent={
+        <View style={row}>
+          <Text style={styles.empty}>No transaction records</Text>
+        </View>
+      }
+      ListFooterComponent={
+        <View style={hasCard && [styles.cardEdge, styles.cardBottom]}>
+          {hasMore && onLoadMore ? (
+            <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cardRow: {
+    backgroundColor: colors.shellSurface,
+    paddingHorizontal: space.lg,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.shellSurfaceSunken,
+  },
+  cardEdge: {
+    backgroundColor: colors.shellSurface,
+    borderColor: colors.shellSurfaceSunken,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
+  cardTop: {
+    height: space.xs,
+    borderTopWidth: 1,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  cardBottom: {
+    minHeight: space.md,
+    paddingBottom: space.xs,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+  },
+  divider: { height: 1, backgroundColor: colors.shellDivider },
+  empty: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    paddingVertical: space.xxl,
+    fontFamily: fontFamily('regular'),
+  },
+});

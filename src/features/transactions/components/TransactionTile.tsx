@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize } from '@/shell/theme/tokens';
+
+import {
+  capitalize,
+  formatAmount,
+  formatDate,
+  getAppearance,
+  getStatus,
+  getTitle,
+} from './latestTransactions';
+
+type Props = Readonly<{
+  transaction: DashboardTransaction;
+  onTap: (transaction: DashboardTransaction) => void;
+}>;
+
+/** One row of the transaction list; the whole row opens the transaction. */
+export function TransactionTile({ transaction, onTap }: Props) {
+  const appearance = getAppearance(transaction);
+  const status = getStatus(transaction.status);
+  const title = getTitle(transaction);
+  const subtitle = `${capitalize(transaction.type)}  •  ${formatDate(transaction.createdAt)}`;
+  const amount = `₦${formatAmount(transaction.amount)}`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="transaction-tile"
+      onPress={() => onTap(transaction)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.iconSquare,
+          { backgroundColor: appearance.background, borderColor: appearance.border },
+        ]}
+      >
+        <Ionicons name={appearance.icon} size={20} color={appearance.iconColor} />
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text numberOfLines={1} style={styles.amount}>
+          {amount}
+        </Text>
+        <View style={styles.badge}>
+          <View style={[styles.dot, { backgroundColor: status.dotColor }]} />
+          <Text style={[styles.status, { color: status.textColor }]}>{status.label}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressed: { opacity: 0.7 },
+  iconSquare: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  title: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+  subtitle: {
+    color: colors.shellTextMuted,
+    fontSize: fontSize.caption,
+    marginTop: 2,
+    fontFamily: fontFamily('regular'),
+  },
+  right: { alignItems: 'flex-end', maxWidth: '45%' },
+  amount: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
+  status: { fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
+});

@@ -1,0 +1,141 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import { formatDecimal } from '@/domain/money/formatNaira';
+import type { Kobo } from '@/domain/money/kobo';
+import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { isSuccessfulStatus } from '@/domain/transactions/transactionStatus';
+import { colors } from '@/shell/theme/tokens';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** Look of a tile's icon square. */
+export type TransactionAppearance = Readonly<{
+  icon: IconName;
+  background: string;
+  border: string;
+  iconColor: string;
+}>;
+
+/** A tile's status badge. */
+export type TransactionStatus = Readonly<{ label: string; textColor: string; dotColor: string }>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+export function formatAmount(amount: Kobo): string {
+  return formatDecimal(amount);
+}
+
+export function capitalize(text: string | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export function titleCase(text: string): string {
+  return text.split(' ').filter(Boolean).map(capitalize).join(' ');
+}
+
+function clockTime(time: Date): string {
+  const hours = time.getHours();
+  const minutes = String(time.getMinutes()).padStart(2, '0');
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+function startOfDay(time: Date): number {
+  return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
+}
+
+/** A relative time for today, "Yesterday", or the weekday and clock time. */
+export function formatDate(time: Date | undefined, now: Date = new Date()): string {
+  if (!time) return '';
+  const days = Math.trunc((startOfDay(now) - startOfDay(time)) / DAY_MS);
+  if (days === 1) return 'Yesterday';
+  if (days !== 0) return `${WEEKDAYS[time.getDay()]}, ${clockTime(time)}`;
+
+  const elapsed = now.getTime() - time.getTime();
+  if (elapsed < 60_000) return 'Just now';
+  const minutes = Math.floor(elapsed / 60_000);
+  if (minutes < 60) return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ago`;
+  const hours = Math.floor(elapsed / 3_600_000);
+  // Only a day made longer by a clock change has more than 23 hours.
+  if (hours > 23) return 'Today';
+  return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
+}
+
+export function getTitle(transaction: DashboardTransaction): string {
+  if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';
+  if (transaction.orderType === 'airtime') return 'Mobile Airtime';
+  if (transaction.orderType === 'data') return 'Mobile Data';
+  return titleCase(transaction.desc ?? 'Transaction');
+}
+
+const FUNDING: TransactionAppearance = {
+  icon: 'receipt-outline',
+  background: colors.successSoft,
+  border: colors.successSoftStrong,
+  iconColor: colors.success,
+};
+const DATA: TransactionAppearance = {
+  icon: 'wifi',
+  background: colors.accentSoft,
+  border: colors.accentSoftStrong,
+  iconColor: colors.accent,
+};
+const AIRTIME: TransactionAppearance = {
+  icon: 'phone-portrait-outline',
+  background: colors.infoSoft,
+  border: colors.infoSoftStrong,
+  iconColor: colors.info,
+};
+const OTHER: TransactionAppearance = {
+  icon: 'receipt-outline',
+  background: colors.shellSurfaceMuted,
+  border: colors.shellDivider,
+  iconColor: colors.shellTextSecondary,
+};
+
+export function getAppearance(transaction: DashboardTransaction): TransactionAppearance {
+  if (transaction.purpose === 'wallet_funding') return FUNDING;
+  if (transaction.purpose === 'service_payment') {
+    if (transaction.orderType === 'data') return DATA;
+    if (transaction.orderType === 'airtime') return AIRTIME;
+  }
+  return OTHER;
+}
+
+const SUCCESSFUL: TransactionStatus = {
+  label: 'Successful',
+  // The nearest shade of the brand green that reads on white (AA).
+  textColor: colors.successText,
+  dotColor: colors.successBright,
+};
+// Amber text in the nearest shade that reads on white (AA).
+const PENDING: TransactionStatus = {
+  label: 'Pending',
+  textColor: colors.warningText,
+  dotColor: colors.warningBright,
+};
+const REFUNDED: TransactionStatus = {
+  label: 'Refunded',
+  textColor: colors.warningText,
+  dotColor: colors.warningBright,
+};
+const FAILED: TransactionStatus = {
+  label: 'Failed',
+  textColor: colors.danger,
+  dotColor: colors.dangerBright,
+};
+
+export function getStatus(status: string | undefined): TransactionStatus {
+  if (isSuccessfulStatus(status)) return SUCCESSFUL;
+  switch (status?.toLowerCase()) {
+    case 'pending':
+    case 'processing':
+    case 'unknown':
+      return PENDING;
+    case 'refunded':
+      return REFUNDED;
+    default:
+      return FAILED;
+  }
+}

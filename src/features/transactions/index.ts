@@ -1,0 +1,1 @@
+export { LatestTransactions } from './components/LatestTransactions';

@@ -1,0 +1,1 @@
+export { WalletOverview } from './components/WalletOverview';

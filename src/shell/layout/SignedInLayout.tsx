@@ -1,0 +1,75 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthSnapshot } from '@/shell/session/SessionContext';
+import { colors } from '@/shell/theme/tokens';
+
+import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
+import { AppHeader, HEADER_HEIGHT } from './AppHeader';
+
+type Props = Readonly<{
+  children: ReactNode;
+  currentIndex: number;
+  onNavigate: (index: number) => void;
+  isDashboard?: boolean;
+  title?: string;
+}>;
+
+/** The frame of every private page: a fixed header, the content, a foldable bottom bar. */
+export function SignedInLayout({
+  children,
+  currentIndex,
+  onNavigate,
+  isDashboard = false,
+  title,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const { profile } = useAuthSnapshot();
+  const [isNavExpanded, setNavExpanded] = useState(true);
+  const toggleBottomNav = () => setNavExpanded((expanded) => !expanded);
+  const navHeight = isNavExpanded ? NAV_EXPANDED_HEIGHT : NAV_COLLAPSED_HEIGHT;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      {/* The header comes first in the reading order; the content is placed below it. */}
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <AppHeader isDashboard={isDashboard} title={title} avatarUrl={profile?.avatar} />
+      </View>
+      <View
+        testID="page-content"
+        style={[
+          styles.content,
+          { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
+        ]}
+      >
+        {children}
+      </View>
+      <View style={styles.nav}>
+        <AppBottomNav
+          currentIndex={currentIndex}
+          onNavigate={onNavigate}
+          isExpanded={isNavExpanded}
+          onToggle={toggleBottomNav}
+          bottomInset={insets.bottom}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.shellBackground },
+  content: { position: 'absolute', left: 0, right: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: colors.shellSurface,
+  },
+  nav: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
