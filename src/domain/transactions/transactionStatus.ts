@@ -1,9 +1,30 @@
-const SUCCESSFUL_STATUSES: ReadonlySet<string> = new Set(['successful', 'success']);
-
 /**
- * Whether a transaction's status, in any letter case, says it went through. The list's badge
- * and the receipt both ask here, so they never disagree about a success.
+ * What a transaction's status word means. The server's word is read once, here, in any letter
+ * case; every screen maps this union to its own words, colours and icons, so the list, the
+ * receipt, the payment sheet and the payment completion can never disagree.
+ * - `other`: a word the app does not know ("reversed"); shown as the server's word, never as a
+ *   success or a failure.
+ * - `unknown`: no status at all.
  */
-export function isSuccessfulStatus(status: string | undefined): boolean {
-  return status !== undefined && SUCCESSFUL_STATUSES.has(status.toLowerCase());
+export type TransactionStatus =
+  'successful' | 'failed' | 'refunded' | 'processing' | 'pending' | 'unknown' | 'other';
+
+const KNOWN: Readonly<Record<string, TransactionStatus>> = {
+  successful: 'successful',
+  success: 'successful',
+  failed: 'failed',
+  refunded: 'refunded',
+  processing: 'processing',
+  pending: 'pending',
+};
+
+export function readTransactionStatus(status: string | undefined): TransactionStatus {
+  const word = status?.trim().toLowerCase() ?? '';
+  if (word === '') return 'unknown';
+  return KNOWN[word] ?? 'other';
+}
+
+/** Still on its way: the outcome may change, so a page keeps asking. */
+export function isStatusInProgress(status: TransactionStatus): boolean {
+  return status === 'pending' || status === 'processing';
 }

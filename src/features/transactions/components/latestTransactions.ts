@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import { isSuccessfulStatus } from '@/domain/transactions/transactionStatus';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -127,7 +127,7 @@ const FAILED: TransactionStatus = {
 };
 
 export function getStatus(status: string | undefined): TransactionStatus {
-  if (isSuccessfulStatus(status)) return SUCCESSFUL;
+  if (readTransactionStatus(status) === 'successful') return SUCCESSFUL;
   switch (status?.toLowerCase()) {
     case 'pending':
     case 'processing':

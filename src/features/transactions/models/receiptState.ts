@@ -1,4 +1,4 @@
-import { isSuccessfulStatus } from '@/domain/transactions/transactionStatus';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
 /**
  * What a receipt's status means to the page. "awaiting" is the server's "unknown": shown like a
@@ -9,7 +9,7 @@ export type ReceiptState =
 
 /** Reads the status in any letter case; an absent status is "other". */
 export function receiptState(status: string | undefined): ReceiptState {
-  if (isSuccessfulStatus(status)) return 'successful';
+  if (readTransactionStatus(status) === 'successful') return 'successful';
   switch (status?.toLowerCase()) {
     case 'failed':
       return 'failed';
