@@ -9,8 +9,9 @@ module.exports = {
     },
     {
       name: 'domain-imports-only-core',
+      comment: 'A domain test may read the screens built on a rule, to show that they agree.',
       severity: 'error',
-      from: { path: '^src/domain/' },
+      from: { path: '^src/domain/', pathNot: '\\.test\\.' },
       to: { path: '^src/(shell|features|app)/|^src/(config|signedInPages)' },
     },
     {

@@ -4,7 +4,7 @@
  * receipt, the payment sheet and the payment completion can never disagree.
  * - `other`: a word the app does not know ("reversed"); shown as the server's word, never as a
  *   success or a failure.
- * - `unknown`: no status at all.
+ * - `unknown`: no status at all, or the server's own "unknown" (it has no outcome yet).
  */
 export type TransactionStatus =
   'successful' | 'failed' | 'refunded' | 'processing' | 'pending' | 'unknown' | 'other';
@@ -16,6 +16,7 @@ const KNOWN: Readonly<Record<string, TransactionStatus>> = {
   refunded: 'refunded',
   processing: 'processing',
   pending: 'pending',
+  unknown: 'unknown',
 };
 
 export function readTransactionStatus(status: string | undefined): TransactionStatus {

@@ -1,11 +1,29 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import {
+  readTransactionStatus,
+  type TransactionStatus,
+} from '@/domain/transactions/transactionStatus';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
 export const MAX_ATTEMPTS = 6;
 export const POLL_PAUSE_MS = 3000;
 
-const PENDING_STATES: ReadonlySet<string> = new Set(['pending', 'processing']);
+/**
+ * What a payment's status means for the completion: ask again while it is on its way; open
+ * the receipt, saving the recipient only of a purchase that went through.
+ */
+export type CompletionDecision = 'askAgain' | 'saveAndOpen' | 'open';
+
+export const COMPLETION_DECISIONS: Readonly<Record<TransactionStatus, CompletionDecision>> = {
+  pending: 'askAgain',
+  processing: 'askAgain',
+  successful: 'saveAndOpen',
+  failed: 'open',
+  refunded: 'open',
+  unknown: 'open',
+  other: 'open',
+};
 const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
 
 type CompletionSession = Readonly<{
@@ -35,7 +53,7 @@ class CompletionFailure extends Error {}
 
 function statusOf(reply: JsonObject): string | undefined {
   const transaction = readObject(reply.transaction);
-  return readText(transaction ? transaction.status : reply.status)?.toLowerCase();
+  return readText(transaction ? transaction.status : reply.status);
 }
 
 function transactionIdOf(reply: JsonObject): number {
@@ -131,10 +149,11 @@ export class PaymentCompletion {
       const reply = await this.parts.getTransactionByReference(reference);
       if (this.isStopped) return undefined;
       const status = statusOf(reply);
-      debugLog(`Paystack transaction status (attempt ${attempt}): ${status ?? 'null'}`);
-      if (status === undefined || !PENDING_STATES.has(status) || attempt >= MAX_ATTEMPTS) {
-        return reply;
-      }
+      debugLog(
+        `Paystack transaction status (attempt ${attempt}): ${status?.toLowerCase() ?? 'null'}`,
+      );
+      const decision = COMPLETION_DECISIONS[readTransactionStatus(status)];
+      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return reply;
       if (!(await this.wait(POLL_PAUSE_MS))) return undefined;
     }
   }
@@ -144,7 +163,8 @@ export class PaymentCompletion {
     if (!transaction) return;
     const recipient = readText(transaction.recipient);
     const category = readText(transaction.category)?.toLowerCase();
-    if (readText(transaction.status)?.toLowerCase() !== 'successful') return;
+    const status = readTransactionStatus(readText(transaction.status));
+    if (COMPLETION_DECISIONS[status] !== 'saveAndOpen') return;
     if (!recipient || category === undefined || !SAVED_CATEGORIES.has(category)) return;
     await this.parts.saveRecipient(recipient, readText(transaction.provider));
     debugLog(`Recipient phone number saved: ${recipient}`);

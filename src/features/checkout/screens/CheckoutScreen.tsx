@@ -24,7 +24,7 @@ import type { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
-import type { PaymentOutcome } from '../sheets/transactionStatusLook';
+import { transactionStatusLook, type PaymentOutcome } from '../sheets/transactionStatusLook';
 import {
   WALLET,
   defaultPaymentMethod,
@@ -86,17 +86,16 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
       }
       case 'showOutcome': {
         const { purchase } = session;
-        if (step.outcome.status.toLowerCase() === 'successful') {
-          if (purchase.isAirtime || purchase.isData) {
-            void RecentPhoneService.saveNumber(
-              purchase.recipient,
-              normalizeNetwork(purchase.provider),
-            );
-          }
+        const { isSuccessful } = transactionStatusLook(step.outcome.status);
+        if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
+          void RecentPhoneService.saveNumber(
+            purchase.recipient,
+            normalizeNetwork(purchase.provider),
+          );
         }
         if (isMounted()) showOutcome(step.outcome);
         // The wallet was charged: the outcome is told even to a user who has left.
-        else if (step.outcome.status.toLowerCase() === 'successful') {
+        else if (isSuccessful) {
           AppToast.success(step.outcome.message);
         } else AppToast.error(step.outcome.message);
       }

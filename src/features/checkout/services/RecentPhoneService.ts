@@ -1,32 +1,21 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { preferences } from '@/core/platform/preferences';
+import { isCompleteNumber } from '@/domain/networks/phoneNumber';
+import {
+  readRecentNetworks,
+  readRecentNumbers,
+  recentNetworkEntries,
+  recentPhones,
+  withRecentNumber,
+  type RecentPhone,
+} from '@/domain/recipients/recentRecipients';
 import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
+
+export type { RecentPhone };
 
 const NUMBERS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNumbers;
 // "number=networkKey" entries: the network each recent number was last bought on.
 const NETWORKS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNetworks;
-const MAX_ENTRIES = 5;
-const RECIPIENT = /^0\d{10}$/;
-
-export type RecentPhone = Readonly<{ number: string; networkKey: string | undefined }>;
-
-function readNumbers(stored: readonly string[] | null): string[] {
-  const numbers: string[] = [];
-  for (const entry of stored ?? []) {
-    const number = entry.trim();
-    if (RECIPIENT.test(number) && !numbers.includes(number)) numbers.push(number);
-  }
-  return numbers.slice(0, MAX_ENTRIES);
-}
-
-function readNetworks(stored: readonly string[] | null): Map<string, string> {
-  const networks = new Map<string, string>();
-  for (const entry of stored ?? []) {
-    const [number = '', key = ''] = entry.split('=');
-    if (RECIPIENT.test(number) && key && !networks.has(number)) networks.set(number, key);
-  }
-  return networks;
-}
 
 // Saves run one after another, so two that race (a checkout and a payment return) both land.
 let queue: Promise<void> = Promise.resolve();
@@ -34,16 +23,16 @@ let queue: Promise<void> = Promise.resolve();
 /** The five most recent recipient numbers of successful purchases, most recent first. */
 export const RecentPhoneService = {
   async getRecentNumbers(): Promise<string[]> {
-    return readNumbers(await preferences.getStringList(NUMBERS_KEY));
+    return readRecentNumbers(await preferences.getStringList(NUMBERS_KEY));
   },
 
   /** The recent numbers with the network each was last bought on, when known. */
   async getRecentPhones(): Promise<RecentPhone[]> {
     const [numbers, networks] = await Promise.all([
       RecentPhoneService.getRecentNumbers(),
-      preferences.getStringList(NETWORKS_KEY).then(readNetworks),
+      preferences.getStringList(NETWORKS_KEY).then(readRecentNetworks),
     ]);
-    return numbers.map((number) => ({ number, networkKey: networks.get(number) }));
+    return recentPhones(numbers, networks);
   },
 
   /**
@@ -52,18 +41,14 @@ export const RecentPhoneService = {
    */
   saveNumber(number: string, networkKey?: string): Promise<void> {
     const trimmed = number.trim();
-    if (!RECIPIENT.test(trimmed)) return queue;
+    if (!isCompleteNumber(trimmed)) return queue;
     const save = async () => {
-      const numbers = readNumbers(await preferences.getStringList(NUMBERS_KEY));
-      const next = [trimmed, ...numbers.filter((entry) => entry !== trimmed)].slice(0, MAX_ENTRIES);
+      const stored = readRecentNumbers(await preferences.getStringList(NUMBERS_KEY));
+      const next = withRecentNumber(stored, trimmed);
       await preferences.setStringList(NUMBERS_KEY, next);
-      const networks = readNetworks(await preferences.getStringList(NETWORKS_KEY));
+      const networks = readRecentNetworks(await preferences.getStringList(NETWORKS_KEY));
       if (networkKey) networks.set(trimmed, networkKey);
-      const kept = next.flatMap((entry) => {
-        const key = networks.get(entry);
-        return key ? [`${entry}=${key}`] : [];
-      });
-      await preferences.setStringList(NETWORKS_KEY, kept);
+      await preferences.setStringList(NETWORKS_KEY, recentNetworkEntries(next, networks));
     };
     queue = queue.then(save).catch((error: unknown) => {
       debugLog(`Recent phone number not saved: ${errorText(error)}`);

@@ -1,5 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import {
+  readTransactionStatus,
+  type TransactionStatus,
+} from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 /** The outcome of a wallet payment, as the server reported it. */
@@ -10,6 +14,8 @@ export type TransactionStatusLook = Readonly<{
   color: string;
   ground: string;
   icon: keyof typeof Ionicons.glyphMap;
+  /** The payment went through: the recipient is saved and a user who left hears of a success. */
+  isSuccessful: boolean;
 }>;
 
 const SUCCESSFUL: TransactionStatusLook = {
@@ -17,6 +23,7 @@ const SUCCESSFUL: TransactionStatusLook = {
   color: colors.success,
   ground: colors.successSoftStrong,
   icon: 'checkmark',
+  isSuccessful: true,
 };
 
 const PROCESSING: TransactionStatusLook = {
@@ -24,6 +31,7 @@ const PROCESSING: TransactionStatusLook = {
   color: colors.warning,
   ground: colors.warningSoftStrong,
   icon: 'time-outline',
+  isSuccessful: false,
 };
 
 const FAILED: TransactionStatusLook = {
@@ -31,6 +39,7 @@ const FAILED: TransactionStatusLook = {
   color: colors.danger,
   ground: colors.dangerSoftStrong,
   icon: 'close',
+  isSuccessful: false,
 };
 
 const REFUNDED: TransactionStatusLook = { ...FAILED, title: 'Transaction Refunded' };
@@ -40,20 +49,20 @@ const OTHER: TransactionStatusLook = {
   color: colors.shellTextMuted,
   ground: colors.shellSurfaceSunken,
   icon: 'information-circle-outline',
+  isSuccessful: false,
+};
+
+const LOOKS: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
+  successful: SUCCESSFUL,
+  processing: PROCESSING,
+  failed: FAILED,
+  refunded: REFUNDED,
+  pending: OTHER,
+  unknown: OTHER,
+  other: OTHER,
 };
 
 /** Title, colours and icon of the status sheet, by the status in any letter case. */
-export function transactionStatusLook(status: string): TransactionStatusLook {
-  switch (status.toLowerCase()) {
-    case 'successful':
-      return SUCCESSFUL;
-    case 'processing':
-      return PROCESSING;
-    case 'failed':
-      return FAILED;
-    case 'refunded':
-      return REFUNDED;
-    default:
-      return OTHER;
-  }
+export function transactionStatusLook(status: string | undefined): TransactionStatusLook {
+  return LOOKS[readTransactionStatus(status)];
 }

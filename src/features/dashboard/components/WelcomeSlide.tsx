@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius } from '@/shell/theme/tokens';
 
@@ -20,8 +21,37 @@ type WelcomeLine =
   | Readonly<{ kind: 'status'; icon: IconName; text: string }>
   | Readonly<{ kind: 'action'; text: string; label: string; icon: IconName; run: () => void }>;
 
+type Actions = Omit<Props, 'data'>;
+
+const ACCOUNT_LINES: Readonly<Record<AccountStatus, (actions: Actions) => WelcomeLine>> = {
+  pending: () => ({
+    kind: 'status',
+    icon: 'time-outline',
+    text: 'Your wallet is being set up. Please wait.',
+  }),
+  failed: (actions) => ({
+    kind: 'action',
+    text: 'We couldn’t create your wallet. Please try again.',
+    label: 'Retry',
+    icon: 'refresh',
+    run: actions.onRetry,
+  }),
+  completed: (actions) => ({
+    kind: 'action',
+    text: 'Your e-Wallet is active. Use it for fast and seamless transactions.',
+    label: 'View wallet',
+    icon: 'wallet-outline',
+    run: actions.onViewWallet,
+  }),
+  unknown: () => ({
+    kind: 'status',
+    icon: 'checkmark-circle-outline',
+    text: 'Welcome to zivTelmora. Enjoy seamless services.',
+  }),
+};
+
 /** What the welcome slide says about the wallet, by profile and account state. */
-export function welcomeLine(data: DashboardData, actions: Omit<Props, 'data'>): WelcomeLine {
+export function welcomeLine(data: DashboardData, actions: Actions): WelcomeLine {
   if (!data.profileComplete) {
     return {
       kind: 'action',
@@ -31,36 +61,7 @@ export function welcomeLine(data: DashboardData, actions: Omit<Props, 'data'>): 
       run: actions.onCompleteProfile,
     };
   }
-  switch (data.paystackStatus?.toLowerCase()) {
-    case 'pending':
-      return {
-        kind: 'status',
-        icon: 'time-outline',
-        text: 'Your wallet is being set up. Please wait.',
-      };
-    case 'failed':
-      return {
-        kind: 'action',
-        text: 'We couldn’t create your wallet. Please try again.',
-        label: 'Retry',
-        icon: 'refresh',
-        run: actions.onRetry,
-      };
-    case 'completed':
-      return {
-        kind: 'action',
-        text: 'Your e-Wallet is active. Use it for fast and seamless transactions.',
-        label: 'View wallet',
-        icon: 'wallet-outline',
-        run: actions.onViewWallet,
-      };
-    default:
-      return {
-        kind: 'status',
-        icon: 'checkmark-circle-outline',
-        text: 'Welcome to zivTelmora. Enjoy seamless services.',
-      };
-  }
+  return ACCOUNT_LINES[readAccountStatus(data.paystackStatus)](actions);
 }
 
 function StatusMessage({ icon, text }: Readonly<{ icon: IconName; text: string }>) {

@@ -99,11 +99,12 @@ describe('looks', () => {
     ['SUCCESSFUL', 'Successful', colors.successText, colors.successBright],
     ['pending', 'Pending', colors.warningText, colors.warningBright],
     ['Processing', 'Pending', colors.warningText, colors.warningBright],
-    ['unknown', 'Pending', colors.warningText, colors.warningBright],
+    ['unknown', 'Unknown', colors.shellTextMuted, colors.shellPlaceholder],
     ['refunded', 'Refunded', colors.warningText, colors.warningBright],
     ['failed', 'Failed', colors.danger, colors.dangerBright],
-    ['reversed', 'Failed', colors.danger, colors.dangerBright],
-    [undefined, 'Failed', colors.danger, colors.dangerBright],
+    ['reversed', 'Reversed', colors.shellTextMuted, colors.shellPlaceholder],
+    [' COMPLETED ', 'Completed', colors.shellTextMuted, colors.shellPlaceholder],
+    [undefined, 'Unknown', colors.shellTextMuted, colors.shellPlaceholder],
   ])('getStatus(%p) is %p', (status, label, textColor, dotColor) => {
     expect(getStatus(status)).toEqual({ label, textColor, dotColor });
   });

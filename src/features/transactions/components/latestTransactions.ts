@@ -3,7 +3,10 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import {
+  readTransactionStatus,
+  type TransactionStatus,
+} from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -17,7 +20,7 @@ export type TransactionAppearance = Readonly<{
 }>;
 
 /** A tile's status badge. */
-export type TransactionStatus = Readonly<{ label: string; textColor: string; dotColor: string }>;
+export type TransactionBadge = Readonly<{ label: string; textColor: string; dotColor: string }>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -103,39 +106,44 @@ export function getAppearance(transaction: DashboardTransaction): TransactionApp
   return OTHER;
 }
 
-const SUCCESSFUL: TransactionStatus = {
+const SUCCESSFUL: TransactionBadge = {
   label: 'Successful',
   // The nearest shade of the brand green that reads on white (AA).
   textColor: colors.successText,
   dotColor: colors.successBright,
 };
 // Amber text in the nearest shade that reads on white (AA).
-const PENDING: TransactionStatus = {
+const PENDING: TransactionBadge = {
   label: 'Pending',
   textColor: colors.warningText,
   dotColor: colors.warningBright,
 };
-const REFUNDED: TransactionStatus = {
-  label: 'Refunded',
-  textColor: colors.warningText,
-  dotColor: colors.warningBright,
-};
-const FAILED: TransactionStatus = {
+const FAILED: TransactionBadge = {
   label: 'Failed',
   textColor: colors.danger,
   dotColor: colors.dangerBright,
 };
+// A status without a known outcome claims neither success nor failure.
+const NEUTRAL: TransactionBadge = {
+  label: 'Unknown',
+  textColor: colors.shellTextMuted,
+  dotColor: colors.shellPlaceholder,
+};
 
-export function getStatus(status: string | undefined): TransactionStatus {
-  if (readTransactionStatus(status) === 'successful') return SUCCESSFUL;
-  switch (status?.toLowerCase()) {
-    case 'pending':
-    case 'processing':
-    case 'unknown':
-      return PENDING;
-    case 'refunded':
-      return REFUNDED;
-    default:
-      return FAILED;
-  }
+const BADGES: Readonly<Record<TransactionStatus, TransactionBadge>> = {
+  successful: SUCCESSFUL,
+  pending: PENDING,
+  processing: PENDING,
+  refunded: { ...PENDING, label: 'Refunded' },
+  failed: FAILED,
+  unknown: NEUTRAL,
+  other: NEUTRAL,
+};
+
+/** The badge of a status; a word the app does not know is shown as sent, capitalised. */
+export function getStatus(status: string | undefined): TransactionBadge {
+  const read = readTransactionStatus(status);
+  const badge = BADGES[read];
+  if (read !== 'other' || status === undefined) return badge;
+  return { ...badge, label: capitalize(status.trim().toLowerCase()) };
 }

@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
+import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
+
 import { TransactionService } from './TransactionService';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
-import { isStillSettling, receiptState } from '../models/receiptState';
 
 /** The pause after each reply before a still-settling receipt is loaded again. */
 export const RECEIPT_RELOAD_MS = 4000;
@@ -36,7 +37,7 @@ export function useTransactionReceipt(id: number): ReceiptLoad {
     queryFn: () => TransactionService.getReceipt(id),
     refetchInterval: ({ state }) => {
       if (state.status === 'error' || state.data === undefined) return false;
-      if (!isStillSettling(receiptState(state.data.status))) return false;
+      if (!isStatusInProgress(readTransactionStatus(state.data.status))) return false;
       const from = countFrom.current.id === id ? countFrom.current.replies : 0;
       const reloadsDone = state.dataUpdateCount - from - 1;
       return reloadsDone < MAX_RECEIPT_RELOADS ? RECEIPT_RELOAD_MS : false;

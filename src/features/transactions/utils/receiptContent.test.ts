@@ -1,7 +1,5 @@
 import { describeReceipt, NEUTRAL_DESCRIPTION } from './receiptContent';
-import { getStatus } from '../components/latestTransactions';
 import { TransactionReceipt } from '../models/TransactionReceipt';
-import { receiptState } from '../models/receiptState';
 
 const airtime = {
   purpose: 'service_payment',
@@ -51,7 +49,7 @@ describe('the status look', () => {
     ['pending', 'Transaction Pending', 'clock', 'warning'],
     ['unknown', 'Awaiting Confirmation', 'clock', 'warning'],
     ['reversed', 'Transaction Update', 'clock', 'warning'],
-    [undefined, 'Transaction Update', 'clock', 'warning'],
+    [undefined, 'Awaiting Confirmation', 'clock', 'warning'],
   ])('%p reads %p with a %s in %s', (status, title, icon, tone) => {
     expect(describe_({ ...airtime, status })).toMatchObject({ title, icon, tone });
   });
@@ -107,7 +105,11 @@ describe('the description', () => {
     ],
     // Only a successful status earns a success sentence.
     ['a reversed airtime purchase', { ...airtime, status: 'reversed' }, NEUTRAL_DESCRIPTION],
-    ['a funding without a status', { ...funding, status: null }, NEUTRAL_DESCRIPTION],
+    [
+      'a funding without a status',
+      { ...funding, status: null },
+      'Your transaction is awaiting confirmation.',
+    ],
   ])('%s: %p', (caseName, json, description) => {
     expect(describe_(json).description).toBe(description);
   });
@@ -210,25 +212,5 @@ describe('the detail rows', () => {
   it('shows an absent amount as ₦0.00 and an absent date as "Unavailable"', () => {
     expect(rowValue({}, 'Amount')?.value).toBe('₦0.00');
     expect(rowValue({}, 'Date')?.value).toBe('Unavailable');
-  });
-});
-
-describe('the list badge and the receipt', () => {
-  it.each([
-    'successful',
-    'Success',
-    'SUCCESSFUL',
-    'success',
-    'pending',
-    'failed',
-    'reversed',
-    'refunded',
-    'unknown',
-    'processing',
-    '',
-    undefined,
-  ])('agree on whether %p is a success', (status) => {
-    const badgeSaysSuccess = getStatus(status).label === 'Successful';
-    expect(receiptState(status) === 'successful').toBe(badgeSaysSuccess);
   });
 });

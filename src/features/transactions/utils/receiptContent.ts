@@ -1,6 +1,10 @@
+import {
+  readTransactionStatus,
+  type TransactionStatus,
+} from '@/domain/transactions/transactionStatus';
+
 import { formatMoney, formatReceiptDate } from './receiptFormatters';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
-import { receiptState, type ReceiptState } from '../models/receiptState';
 
 export type ReceiptTone = 'success' | 'danger' | 'warning';
 export type ReceiptIcon = 'tick' | 'cross' | 'clock';
@@ -12,26 +16,13 @@ export type ReceiptRow = Readonly<{ label: string; value: string; style: Receipt
 
 /** What the receipt page and the shared receipt image both show, worked out once. */
 export type ReceiptContent = Readonly<{
-  state: ReceiptState;
+  state: TransactionStatus;
   title: string;
   icon: ReceiptIcon;
   tone: ReceiptTone;
   description: string;
   rows: readonly ReceiptRow[];
 }>;
-
-const LOOKS: Record<
-  ReceiptState,
-  Readonly<{ title: string; icon: ReceiptIcon; tone: ReceiptTone }>
-> = {
-  successful: { title: 'Transaction Successful', icon: 'tick', tone: 'success' },
-  failed: { title: 'Transaction Failed', icon: 'cross', tone: 'danger' },
-  refunded: { title: 'Transaction Failed', icon: 'cross', tone: 'danger' },
-  processing: { title: 'Transaction Processing', icon: 'clock', tone: 'warning' },
-  pending: { title: 'Transaction Pending', icon: 'clock', tone: 'warning' },
-  awaiting: { title: 'Awaiting Confirmation', icon: 'clock', tone: 'warning' },
-  other: { title: 'Transaction Update', icon: 'clock', tone: 'warning' },
-};
 
 /** Said of a status the page does not know: it claims neither success nor failure. */
 export const NEUTRAL_DESCRIPTION = 'Your transaction status has been updated.';
@@ -53,24 +44,80 @@ function successDescription(receipt: TransactionReceipt): string {
   return 'Your transaction has been completed successfully.';
 }
 
-/** The sentence under the title; success sentences only for a successful status. */
-export function transactionDescription(receipt: TransactionReceipt, state: ReceiptState): string {
-  switch (state) {
-    case 'refunded':
-      return 'Sorry! Your transaction failed and your wallet has been refunded.';
-    case 'failed':
-      return 'Sorry! Your transaction could not be completed.';
-    case 'processing':
-      return 'Your transaction is being processed.';
-    case 'pending':
-    case 'awaiting':
-      return 'Your transaction is awaiting confirmation.';
-    case 'successful':
-      return successDescription(receipt);
-    case 'other':
-      return NEUTRAL_DESCRIPTION;
-  }
-}
+type ReceiptLook = Readonly<{
+  title: string;
+  icon: ReceiptIcon;
+  tone: ReceiptTone;
+  description: (receipt: TransactionReceipt) => string;
+  /** The amount paid: only once the payment went through or is being carried out. */
+  isPaidShown: boolean;
+  /** The amount a funding put in the wallet: only once it is there. */
+  isCreditShown: boolean;
+  /** The server's failure message: only for a failure. */
+  isFailureShown: boolean;
+}>;
+
+const AWAITING = (): string => 'Your transaction is awaiting confirmation.';
+const PENDING_LOOK = { icon: 'clock', tone: 'warning', isCreditShown: false } as const;
+
+const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
+  successful: {
+    title: 'Transaction Successful',
+    icon: 'tick',
+    tone: 'success',
+    description: successDescription,
+    isPaidShown: true,
+    isCreditShown: true,
+    isFailureShown: false,
+  },
+  failed: {
+    title: 'Transaction Failed',
+    icon: 'cross',
+    tone: 'danger',
+    description: () => 'Sorry! Your transaction could not be completed.',
+    isPaidShown: false,
+    isCreditShown: false,
+    isFailureShown: true,
+  },
+  refunded: {
+    title: 'Transaction Failed',
+    icon: 'cross',
+    tone: 'danger',
+    description: () => 'Sorry! Your transaction failed and your wallet has been refunded.',
+    isPaidShown: false,
+    isCreditShown: false,
+    isFailureShown: true,
+  },
+  processing: {
+    ...PENDING_LOOK,
+    title: 'Transaction Processing',
+    description: () => 'Your transaction is being processed.',
+    isPaidShown: true,
+    isFailureShown: false,
+  },
+  pending: {
+    ...PENDING_LOOK,
+    title: 'Transaction Pending',
+    description: AWAITING,
+    isPaidShown: false,
+    isFailureShown: false,
+  },
+  unknown: {
+    ...PENDING_LOOK,
+    title: 'Awaiting Confirmation',
+    description: AWAITING,
+    isPaidShown: false,
+    isFailureShown: false,
+  },
+  // A word the page does not know: neither a success nor a failure is claimed.
+  other: {
+    ...PENDING_LOOK,
+    title: 'Transaction Update',
+    description: () => NEUTRAL_DESCRIPTION,
+    isPaidShown: false,
+    isFailureShown: false,
+  },
+};
 
 export function serviceName(receipt: TransactionReceipt): string {
   if (isWalletFunding(receipt)) return 'Wallet Top-up';
@@ -79,7 +126,7 @@ export function serviceName(receipt: TransactionReceipt): string {
   return receipt.desc ?? 'Service Payment';
 }
 
-function detailRows(receipt: TransactionReceipt, state: ReceiptState): ReceiptRow[] {
+function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[] {
   const funding = isWalletFunding(receipt);
   const isData = receipt.category === 'data';
   const rows: ReceiptRow[] = [];
@@ -94,14 +141,14 @@ function detailRows(receipt: TransactionReceipt, state: ReceiptState): ReceiptRo
     add('Validity', `${receipt.validity} days`);
   }
   add(!funding && isData ? 'Price' : 'Amount', formatMoney(receipt.amount));
-  if (!funding && (state === 'successful' || state === 'processing')) {
+  if (!funding && look.isPaidShown) {
     add('Paid', formatMoney(receipt.payable), 'emphasis');
   }
-  if (funding && state === 'successful') {
+  if (funding && look.isCreditShown) {
     add('Credited Amount', formatMoney(receipt.payable), 'emphasis');
   }
   add('Date', formatReceiptDate(receipt.createdAt));
-  if ((state === 'failed' || state === 'refunded') && receipt.failureMessage?.trim()) {
+  if (look.isFailureShown && receipt.failureMessage?.trim()) {
     add('Message', receipt.failureMessage, 'danger');
   }
   if (receipt.reference) add('Reference', receipt.reference, 'muted');
@@ -109,11 +156,14 @@ function detailRows(receipt: TransactionReceipt, state: ReceiptState): ReceiptRo
 }
 
 export function describeReceipt(receipt: TransactionReceipt): ReceiptContent {
-  const state = receiptState(receipt.status);
+  const state = readTransactionStatus(receipt.status);
+  const { title, icon, tone, description } = RECEIPT_LOOKS[state];
   return {
     state,
-    ...LOOKS[state],
-    description: transactionDescription(receipt, state),
-    rows: detailRows(receipt, state),
+    title,
+    icon,
+    tone,
+    description: description(receipt),
+    rows: detailRows(receipt, RECEIPT_LOOKS[state]),
   };
 }

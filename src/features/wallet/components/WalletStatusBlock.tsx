@@ -40,7 +40,7 @@ export function WalletStatusBlock({
           <PrimaryActionButton label="Get Started" onPress={onCompleteProfile} />
         </StatusCard>
       );
-    case 'pending':
+    case 'settingUp':
       return (
         <StatusCard
           testID="wallet-pending"
@@ -58,7 +58,7 @@ export function WalletStatusBlock({
           </View>
         </StatusCard>
       );
-    case 'failed':
+    case 'setupFailed':
       return (
         <StatusCard
           testID="wallet-failed"

@@ -186,7 +186,7 @@ describe('WalletScreen', () => {
 
     await settle(() => press('Try Again'));
     expect(screen.getByTestId('wallet-loading')).toBeOnTheScreen();
-    await settle(() => second!.resolve(wallet('Completed')));
+    await settle(() => second!.resolve(wallet('created')));
     expect(screen.getByText('Wallet Unavailable')).toBeOnTheScreen();
   });
 
