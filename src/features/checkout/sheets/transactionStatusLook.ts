@@ -7,7 +7,11 @@ import {
 import { colors } from '@/shell/theme/tokens';
 
 /** The outcome of a wallet payment, as the server reported it. */
-export type PaymentOutcome = Readonly<{ status: string; message: string; transactionId: number }>;
+export type PaymentOutcome = Readonly<{
+  status: string | undefined;
+  message: string;
+  transactionId: number;
+}>;
 
 export type TransactionStatusLook = Readonly<{
   title: string;

@@ -19,7 +19,7 @@ describe('readPaymentReply', () => {
       { method: 'wallet', api: { transaction_id: '78' } },
       {
         kind: 'showOutcome',
-        outcome: { status: 'unknown', message: 'Transaction status received.', transactionId: 78 },
+        outcome: { message: 'Transaction status received.', transactionId: 78 },
       },
     ],
     ['a wallet reply without "api"', { method: 'wallet', status: 'successful' }, INCOMPLETE_REPLY],

@@ -38,7 +38,7 @@ export function readPaymentReply(
     return {
       kind: 'showOutcome',
       outcome: {
-        status: readText(reply.status) ?? 'unknown',
+        status: readText(reply.status),
         message: readText(reply.message) ?? 'Transaction status received.',
         transactionId,
       },
