@@ -93,6 +93,7 @@ describe('ApiClient replies', () => {
     const failure = await failureOf(ApiClient.post('register', { username: 'ada' }));
     expect(failure.message).toBe('The email is taken.');
     expect(failure.errors).toEqual({ email: ['Taken.'] });
+    expect(failure.status).toBe(422);
   });
 
   it('"errors" that is not an object is dropped', async () => {

@@ -112,7 +112,11 @@ export class ApiClient {
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
-    throw new ApiException(readText(object.message) ?? failureFallback, errors && { ...errors });
+    throw new ApiException(
+      readText(object.message) ?? failureFallback,
+      errors && { ...errors },
+      status,
+    );
   }
 
   private static async send(

@@ -4,26 +4,34 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
-type Props = Readonly<{ title: string; onRetry: () => void }>;
+type Props = Readonly<{
+  title: string;
+  /** Said under the title; the connection advice unless given. */
+  message?: string;
+  /** Without it there is no "Try again": loading again would not help. */
+  onRetry?: () => void;
+}>;
 
 const ADVICE = 'Please check your connection and try again.';
 
-/** A failed load: fixed texts and a way to try again. */
-export function LoadErrorState({ title, onRetry }: Props) {
+/** A failed load: what went wrong and, where it helps, a way to try again. */
+export function LoadErrorState({ title, message = ADVICE, onRetry }: Props) {
   return (
     <View accessibilityRole="alert" style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.advice}>{ADVICE}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Ionicons name="refresh" size={18} color={colors.accentText} />
-        <Text style={styles.retryLabel}>Try again</Text>
-      </Pressable>
+      <Text style={styles.advice}>{message}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Ionicons name="refresh" size={18} color={colors.accentText} />
+          <Text style={styles.retryLabel}>Try again</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

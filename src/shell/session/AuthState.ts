@@ -1,4 +1,4 @@
-import { errorText } from '@/core/log/debugLog';
+import { failureMessage } from '@/core/network/failureMessages';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { ProfileData } from './ProfileData';
@@ -113,7 +113,7 @@ export class AuthState {
       const profile = await ProfileService.getProfile();
       this.update({ profile });
     } catch (error) {
-      this.update({ profileError: errorText(error) });
+      this.update({ profileError: failureMessage(error) });
     }
     this.update({ isLoadingProfile: false });
     this.notify();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/log/debugLog';
+import { failureMessage } from '@/core/network/failureMessages';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { AppNativeAd } from '@/features/ads';
 import { LatestTransactions } from '@/features/transactions';
@@ -81,7 +81,10 @@ export function DashboardScreen() {
               actionIcon="add"
             />
           ) : dashboard.isError ? (
-            <DashboardErrorCard message={errorText(dashboard.error)} onRetry={retryDashboard} />
+            <DashboardErrorCard
+              message={failureMessage(dashboard.error)}
+              onRetry={retryDashboard}
+            />
           ) : dashboard.data ? (
             <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
           ) : null}

@@ -1,24 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
+import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { ProfileData } from '@/shell/session/ProfileData';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { EditProfileScreen } from './EditProfileScreen';
+import { renderInApp } from '../../../../test/render';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const demo = ProfileData.fromJson({
   username: 'demo',
@@ -29,16 +23,7 @@ const demo = ProfileData.fromJson({
 });
 
 function show(session = new AuthState()) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <SessionProvider session={session}>
-          <EditProfileScreen />
-        </SessionProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<EditProfileScreen />, { session, insets: { top: 0, left: 0, right: 0, bottom: 0 } });
   return session;
 }
 
@@ -134,6 +119,28 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
     expect(field('Other Name').props.value).toBe('Chiamaka');
     expect(navigation.go).not.toHaveBeenCalled();
+  });
+
+  it("puts the server's field errors under their fields, and drops one once it is edited", async () => {
+    jest.spyOn(ProfileService, 'updateProfile').mockRejectedValue(
+      new ApiException('The given data was invalid.', {
+        other_name: ['The other name may only contain letters.'],
+        email: ['The email has already been taken.'],
+      }),
+    );
+    const toast = jest.spyOn(AppToast, 'error');
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    pressUpdate();
+    expect(await screen.findByText('The other name may only contain letters.')).toBeOnTheScreen();
+    expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field('Other Name'), 'Chiamaka');
+    await waitFor(() =>
+      expect(screen.queryByText('The other name may only contain letters.')).toBeNull(),
+    );
+    expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
   });
 
   it('reloads the session profile when the save went through but its reply was unreadable', async () => {

@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
-import { AppToast } from '@/shell/components/AppToast';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -42,12 +41,14 @@ function valuesOf(profile: ProfileData): EditProfileValues {
   };
 }
 
+const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
+
 /** Edits the four personal details, loaded afresh from the server. */
 export function EditProfileScreen() {
   const session = useSession();
   const { data: profile, error, isFetching, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset } = useForm<EditProfileValues>({
+  const { control, handleSubmit, reset, setError } = useForm<EditProfileValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: EMPTY,
@@ -87,7 +88,8 @@ export function EditProfileScreen() {
       },
       {
         onSuccess: (message) => navigation.go(ROUTES.profile, message),
-        onError: (failure) => AppToast.error(failureMessage(failure)),
+        onError: (failure) =>
+          showServerFailure(failure, SERVER_FIELDS, setError, { otherName: 'other_name' }),
       },
     ),
   );
@@ -102,7 +104,7 @@ export function EditProfileScreen() {
   if (isFetching) {
     body = <PlaceholderBlock height={420} />;
   } else if (error) {
-    body = <ProfileErrorState message={errorText(error)} onRetry={retryLoading} />;
+    body = <ProfileErrorState message={failureMessage(error)} onRetry={retryLoading} />;
   } else if (!profile) {
     body = <ProfileErrorState message={NO_PROFILE} onRetry={retryLoading} />;
   } else {

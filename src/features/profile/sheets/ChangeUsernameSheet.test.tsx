@@ -82,6 +82,20 @@ describe('ChangeUsernameSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it("puts the server's username error under the field instead of a toast", async () => {
+    jest
+      .spyOn(ProfileService, 'updateUsername')
+      .mockRejectedValue(
+        new ApiException('The given data was invalid.', { username: ['The username is taken.'] }),
+      );
+    const failure = jest.spyOn(AppToast, 'error');
+    show();
+    fireEvent.changeText(field(), 'newbie');
+    submit();
+    expect(await screen.findByText('The username is taken.')).toBeOnTheScreen();
+    expect(failure).not.toHaveBeenCalled();
+  });
+
   it('shows the failure and stays usable with what was typed', async () => {
     jest
       .spyOn(ProfileService, 'updateUsername')

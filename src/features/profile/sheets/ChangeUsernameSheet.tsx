@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
@@ -22,6 +22,8 @@ type Props = Readonly<{
 
 type Values = { username: string };
 
+const SERVER_FIELDS = ['username'] as const;
+
 const usernameRules = {
   validate: (value: string) => (value.trim() ? true : 'Please enter a username.'),
 };
@@ -29,7 +31,7 @@ const usernameRules = {
 /** Changes the username; an unchanged name sends nothing. */
 export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
   const submit = useSubmit();
-  const { control, handleSubmit } = useForm<Values>({
+  const { control, handleSubmit, setError } = useForm<Values>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { username: currentUsername ?? '' },
@@ -51,7 +53,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
           onClose();
           AppToast.success(message);
         },
-        onError: (error) => AppToast.error(failureMessage(error)),
+        onError: (error) => showServerFailure(error, SERVER_FIELDS, setError),
       },
     );
   });

@@ -48,6 +48,10 @@ export function TransactionReceiptScreen({ id }: Props) {
         <Spinner size={32} strokeWidth={3} color={colors.accent} />
       </View>
     );
+  } else if (load.isError && load.isNotFound) {
+    content = (
+      <LoadErrorState title="Unable to load receipt" message="This transaction was not found." />
+    );
   } else if (load.isError || !load.receipt) {
     content = <LoadErrorState title="Unable to load receipt" onRetry={load.retry} />;
   } else {

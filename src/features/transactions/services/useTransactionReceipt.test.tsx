@@ -94,6 +94,20 @@ describe('useTransactionReceipt', () => {
     expect(getReceipt).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a 404', new ApiException('Transaction not found.', undefined, 404), true],
+    ['a 500', new ApiException('Down.', undefined, 500), false],
+    ['no connection', new ApiException('Unable to connect.'), false],
+  ])(
+    'tells %s apart as a transaction that is not there: %p',
+    async (caseName, error, isNotFound) => {
+      answerWith(error);
+      const { result } = show();
+      await pass(0);
+      expect(result.current).toMatchObject({ isError: true, isNotFound });
+    },
+  );
+
   it('stops at a failure, and "Try again" starts over with a fresh count', async () => {
     answerWith('pending', new ApiException('Down.'), 'processing');
     const { result } = show();

@@ -1,10 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
+import { ApiException } from '@/core/network/ApiException';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
 import { TransactionService } from './TransactionService';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
+
+const NOT_FOUND = 404;
 
 /** The pause after each reply before a still-settling receipt is loaded again. */
 export const RECEIPT_RELOAD_MS = 4000;
@@ -15,6 +18,8 @@ export type ReceiptLoad = Readonly<{
   receipt: TransactionReceipt | undefined;
   isLoading: boolean;
   isError: boolean;
+  /** The server has no such transaction: loading again would not help. */
+  isNotFound: boolean;
   /** Loads again now and gives the automatic reloads a fresh count. */
   retry: () => void;
 }>;
@@ -57,6 +62,7 @@ export function useTransactionReceipt(id: number): ReceiptLoad {
     receipt: query.data,
     isLoading: query.isPending || (query.isError && query.isFetching),
     isError: query.isError && !query.isFetching,
+    isNotFound: query.error instanceof ApiException && query.error.status === NOT_FOUND,
     retry,
   };
 }

@@ -20,13 +20,15 @@ export function getServerError(
 }
 
 /**
- * A refused sign-in or registration: the server's message for each of `fields` goes under that
- * field (the form drops it once the field is edited); with none of them, the message is a toast.
+ * A refused form: the server's message for each of `fields` goes under that field (the form
+ * drops it once the field is edited); with none of them, the message is a toast. `serverKeys`
+ * names the server's key of a field whose name differs from the form's.
  */
-export function showAuthFailure<T extends FieldValues>(
+export function showServerFailure<T extends FieldValues>(
   error: unknown,
   fields: readonly FieldPath<T>[],
   setError: UseFormSetError<T>,
+  serverKeys?: Readonly<Partial<Record<FieldPath<T>, string>>>,
 ): void {
   if (!(error instanceof ApiException)) {
     AppToast.error(FAILURE.generic);
@@ -34,7 +36,7 @@ export function showAuthFailure<T extends FieldValues>(
   }
   let isShownUnderAField = false;
   for (const field of fields) {
-    const message = getServerError(field, error.errors);
+    const message = getServerError(serverKeys?.[field] ?? field, error.errors);
     if (message === undefined) continue;
     setError(field, { type: 'server', message });
     isShownUnderAField = true;
