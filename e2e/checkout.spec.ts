@@ -1,38 +1,24 @@
 import { randomBytes } from 'node:crypto';
 
-import { expect, request, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
 const SHOTS = 'test-results/shots';
-// The shell's bottom bar is left out until its tab buttons drop aria-selected (reported).
-const OWN_PARTS = { exclude: ['[data-testid="bottom-nav"]'] };
 
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
 
-type Json = Record<string, unknown>;
-
 /** The server as another device of the same user would call it. */
 async function api(identifier: string, password: string) {
-  const context = await request.newContext({ baseURL: `${API_ORIGIN}/api/` });
-  const login = await context.post('login', { data: { identifier, password } });
-  const { token } = (await login.json()) as { token: string };
-  const headers = { authorization: `Bearer ${token}` };
-  const call = async (method: 'get' | 'post', path: string, data?: Json) => {
-    const reply = await context[method](path, { headers, data });
-    return (await reply.json()) as Json;
-  };
-  return {
-    get: (path: string) => call('get', path),
-    post: (path: string, data: Json) => call('post', path, data),
-    balance: async () => ((await call('get', 'wallet')).wallet as { balance: number }).balance,
-    dispose: () => context.dispose(),
-  };
+  const session = await apiSignIn(identifier, password);
+  const balance = async () => ((await session.get('wallet')).wallet as { balance: number }).balance;
+  return { ...session, balance };
 }
 
 /** An online payment of ₦1,000 MTN airtime started elsewhere: its page address and its id. */
@@ -78,6 +64,13 @@ function receiptPath(id: number) {
   return (url: URL) => url.pathname === `/transaction/${id}`;
 }
 
+/** The receipt's status heading; an approved payment settles a moment after its return. */
+async function expectReceiptStatus(page: Page, title: string) {
+  await expect(page.getByTestId('receipt-card').getByRole('heading', { name: title })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
 test.describe('checkout', () => {
   test('the demo user buys ₦1,000 of airtime from the wallet and opens its receipt', async ({
     page,
@@ -94,7 +87,7 @@ test.describe('checkout', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: 'Pay from wallet balance' })).toBeVisible();
-    await expectAccessible(page, OWN_PARTS);
+    await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/checkout-wallet-390.png`, fullPage: true });
 
     // When they pay
@@ -103,7 +96,7 @@ test.describe('checkout', () => {
     // Then the green sheet tells them it worked and the wallet is ₦980 lighter
     await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
     await sheetSettled(page);
-    await expectAccessible(page, OWN_PARTS);
+    await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/sheet-successful-390.png` });
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.screenshot({ path: `${SHOTS}/sheet-successful-1280.png` });
@@ -116,6 +109,7 @@ test.describe('checkout', () => {
     // And "View Details" opens the receipt of that purchase
     await page.getByRole('button', { name: 'View Details' }).click();
     await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    await expectReceiptStatus(page, 'Transaction Successful');
     await account.dispose();
   });
 
@@ -167,7 +161,7 @@ test.describe('checkout', () => {
 
     await expect(page.getByRole('heading', { name: 'Transaction Processing' })).toBeVisible();
     await sheetSettled(page);
-    await expectAccessible(page, OWN_PARTS);
+    await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/sheet-processing-390.png` });
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.waitForURL((url) => url.pathname === '/dashboard');
@@ -184,7 +178,7 @@ test.describe('checkout', () => {
     await expect(
       page.getByRole('button', { name: 'Pay online (card, bank transfer, USSD)' }),
     ).toBeVisible();
-    await expectAccessible(page, OWN_PARTS);
+    await expectAccessible(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.screenshot({ path: `${SHOTS}/checkout-online-1280.png`, fullPage: true });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -196,6 +190,7 @@ test.describe('checkout', () => {
     await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname), {
       timeout: 20_000,
     });
+    await expectReceiptStatus(page, 'Transaction Successful');
   });
 });
 
@@ -212,6 +207,7 @@ test.describe('payment return', () => {
 
     // Then the app takes the return link and opens that transaction's receipt
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+    await expectReceiptStatus(page, 'Transaction Successful');
   });
 
   test('a declined online payment comes back too', async ({ page }) => {
@@ -222,6 +218,8 @@ test.describe('payment return', () => {
     await page.getByRole('button', { name: 'Decline' }).click();
 
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+    await expectReceiptStatus(page, 'Transaction Failed');
+    await expect(page.getByTestId('receipt-card')).toContainText('The payment was declined.');
   });
 
   test('a return while signed out asks to sign in, then opens the receipt', async ({ page }) => {
@@ -237,6 +235,7 @@ test.describe('payment return', () => {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+    await expectReceiptStatus(page, 'Transaction Successful');
   });
 
   test('a return whose payment is unknown opens the history', async ({ page }) => {

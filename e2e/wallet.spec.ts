@@ -31,22 +31,14 @@ async function shoot(page: Page, name: string) {
 
 /** The newbie's profile completed through the server, the way the edit-profile page does it. */
 async function completeNewbieProfile() {
-  const api = await request.newContext({ baseURL: API_ORIGIN });
+  const api = await apiSignIn('newbie', 'Newbie@12345');
   try {
-    const login = await api.post('/api/login', {
-      data: { identifier: 'newbie', password: 'Newbie@12345' },
+    await api.post('profile/update-profile', {
+      surname: 'Bello',
+      other_name: 'Tunde',
+      mobile: '08031234599',
+      email: 'newbie@zivtelmora.test',
     });
-    const { token } = (await login.json()) as { token: string };
-    const update = await api.post('/api/profile/update-profile', {
-      headers: { Authorization: `Bearer ${token}` },
-      data: {
-        surname: 'Bello',
-        other_name: 'Tunde',
-        mobile: '08031234599',
-        email: 'newbie@zivtelmora.test',
-      },
-    });
-    expect(update.ok()).toBe(true);
   } finally {
     await api.dispose();
   }
