@@ -21,7 +21,8 @@ test.describe('dashboard', () => {
   test('the demo user sees the whole home page, and the carousel turns after 10 s', async ({
     page,
   }) => {
-    // Given the demo user signs in
+    // Given the demo user signs in, on a page clock the journey can move on
+    await page.clock.install();
     await signInAs(page, 'demo', 'Demo@12345');
     await dashboardShown(page);
 
@@ -47,8 +48,9 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: 'test-results-dash/dashboard-390.png', fullPage: true });
     await expectAccessible(page);
 
-    // When about 10 s pass, the carousel has moved on to the first campaign
-    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true', { timeout: 13_000 });
+    // When 10 s pass, the carousel has moved on to the first campaign
+    await page.clock.runFor(10_000);
+    await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
     const strip = await page.getByTestId('carousel-strip').boundingBox();
     await expect
       .poll(async () => {

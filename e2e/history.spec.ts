@@ -97,6 +97,7 @@ test.describe('history paging under stress', () => {
   test('a failed further page shows the message bar for a while and keeps the items', async ({
     page,
   }) => {
+    await page.clock.install();
     await openHistory(page);
     await server.addFault({ route: 'GET /api/transactions?page=2', status: 500, times: 1 });
 
@@ -108,8 +109,11 @@ test.describe('history paging under stress', () => {
     await expect(loadMore(page)).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/history-load-more-failed.png` });
-    // The bar leaves by itself after about 4 s
-    await expect(bar).toBeHidden({ timeout: 6000 });
+    // The bar leaves by itself after 4 s
+    await page.clock.runFor(3_900);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(bar).toBeHidden();
 
     // And the same control loads the page that failed
     await loadMore(page).click();

@@ -119,6 +119,7 @@ test.describe('profile', () => {
   test('editing the profile saves trimmed values and the profile page shows them', async ({
     page,
   }) => {
+    await page.clock.install();
     await openProfile(page);
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.waitForURL((url) => url.pathname === '/profile/edit');
@@ -158,7 +159,8 @@ test.describe('profile', () => {
     await page.screenshot({ path: `${SHOTS}/profile-after-edit-390.png`, fullPage: true });
 
     // And the confirmation is shown once: a redraw of the page does not bring it back
-    await expect(page.getByText('Profile updated successfully.')).toBeHidden({ timeout: 6_000 });
+    await page.clock.runFor(4_000);
+    await expect(page.getByText('Profile updated successfully.')).toBeHidden();
     await page.getByRole('button', { name: 'Collapse navigation' }).click();
     await expect(page.getByText('Profile updated successfully.')).toBeHidden();
   });

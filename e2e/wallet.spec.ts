@@ -1,5 +1,6 @@
-import { expect, request, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
 import { API_ORIGIN, server } from './support/server';
@@ -120,6 +121,47 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('account-number')).toHaveText(/^9\d{9}$/);
   });
 
+  test('an account the server calls "Completed" is ready on the dashboard and the wallet page', async ({
+    page,
+  }) => {
+    // Given the server writes the account state with a capital C
+    await server.addFault({
+      route: 'GET /api/dashboard',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        username: 'demo',
+        wallet_balance: '25000.00',
+        profile_complete: 1,
+        paystack_status: 'Completed',
+        campaigns: [],
+        transactions: [],
+      }),
+    });
+    await server.addFault({
+      route: 'GET /api/wallet',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        wallet: { balance: '25000.00', account_number: DEMO_ACCOUNT_NUMBER },
+        user: { username: 'demo', profile_complete: 1, paystack_status: 'Completed' },
+      }),
+    });
+    await signInAs(page, 'demo', 'Demo@12345');
+
+    // Then the dashboard's welcome slide offers the wallet
+    await expect(page.getByText('Your e-Wallet is active.', { exact: false })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('button', { name: 'View wallet' })).toBeVisible();
+
+    // And the wallet page shows the account, not a status card
+    await openWallet(page);
+    await expect(page.getByTestId('wallet-account')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Wallet Unavailable' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('a failed setup offers "Check Again"; an unknown state is unavailable', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
 
@@ -143,7 +185,7 @@ test.describe('wallet', () => {
     // "Check Again" goes back to the placeholders and loads the next state
     await server.addFault({
       route: 'GET /api/wallet',
-      body: reply('Pending'),
+      body: reply('created'),
       delayMs: 3_000,
       times: 1,
     });
