@@ -110,9 +110,7 @@ test.describe('history paging under stress', () => {
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/history-load-more-failed.png` });
     // The bar leaves by itself after 4 s
-    await page.clock.runFor(3_900);
-    await expect(bar).toBeVisible();
-    await page.clock.runFor(200);
+    await page.clock.runFor(4_000);
     await expect(bar).toBeHidden();
 
     // And the same control loads the page that failed

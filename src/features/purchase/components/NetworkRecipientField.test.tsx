@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RecentPhoneService } from '@/features/checkout';
 
 import { NetworkRecipientField } from './NetworkRecipientField';
+import { renderInApp } from '../../../../test/render';
 import type { LookupResult } from '../models/LookupResult';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
@@ -30,12 +30,7 @@ function show() {
     onLookupResult: jest.fn(),
     onNetworkConfirmed: jest.fn(),
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NetworkRecipientField service="airtime" {...handlers} />
-    </QueryClientProvider>,
-  );
+  renderInApp(<NetworkRecipientField service="airtime" {...handlers} />);
   return handlers;
 }
 

@@ -1,17 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/network/ApiException';
 import { CheckoutSession, CheckoutService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
-import { AuthState } from '@/shell/session/AuthState';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { AirtimeScreen } from './AirtimeScreen';
 import { DataScreen } from './DataScreen';
+import { renderInApp } from '../../../../test/render';
 import { DataPlan } from '../models/DataPlan';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { DataPlanService } from '../services/DataPlanService';
@@ -24,11 +21,6 @@ jest.mock('@/shell/router/navigation', () => ({
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
 const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function deferred<T>() {
   let settle = {
     resolve: (value: T) => undefined as void,
@@ -41,14 +33,7 @@ function deferred<T>() {
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function show(page: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={new AuthState()}>
-        <QueryClientProvider client={client}>{page}</QueryClientProvider>
-      </SessionProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(page, { insets: { top: 0, left: 0, right: 0, bottom: 0 } });
 }
 
 async function enterVerifiedNumber(number = '08031234567') {

@@ -1,24 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { navigation } from '@/shell/router/navigation';
-import { AuthState } from '@/shell/session/AuthState';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { TransactionsScreen } from './TransactionsScreen';
+import { renderInApp } from '../../../../test/render';
 import { TransactionPage } from '../models/TransactionPage';
 import { TransactionService } from '../services/TransactionService';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const page = (ids: number[], pagination: Record<string, unknown>) =>
   TransactionPage.fromJson(
@@ -29,18 +21,7 @@ const page = (ids: number[], pagination: Record<string, unknown>) =>
 let getTransactions: jest.SpyInstance;
 
 function show() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, gcTime: 0 } },
-  });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <SessionProvider session={new AuthState()}>
-          <TransactionsScreen />
-        </SessionProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<TransactionsScreen />, { insets: { top: 0, left: 0, right: 0, bottom: 0 } });
 }
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,15 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { clipboard } from '@/core/platform/clipboard';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
-import { AuthState } from '@/shell/session/AuthState';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { WalletScreen } from './WalletScreen';
+import { renderInApp } from '../../../../test/render';
 import { WalletData } from '../models/WalletData';
 import { WalletService } from '../services/WalletService';
 
@@ -17,11 +14,6 @@ jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A call that stays open until the test settles it. */
 function deferred<T>() {
@@ -61,18 +53,7 @@ function queueReplies(count: number) {
 }
 
 function show() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: 0, refetchOnWindowFocus: false } },
-  });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <SessionProvider session={new AuthState()}>
-          <WalletScreen />
-        </SessionProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<WalletScreen />, { insets: { top: 0, left: 0, right: 0, bottom: 0 } });
 }
 
 /**
