@@ -101,6 +101,7 @@ test.describe('one reading of a status word', () => {
       await expect(tile).toHaveCount(1);
       await expect(tile).toContainText(badge);
       await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/history-word-${word}.png` });
 
       // And its receipt agrees
       await tile.click();

@@ -13,16 +13,16 @@ export const POLL_PAUSE_MS = 3000;
  * What a payment's status means for the completion: ask again while it is on its way; open
  * the receipt, saving the recipient only of a purchase that went through.
  */
-export type CompletionDecision = 'askAgain' | 'saveAndOpen' | 'open';
+export type CompletionDecision = 'askAgain' | 'saveAndOpen' | 'openReceipt';
 
 export const COMPLETION_DECISIONS: Readonly<Record<TransactionStatus, CompletionDecision>> = {
   pending: 'askAgain',
   processing: 'askAgain',
   successful: 'saveAndOpen',
-  failed: 'open',
-  refunded: 'open',
-  unknown: 'open',
-  other: 'open',
+  failed: 'openReceipt',
+  refunded: 'openReceipt',
+  unknown: 'openReceipt',
+  other: 'openReceipt',
 };
 const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
 
