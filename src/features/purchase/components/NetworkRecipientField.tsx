@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
@@ -12,10 +12,10 @@ import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
 import { SuggestionItem } from './SuggestionItem';
+import { useRecipientLookup } from './useRecipientLookup';
 import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
 import type { PurchaseService } from '../services/NetworkService';
-import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
 import { useNetworkProviders } from '../services/useNetworkProviders';
 import { useRecentPhones } from '../services/useRecentPhones';
 
@@ -55,7 +55,6 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const [chosenId, setChosenId] = useState<number>();
   const selected = providers.find((provider) => provider.id === chosenId) ?? providers[0];
   const [isConfirmed, setConfirmed] = useState(false);
-  const [lookupRequest, setLookupRequest] = useState<LookupRequest>();
   const [isSuppressingSuggestions, setSuppressingSuggestions] = useState(false);
   const [isFocused, setFocused] = useState(false);
 
@@ -63,21 +62,32 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const input = useRef<TextInput>(null);
   const textRef = useRef('');
   const selectedRef = useRef<NetworkProvider>(undefined);
-  const generation = useRef(0);
-  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refocus.current), []);
 
-  useEffect(
-    () => () => {
-      clearTimeout(debounce.current);
-      clearTimeout(refocus.current);
+  // A verdict reaches the page once. A number whose network the user confirmed on an earlier
+  // purchase (a ported number) is confirmed again at once instead of asking.
+  const lookup = useRecipientLookup({
+    canLookUp: () => selectedRef.current !== undefined,
+    onResult: (number, result) => {
+      callbacks.current.onLookupResult(result);
+      const current = selectedRef.current;
+      const remembered = recentPhones.find((phone) => phone.number === number);
+      const selectedKey = normalizeNetwork(current?.name);
+      const namedKey = lookupNetworkKey(result);
+      if (
+        isValidLookup(result) &&
+        selectedKey !== undefined &&
+        namedKey !== undefined &&
+        namedKey !== selectedKey &&
+        remembered?.networkKey === selectedKey
+      ) {
+        setConfirmed(true);
+        callbacks.current.onNetworkConfirmed(true);
+      }
     },
-    [],
-  );
-
-  const lookup = useMobileNumberLookup(lookupRequest);
-  const lookupResult = lookupRequest ? lookup.data : undefined;
-  const isChecking = lookupRequest !== undefined && lookup.data === undefined;
+  });
+  const { result: lookupResult, schedule: restartLookup } = lookup;
 
   const inferred = useMemo(() => {
     const key = lookupNetworkKey(lookupResult);
@@ -85,19 +95,6 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       ? undefined
       : providers.find((provider) => normalizeNetwork(provider.name) === key);
   }, [lookupResult, providers]);
-
-  /** Every edit and network choice retires the pending and running lookups. */
-  const restartLookup = useCallback((number: string, delay: number) => {
-    clearTimeout(debounce.current);
-    generation.current += 1;
-    setLookupRequest(undefined);
-    if (!isCompleteNumber(number)) return;
-    const requested = generation.current;
-    debounce.current = setTimeout(() => {
-      if (!selectedRef.current) return;
-      setLookupRequest({ number: number.trim(), generation: requested });
-    }, delay);
-  }, []);
 
   // The first network is the default; a number completed while the list was on its way is
   // looked up as soon as there is a network to compare with.
@@ -114,30 +111,6 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       restartLookup(textRef.current, NETWORK_LOOKUP_DELAY_MS);
     }
   }, [providersQuery.data, restartLookup]);
-
-  // A verdict reaches the page once. A number whose network the user confirmed on an earlier
-  // purchase (a ported number) is confirmed again at once instead of asking.
-  useEffect(() => {
-    if (!lookupRequest || !lookup.data) return;
-    const result = lookup.data;
-    callbacks.current.onLookupResult(result);
-    const current = selectedRef.current;
-    const remembered = recentPhones.find((phone) => phone.number === lookupRequest.number);
-    const selectedKey = normalizeNetwork(current?.name);
-    const namedKey = lookupNetworkKey(result);
-    if (
-      isValidLookup(result) &&
-      selectedKey !== undefined &&
-      namedKey !== undefined &&
-      namedKey !== selectedKey &&
-      remembered?.networkKey === selectedKey
-    ) {
-      setConfirmed(true);
-      callbacks.current.onNetworkConfirmed(true);
-    }
-    // Only a new verdict reports; the recent list is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupRequest, lookup.data]);
 
   const resetVerdict = () => {
     setConfirmed(false);
@@ -256,7 +229,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         <Text style={styles.providerError}>{providerError}</Text>
       ) : null}
       <LookupFeedback
-        isChecking={isChecking}
+        isChecking={lookup.isChecking}
         result={lookupResult}
         isConfirmed={isConfirmed}
         selected={selected}
