@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
+import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
 import { AppToast } from '@/shell/components/AppToast';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -22,12 +23,7 @@ import { ProfileButton } from '../components/ProfileButton';
 import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
-import {
-  MOBILE_LENGTH,
-  editProfileRules,
-  mobileDigits,
-  type EditProfileValues,
-} from '../utils/editProfileRules';
+import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
 
 const NO_PROFILE = 'No profile information was returned.';
 
@@ -137,16 +133,15 @@ export function EditProfileScreen() {
           control={control}
           name="mobile"
           rules={editProfileRules.mobile}
-          transform={mobileDigits}
+          transform={nationalNumber}
           label="Mobile Number"
           placeholder="Enter your mobile number"
           icon="call-outline"
           tone="light"
           keyboardType="phone-pad"
           inputMode="numeric"
-          maxLength={MOBILE_LENGTH}
           autoComplete="tel"
-          helperText={`${mobile.length}/${MOBILE_LENGTH}`}
+          helperText={`${mobile.length}/${NATIONAL_NUMBER_LENGTH}`}
           isEnabled={!submit.isSubmitting}
         />
         <FormTextField

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '@/core/network/readers';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
+import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -12,6 +13,8 @@ import type { NetworkProvider } from '../models/NetworkProvider';
 
 type Props = Readonly<{
   isChecking: boolean;
+  /** The number has more digits than a Nigerian number: refused before any lookup. */
+  isTooLong: boolean;
   result: LookupResult | undefined;
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
@@ -64,6 +67,7 @@ function FeedbackText({
 /** The line under the recipient box: checking, the verdict, and "Switch" / "OK" where asked. */
 export function LookupFeedback({
   isChecking,
+  isTooLong,
   result,
   isConfirmed,
   selected,
@@ -71,6 +75,7 @@ export function LookupFeedback({
   onSwitch,
   onConfirm,
 }: Props) {
+  if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
   if (isChecking) {
     return (
       <View style={styles.row}>

@@ -120,16 +120,29 @@ it('each edit reports the number, then the reset confirmation, then the reset ve
 });
 
 it.each([
-  ['+234 803-123-4567', '23480312345', []],
+  ['+234 803-123-4567', '08031234567', ['08031234567']],
   ['0803-123-4567', '08031234567', ['08031234567']],
-  ['0803 123 4567 89', '08031234567', ['08031234567']],
+  ['+234 803 123 456', '234803123456', []],
+  ['0803 123 4567 89', '0803123456789', []],
 ])('pasting %p keeps %p', async (pasted, kept, requests) => {
-  show();
+  const handlers = show();
   await flush();
   type(pasted);
   expect(input().props.value).toBe(kept);
+  expect(handlers.onPhoneChanged).toHaveBeenLastCalledWith(kept);
   await flush(600);
   expect(lookedUp()).toEqual(requests);
+});
+
+it('refuses a number too long with its error and asks the server nothing', async () => {
+  show();
+  await flush();
+  type('080312345678');
+  expect(screen.getByText('A Nigerian mobile number has 11 digits.')).toBeOnTheScreen();
+  await flush(600);
+  expect(lookup).not.toHaveBeenCalled();
+  type('08031234567');
+  expect(screen.queryByText('A Nigerian mobile number has 11 digits.')).toBeNull();
 });
 
 it('drops a slow reply for an older number that arrives after the newer one', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
-import { isCompleteNumber, phoneDigits } from '@/domain/networks/phoneNumber';
+import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { RecentPhone } from '@/features/checkout';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
@@ -142,7 +142,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   };
 
   const onChangeText = (raw: string) => {
-    const value = phoneDigits(raw);
+    const value = nationalNumber(raw);
     // A refused character leaves the number as it was: no edit, nothing to report.
     if (value === textRef.current) {
       if (raw !== value) setText(value);
@@ -230,6 +230,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       ) : null}
       <LookupFeedback
         isChecking={lookup.isChecking}
+        isTooLong={isTooLongNumber(text)}
         result={lookupResult}
         isConfirmed={isConfirmed}
         selected={selected}
