@@ -19,6 +19,8 @@ type Props = Readonly<{
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
   inferred: NetworkProvider | undefined;
+  /** The selected network, when this number was last bought on it. */
+  remembered: NetworkProvider | undefined;
   onSwitch: () => void;
   onConfirm: () => void;
 }>;
@@ -42,13 +44,17 @@ type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; color: str
 function FeedbackText({
   tone,
   text,
+  note,
   actions = [],
-}: Readonly<{ tone: Tone; text: string; actions?: readonly Action[] }>) {
+}: Readonly<{ tone: Tone; text: string; note?: string; actions?: readonly Action[] }>) {
   const look = TONES[tone];
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Ionicons name={look.icon} size={18} color={look.iconColor} style={styles.icon} />
-      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+      <Text style={[styles.text, { color: look.text }]}>
+        {text}
+        {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
+      </Text>
       {actions.map((action) => (
         <Pressable
           key={action.label}
@@ -72,6 +78,7 @@ export function LookupFeedback({
   isConfirmed,
   selected,
   inferred,
+  remembered,
   onSwitch,
   onConfirm,
 }: Props) {
@@ -112,6 +119,7 @@ export function LookupFeedback({
         <FeedbackText
           tone="danger"
           text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
+          note={remembered && `Last time you used ${remembered.name} for this number.`}
           actions={[{ label: 'Switch', onPress: onSwitch, color: colors.warningText }, ok]}
         />
       );
@@ -143,6 +151,7 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     fontFamily: fontFamily('medium'),
   },
+  note: { color: colors.shellTextSecondary },
   // Links drawn small, touched large.
   action: {
     minWidth: MIN_TOUCH,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentPhoneService } from '@/features/checkout';
 
 import { NetworkRecipientField } from './NetworkRecipientField';
+import { openNetworkMenu } from '../../../../test/networkMenu';
 import type { LookupResult } from '../models/LookupResult';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
@@ -247,7 +248,7 @@ it('a number completed before the networks arrived is looked up once they do', a
   expect(lookedUp()).toEqual(['08031234567']);
 });
 
-it('a ported number bought on the selected network before is confirmed at once', async () => {
+it('a number last bought on the selected network still asks on a mismatch, and says so', async () => {
   jest
     .spyOn(RecentPhoneService, 'getRecentPhones')
     .mockResolvedValue([{ number: '08021112233', networkKey: 'mtn' }]);
@@ -257,8 +258,34 @@ it('a ported number bought on the selected network before is confirmed at once',
   type('08021112233');
   await flush(500);
   await flush();
+
+  expect(handlers.onNetworkConfirmed).not.toHaveBeenCalledWith(true);
+  expect(screen.getByText(/Mobile number matches Airtel, but MTN is selected\./)).toBeOnTheScreen();
+  expect(screen.getByText('Last time you used MTN for this number.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(handlers.onNetworkConfirmed).toHaveBeenLastCalledWith(true);
   expect(screen.getByText('You confirmed MTN as the current SIM network.')).toBeOnTheScreen();
+});
+
+it('a network choice reports the network before it resets the verdict and the confirmation', async () => {
+  const handlers = show();
+  await flush();
+  type('08031234567');
+  await flush(500);
+  await flush();
+  const order: string[] = [];
+  handlers.onNetworkChanged.mockImplementation((provider?: NetworkProvider) =>
+    order.push(`network ${provider?.name}`),
+  );
+  handlers.onNetworkConfirmed.mockImplementation((value: boolean) =>
+    order.push(`confirmed ${value}`),
+  );
+  handlers.onLookupResult.mockImplementation((result: unknown) =>
+    order.push(`result ${String(result)}`),
+  );
+  openNetworkMenu();
+  fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
+  expect(order).toEqual(['network Airtel', 'result undefined', 'confirmed false']);
 });
 
 it('a failed network list offers "Retry", which loads it again', async () => {

@@ -65,27 +65,11 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 
-  // A verdict reaches the page once. A number whose network the user confirmed on an earlier
-  // purchase (a ported number) is confirmed again at once instead of asking.
+  // A verdict reaches the page once; the user decides on a mismatch, even for a remembered
+  // number, since a number can move to another network after it was last bought on.
   const lookup = useRecipientLookup({
     canLookUp: () => selectedRef.current !== undefined,
-    onResult: (number, result) => {
-      callbacks.current.onLookupResult(result);
-      const current = selectedRef.current;
-      const remembered = recentPhones.find((phone) => phone.number === number);
-      const selectedKey = normalizeNetwork(current?.name);
-      const namedKey = lookupNetworkKey(result);
-      if (
-        isValidLookup(result) &&
-        selectedKey !== undefined &&
-        namedKey !== undefined &&
-        namedKey !== selectedKey &&
-        remembered?.networkKey === selectedKey
-      ) {
-        setConfirmed(true);
-        callbacks.current.onNetworkConfirmed(true);
-      }
-    },
+    onResult: (result) => callbacks.current.onLookupResult(result),
   });
   const { result: lookupResult, schedule: restartLookup } = lookup;
 
@@ -117,13 +101,17 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
     callbacks.current.onNetworkConfirmed(false);
   };
 
-  /** Selects a network and reports it, without scheduling a lookup. */
+  /**
+   * Selects a network and reports it, without scheduling a lookup. The network goes first: a
+   * page that heard the reset confirmation while it still held the old network and its verdict
+   * would find the purchase complete and check it out on the old network.
+   */
   const applyProvider = (provider: NetworkProvider) => {
     selectedRef.current = provider;
     setChosenId(provider.id);
-    resetVerdict();
     callbacks.current.onNetworkChanged(provider);
     callbacks.current.onLookupResult(undefined);
+    resetVerdict();
   };
 
   const selectProvider = (provider: NetworkProvider) => {
@@ -167,6 +155,13 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
     setConfirmed(true);
     callbacks.current.onNetworkConfirmed(true);
   };
+
+  // The network this number was last bought on, when it is the one chosen now.
+  const rememberedKey = recentPhones.find((phone) => phone.number === text.trim())?.networkKey;
+  const remembered =
+    rememberedKey !== undefined && rememberedKey === normalizeNetwork(selected?.name)
+      ? selected
+      : undefined;
 
   const suggestions =
     text && !isSuppressingSuggestions && isFocused
@@ -235,6 +230,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         isConfirmed={isConfirmed}
         selected={selected}
         inferred={inferred}
+        remembered={remembered}
         onSwitch={() => inferred && selectProvider(inferred)}
         onConfirm={confirmNetwork}
       />

@@ -9,7 +9,7 @@ type Options = Readonly<{
   /** Whether there is a network to compare a verdict with; without one nothing is asked. */
   canLookUp: () => boolean;
   /** A verdict for the latest request, reported once. */
-  onResult: (number: string, result: LookupResult) => void;
+  onResult: (result: LookupResult) => void;
 }>;
 
 /**
@@ -31,7 +31,7 @@ export function useRecipientLookup(options: Options) {
   const result = request ? lookup.data : undefined;
 
   useEffect(() => {
-    if (request && lookup.data) latest.current.onResult(request.number, lookup.data);
+    if (request && lookup.data) latest.current.onResult(lookup.data);
   }, [request, lookup.data]);
 
   /** Retires the pending and running lookups, then asks about a complete number after `delay`. */

@@ -70,8 +70,9 @@ export function usePurchase(service: PurchaseService) {
       onPhoneChanged: (recipient: string) => then({ type: 'phoneChanged', recipient }, false),
       onLookupResult: (result: LookupResult | undefined) =>
         then({ type: 'lookupResult', result }, true),
+      // Only a confirmation can complete a purchase; its reset never does.
       onNetworkConfirmed: (isConfirmed: boolean) =>
-        then({ type: 'networkConfirmed', isConfirmed }, true),
+        then({ type: 'networkConfirmed', isConfirmed }, isConfirmed),
       onAmountSelected: (amount: Kobo) =>
         then(
           {

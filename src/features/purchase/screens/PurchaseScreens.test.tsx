@@ -12,6 +12,7 @@ import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { AirtimeScreen } from './AirtimeScreen';
 import { DataScreen } from './DataScreen';
+import { openNetworkMenu } from '../../../../test/networkMenu';
 import { DataPlan } from '../models/DataPlan';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { DataPlanService } from '../services/DataPlanService';
@@ -22,6 +23,7 @@ jest.mock('@/shell/router/navigation', () => ({
 }));
 
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
+const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
 const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
 const metrics = {
@@ -120,6 +122,21 @@ describe('AirtimeScreen', () => {
     await act(async () => reply.resolve(SESSION));
     await flush(1000);
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a network change after a complete purchase creates no checkout for either network', async () => {
+    jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN, AIRTEL]);
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+
+    openNetworkMenu();
+    fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
+    await flush();
     expect(createCheckout).toHaveBeenCalledTimes(1);
   });
 
