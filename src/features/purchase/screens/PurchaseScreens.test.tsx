@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -138,6 +138,29 @@ describe('AirtimeScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
     await flush();
     expect(createCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the checkout is created the card shows progress and ignores another tap', async () => {
+    const reply = deferred<CheckoutSession>();
+    createCheckout.mockReturnValueOnce(reply.promise);
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+
+    const card = screen.getByRole('radio', { name: '₦1,000 airtime, pay ₦980' });
+    expect(within(card).getByLabelText('Creating checkout')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Creating checkout')).toHaveLength(1);
+    expect(screen.getByTestId('purchase-section')).toBeBusy();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply.resolve(SESSION));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Creating checkout')).toBeNull();
+    expect(screen.getByTestId('purchase-section')).not.toBeBusy();
   });
 
   it('a refused checkout shows one toast and opens nothing', async () => {
