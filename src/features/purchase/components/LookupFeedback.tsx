@@ -15,6 +15,8 @@ type Props = Readonly<{
   isChecking: boolean;
   /** The number has more digits than a Nigerian number: refused before any lookup. */
   isTooLong: boolean;
+  /** Offline: the lookup runs when the device is back. */
+  isWaitingForNetwork: boolean;
   result: LookupResult | undefined;
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
@@ -24,6 +26,8 @@ type Props = Readonly<{
   onSwitch: () => void;
   onConfirm: () => void;
 }>;
+
+const OFFLINE = "You're offline. We'll check this number when you're back.";
 
 type Tone = 'success' | 'info' | 'danger';
 
@@ -74,6 +78,7 @@ function FeedbackText({
 export function LookupFeedback({
   isChecking,
   isTooLong,
+  isWaitingForNetwork,
   result,
   isConfirmed,
   selected,
@@ -83,6 +88,7 @@ export function LookupFeedback({
   onConfirm,
 }: Props) {
   if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
+  if (isWaitingForNetwork) return <FeedbackText tone="info" text={OFFLINE} />;
   if (isChecking) {
     return (
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RecentPhoneService } from '@/features/checkout';
@@ -55,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(RecentPhoneService, 'getRecentPhones').mockResolvedValue([]);
 });
 afterEach(() => {
+  act(() => onlineManager.setOnline(true));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -286,6 +287,63 @@ it('a network choice reports the network before it resets the verdict and the co
   openNetworkMenu();
   fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
   expect(order).toEqual(['network Airtel', 'result undefined', 'confirmed false']);
+});
+
+describe('offline', () => {
+  const OFFLINE = "You're offline. We'll check this number when you're back.";
+  const goOnline = (isOnline: boolean) => act(() => onlineManager.setOnline(isOnline));
+
+  it('a number completed offline waits, says so, and is looked up on reconnect', async () => {
+    const handlers = show();
+    await flush();
+    goOnline(false);
+    type('08031234567');
+    await flush(500);
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText('Checking number...')).toBeNull();
+    await flush(5000);
+    expect(lookup).not.toHaveBeenCalled();
+
+    goOnline(true);
+    await flush();
+    expect(lookedUp()).toEqual(['08031234567']);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+    expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+  });
+
+  it('a lookup that lost its connection is asked again on reconnect', async () => {
+    const lost = deferred<LookupResult>();
+    lookup.mockReturnValueOnce(lost.promise.then(() => Promise.reject(new Error('offline'))));
+    const handlers = show();
+    await flush();
+    type('08031234567');
+    await flush(500);
+    goOnline(false);
+    await act(async () => lost.resolve({}));
+    await flush();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(handlers.onLookupResult).toHaveBeenLastCalledWith(
+      expect.objectContaining({ status: 'connection_error' }),
+    );
+
+    goOnline(true);
+    await flush();
+    expect(lookedUp()).toEqual(['08031234567', '08031234567']);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+  });
+
+  it('a verdict already given stays when the device goes offline', async () => {
+    show();
+    await flush();
+    type('08031234567');
+    await flush(500);
+    await flush();
+    goOnline(false);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+    goOnline(true);
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('a failed network list offers "Retry", which loads it again', async () => {

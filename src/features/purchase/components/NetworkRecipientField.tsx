@@ -225,6 +225,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       ) : null}
       <LookupFeedback
         isChecking={lookup.isChecking}
+        isWaitingForNetwork={lookup.isWaitingForNetwork}
         isTooLong={isTooLongNumber(text)}
         result={lookupResult}
         isConfirmed={isConfirmed}

@@ -1,8 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 
-import type { LookupResult } from '../models/LookupResult';
+import { CONNECTION_ERROR_RESULT, type LookupResult } from '../models/LookupResult';
 import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
 
 type Options = Readonly<{
@@ -12,9 +20,14 @@ type Options = Readonly<{
   onResult: (result: LookupResult) => void;
 }>;
 
+const subscribeOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnlineNow = () => onlineManager.isOnline();
+
 /**
  * When the recipient field asks the server about a number: a pause after the last change, one
- * request for complete numbers only, and every newer change retiring the older requests.
+ * request for complete numbers only, and every newer change retiring the older requests. Offline,
+ * a request waits (the query pauses) and a lookup that lost its connection is asked again, both
+ * as soon as the device is back online.
  */
 export function useRecipientLookup(options: Options) {
   const latest = useRef(options);
@@ -29,6 +42,22 @@ export function useRecipientLookup(options: Options) {
 
   const lookup = useMobileNumberLookup(request);
   const result = request ? lookup.data : undefined;
+  const isOnline = useSyncExternalStore(subscribeOnline, isOnlineNow, isOnlineNow);
+
+  const asked = useRef({ request, result });
+  useLayoutEffect(() => {
+    asked.current = { request, result };
+  });
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        const { request: last, result: answer } = asked.current;
+        if (!online || !last || answer !== CONNECTION_ERROR_RESULT) return;
+        generation.current += 1;
+        setRequest({ number: last.number, generation: generation.current });
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (request && lookup.data) latest.current.onResult(lookup.data);
@@ -47,5 +76,12 @@ export function useRecipientLookup(options: Options) {
     }, delay);
   }, []);
 
-  return { result, isChecking: request !== undefined && result === undefined, schedule };
+  const isChecking = request !== undefined && result === undefined;
+  return {
+    result,
+    isChecking,
+    /** A lookup is waiting for the device to come back online. */
+    isWaitingForNetwork: !isOnline && (isChecking || result === CONNECTION_ERROR_RESULT),
+    schedule,
+  };
 }
