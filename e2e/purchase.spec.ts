@@ -94,6 +94,7 @@ test.describe('buying airtime', () => {
     await phoneInput(page).fill('0803 123 4567 89');
     await expect(phoneInput(page)).toHaveValue('0803123456789');
     await expect(page.getByText('A Nigerian mobile number has 11 digits.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/airtime-too-long-390.png` });
     await expectAccessible(page);
     // ...and a dashed local one keeps its digits
     await phoneInput(page).fill('0803-123-4568');
@@ -117,6 +118,7 @@ test.describe('buying airtime', () => {
       page.getByText("You're offline. We'll check this number when you're back."),
     ).toBeVisible();
     await expect(page.getByText('Checking number...')).toBeHidden();
+    await page.screenshot({ path: `${SHOTS}/airtime-offline-390.png` });
     await expectAccessible(page);
     expect(lookups).toHaveLength(0);
 
