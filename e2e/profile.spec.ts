@@ -138,10 +138,17 @@ test.describe('profile', () => {
     expect(saves()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/edit-profile-errors-390.png`, fullPage: true });
 
-    // When letters and a twelfth digit are typed into the mobile field, they are dropped
+    // When letters are typed into the mobile field they are dropped; a twelfth digit stays and
+    // is refused on "Update", never cut into another number
     const mobile = page.getByLabel('Mobile Number', { exact: true });
     await mobile.fill('');
     await mobile.pressSequentially('0803abc98765432');
+    await expect(mobile).toHaveValue('080398765432');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('A Nigerian mobile number has 11 digits.')).toBeVisible();
+    expect(saves()).toBe(0);
+    // And a number pasted in international form becomes the national one
+    await mobile.fill('+234 803 987 6543');
     await expect(mobile).toHaveValue('08039876543');
 
     // When valid values with spaces around them are saved with a double click

@@ -86,17 +86,46 @@ test.describe('buying airtime', () => {
     // Taking a digit away voids the verdict and asks nothing
     await phoneInput(page).press('Backspace');
     await expect(page.getByText('Mobile number matches MTN.')).toBeHidden();
-    // Pasted text keeps its digits only, so an international number is never complete...
-    await phoneInput(page).fill('+234 803-123-4567');
-    await expect(phoneInput(page)).toHaveValue('23480312345');
-    // ...and a dashed local one is
+    // A number pasted from the contacts in international form becomes the national one...
+    await phoneInput(page).fill('+234 803 123 4567');
+    await expect(phoneInput(page)).toHaveValue('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    // ...one too long is refused as it stands, never cut into another number...
+    await phoneInput(page).fill('0803 123 4567 89');
+    await expect(phoneInput(page)).toHaveValue('0803123456789');
+    await expect(page.getByText('A Nigerian mobile number has 11 digits.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/airtime-too-long-390.png` });
+    await expectAccessible(page);
+    // ...and a dashed local one keeps its digits
     await phoneInput(page).fill('0803-123-4568');
     await expect(phoneInput(page)).toHaveValue('08031234568');
     await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
     expect(lookups.map((request) => request.postDataJSON())).toEqual([
       { phone: '08031234567' },
+      { phone: '08031234567' },
       { phone: '08031234568' },
     ]);
+  });
+
+  test('offline, the number waits and is checked on reconnect', async ({ page, context }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    await openFromDashboard(page, 'Airtime');
+
+    // Given the device goes offline, a complete number is not checked forever
+    await context.setOffline(true);
+    await phoneInput(page).fill('08031234567');
+    await expect(
+      page.getByText("You're offline. We'll check this number when you're back."),
+    ).toBeVisible();
+    await expect(page.getByText('Checking number...')).toBeHidden();
+    await page.screenshot({ path: `${SHOTS}/airtime-offline-390.png` });
+    await expectAccessible(page);
+    expect(lookups).toHaveLength(0);
+
+    // When it is back, the number is looked up
+    await context.setOffline(false);
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups).toHaveLength(1);
   });
 
   test('a number of another network: "OK" keeps the selection and buys on it', async ({ page }) => {
@@ -144,7 +173,10 @@ test.describe('buying airtime', () => {
     ]);
   });
 
-  test('recent numbers: a pick fills the number and its remembered network', async ({ page }) => {
+  test('recent numbers: a pick chooses its remembered network; a mismatch still asks', async ({
+    page,
+  }) => {
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     // A ported number (Airtel's prefix, bought on MTN) and an Airtel one, most recent first
     await page.goto('/login');
     await page.evaluate(() => {
@@ -155,6 +187,7 @@ test.describe('buying airtime', () => {
       );
     });
     await openFromDashboard(page, 'Airtime');
+    await amountCard(page, '500').click();
 
     await phoneInput(page).click();
     await phoneInput(page).pressSequentially('0');
@@ -162,18 +195,76 @@ test.describe('buying airtime', () => {
     await page.screenshot({ path: `${SHOTS}/airtime-suggestions-390.png` });
     await expectAccessible(page);
 
-    // Picking the Airtel number selects Airtel as well
+    // Picking the Airtel number selects Airtel as well; the lookup agrees, so it checks out
     await page.getByRole('button', { name: 'Use 09011234567' }).click();
+    await expectCheckoutOpened(page);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
     await expect(phoneInput(page)).toHaveValue('09011234567');
-    await expect(page.getByRole('button', { name: /^Use / })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Network: Airtel/ })).toBeVisible();
     await expect(page.getByText('Mobile number matches Airtel.')).toBeVisible();
 
-    // Picking the ported number goes back to MTN and needs no second confirmation
+    // Picking the ported number goes back to MTN, but the lookup's Airtel is still asked about
     await phoneInput(page).fill('080');
     await page.getByRole('button', { name: 'Use 08021112233' }).click();
     await expect(page.getByRole('button', { name: /^Network: MTN/ })).toBeVisible();
-    await expect(page.getByText('You confirmed MTN as the current SIM network.')).toBeVisible();
+    await expect(
+      page.getByText(/Mobile number matches Airtel, but MTN is selected\./),
+    ).toBeVisible();
+    await expect(page.getByText('Last time you used MTN for this number.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/airtime-remembered-390.png` });
+    await expectAccessible(page);
+    expect(checkouts).toHaveLength(1);
+
+    // One tap on OK goes on, on MTN
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 2, recipient: '09011234567', amount: 500, payable: 490 },
+      { provider_id: 1, recipient: '08021112233', amount: 500, payable: 490 },
+    ]);
+  });
+
+  test('a slow checkout shows progress on the chosen card; another tap waits', async ({ page }) => {
+    await server.addFault({ route: 'POST /api/checkout/airtime', delayMs: 2500, times: 1 });
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
+    await openFromDashboard(page, 'Airtime');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+
+    await amountCard(page, '1,000').click();
+    const progress = amountCard(page, '1,000').getByRole('progressbar', {
+      name: 'Creating checkout',
+    });
+    await expect(progress).toBeVisible();
+    await expect(page.getByTestId('purchase-section')).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: `${SHOTS}/airtime-creating-390.png` });
+    await expectAccessible(page);
+    await amountCard(page, '1,000').click();
+
+    await expectCheckoutOpened(page);
+    expect(checkouts).toHaveLength(1);
+  });
+
+  test('a screen 620 wide shows three columns of amounts and of plans', async ({ page }) => {
+    await page.setViewportSize({ width: 620, height: 900 });
+    await openFromDashboard(page, 'Airtime');
+    const rowOf = async (naira: string) =>
+      Math.round((await amountCard(page, naira).boundingBox())?.y ?? -1);
+    expect(await rowOf('500')).toBe(await rowOf('100'));
+    expect(await rowOf('1,000')).toBeGreaterThan(await rowOf('100'));
+    await page.screenshot({ path: `${SHOTS}/airtime-620.png`, fullPage: true });
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Data', exact: true }).click();
+    // MTN's three hot plans fill one row
+    const plans = page.getByRole('radio');
+    await expect(plans.nth(2)).toBeVisible();
+    const tops = await Promise.all(
+      [0, 1, 2].map(async (index) => Math.round((await plans.nth(index).boundingBox())?.y ?? -1)),
+    );
+    expect(new Set(tops).size).toBe(1);
+    await expectAccessible(page);
   });
 
   test('the airtime page on a wide screen: three columns', async ({ page }) => {

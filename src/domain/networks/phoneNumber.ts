@@ -1,9 +1,33 @@
-const MAX_DIGITS = 11;
+/** A Nigerian mobile number in its national form: 0 and ten digits. */
+export const NATIONAL_NUMBER_LENGTH = 11;
 const COMPLETE = /^0\d{10}$/;
+// "+234…" and "00234…" lose their plus or their zeros to the digit filter; "(0)" after the
+// country code is the trunk zero that the national form already has.
+const INTERNATIONAL = /^(?:00)?234/;
 
-/** What the number input keeps of any typed or pasted text: its digits, at most eleven. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MAX_DIGITS);
+export const TOO_LONG_NUMBER = 'A Nigerian mobile number has 11 digits.';
+
+/** The digits of an international Nigerian number as the national number, else the digits. */
+function nationalForm(digits: string): string {
+  const prefix = INTERNATIONAL.exec(digits);
+  if (!prefix) return digits;
+  return `0${digits.slice(prefix[0].length).replace(/^0/, '')}`;
+}
+
+/**
+ * What a number field keeps of typed or pasted text: its digits, with an international
+ * Nigerian number turned into the national one once it is whole. Never shortened, so a number
+ * too long is refused as it stands instead of being cut into someone else's.
+ */
+export function nationalNumber(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const national = nationalForm(digits);
+  return national.length === NATIONAL_NUMBER_LENGTH ? national : digits;
+}
+
+/** More digits than any Nigerian number has, counting an international one by its national form. */
+export function isTooLongNumber(text: string): boolean {
+  return nationalForm(text.replace(/\D/g, '')).length > NATIONAL_NUMBER_LENGTH;
 }
 
 /** Eleven digits beginning with 0: a number worth asking the server about. */

@@ -74,13 +74,28 @@ describe('EditProfileScreen', () => {
     },
   );
 
-  it('keeps only digits in the mobile field and refuses a twelfth', async () => {
+  it.each([
+    ['0803-abc 1234567', '08031234567'],
+    ['+234 (0) 803 123 4567', '08031234567'],
+    ['00234 803 123 4567', '08031234567'],
+  ])('the mobile field keeps %p as %p', async (typed, kept) => {
     show();
     await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
-    fireEvent.changeText(field('Mobile Number'), '0803-abc 1234567');
-    expect(field('Mobile Number').props.value).toBe('08031234567');
+    fireEvent.changeText(field('Mobile Number'), typed);
+    expect(field('Mobile Number').props.value).toBe(kept);
+    expect(screen.getByText('11/11')).toBeOnTheScreen();
+  });
+
+  it('keeps a twelfth digit and refuses the number on "Update" instead of cutting it', async () => {
+    const save = jest.spyOn(ProfileService, 'updateProfile');
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
     fireEvent.changeText(field('Mobile Number'), '080312345678');
-    expect(field('Mobile Number').props.value).toBe('08031234567');
+    expect(field('Mobile Number').props.value).toBe('080312345678');
+    expect(screen.getByText('12/11')).toBeOnTheScreen();
+    pressUpdate();
+    expect(await screen.findByText('A Nigerian mobile number has 11 digits.')).toBeOnTheScreen();
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('saves trimmed values once under a double press, hands the profile over and goes back', async () => {

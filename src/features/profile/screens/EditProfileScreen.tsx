@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -21,12 +22,7 @@ import { ProfileButton } from '../components/ProfileButton';
 import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
-import {
-  MOBILE_LENGTH,
-  editProfileRules,
-  mobileDigits,
-  type EditProfileValues,
-} from '../utils/editProfileRules';
+import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
 
 const NO_PROFILE = 'No profile information was returned.';
 
@@ -139,16 +135,15 @@ export function EditProfileScreen() {
           control={control}
           name="mobile"
           rules={editProfileRules.mobile}
-          transform={mobileDigits}
+          transform={nationalNumber}
           label="Mobile Number"
           placeholder="Enter your mobile number"
           icon="call-outline"
           tone="light"
           keyboardType="phone-pad"
           inputMode="numeric"
-          maxLength={MOBILE_LENGTH}
           autoComplete="tel"
-          helperText={`${mobile.length}/${MOBILE_LENGTH}`}
+          helperText={`${mobile.length}/${NATIONAL_NUMBER_LENGTH}`}
           isEnabled={!submit.isSubmitting}
         />
         <FormTextField

@@ -1,3 +1,5 @@
+import { isTooLongNumber, TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
+
 export type EditProfileValues = {
   surname: string;
   otherName: string;
@@ -5,23 +7,22 @@ export type EditProfileValues = {
   email: string;
 };
 
-export const MOBILE_LENGTH = 11;
-
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const required = (label: string) => (value: string) =>
   value.trim() ? true : `${label} is required.`;
 
-/** Digits only, at most eleven: anything else typed or pasted is dropped. */
-export function mobileDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MOBILE_LENGTH);
-}
-
 /** The edit form's checks, run when "Update" is pressed. */
 export const editProfileRules = {
   surname: { validate: required('Surname') },
   otherName: { validate: required('Other Name') },
-  mobile: { validate: required('Mobile Number') },
+  mobile: {
+    validate: (value: string) => {
+      const missing = required('Mobile Number')(value);
+      if (missing !== true) return missing;
+      return isTooLongNumber(value) ? TOO_LONG_NUMBER : true;
+    },
+  },
   email: {
     validate: (value: string) => {
       const missing = required('Email Address')(value);

@@ -7,6 +7,7 @@ import type { Kobo } from '@/domain/money/kobo';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
+import { CardProgress } from './CardProgress';
 import { NairaText } from './NairaText';
 import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
@@ -15,17 +16,23 @@ import { useSelectionTint } from './useSelectionTint';
 const GAP = 10;
 const ASPECT = 1.45;
 
-type Props = Readonly<{ onAmountSelected: (amount: Kobo) => void }>;
+type Props = Readonly<{
+  onAmountSelected: (amount: Kobo) => void;
+  /** A checkout for the chosen amount is being created. */
+  isCreatingCheckout: boolean;
+}>;
 
 function AmountCard({
   amount,
   width,
   isSelected,
+  isBusy,
   onPress,
 }: Readonly<{
   amount: Kobo;
   width: number | undefined;
   isSelected: boolean;
+  isBusy: boolean;
   onPress: () => void;
 }>) {
   const tint = useSelectionTint(isSelected);
@@ -64,13 +71,14 @@ function AmountCard({
           <NairaText amount={amount - payable} size={fontSize.caption} style={styles.discount} />{' '}
           discount
         </Text>
+        {isBusy ? <CardProgress /> : null}
       </Animated.View>
     </Pressable>
   );
 }
 
 /** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
-export function AirtimeAmountSelector({ onAmountSelected }: Props) {
+export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: Props) {
   const [selectedAmount, setSelectedAmount] = useState<Kobo>();
   const { cellWidth, onLayout } = useGridColumns(GAP);
 
@@ -92,6 +100,7 @@ export function AirtimeAmountSelector({ onAmountSelected }: Props) {
               amount={amount}
               width={cellWidth || undefined}
               isSelected={amount === selectedAmount}
+              isBusy={isCreatingCheckout && amount === selectedAmount}
               onPress={() => {
                 setSelectedAmount(amount);
                 onAmountSelected(amount);

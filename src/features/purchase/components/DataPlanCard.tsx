@@ -4,6 +4,7 @@ import { formatNaira } from '@/domain/money/formatNaira';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
+import { CardProgress } from './CardProgress';
 import { ConditionMarquee } from './ConditionMarquee';
 import { NairaText } from './NairaText';
 import { useSelectionTint } from './useSelectionTint';
@@ -16,11 +17,13 @@ type Props = Readonly<{
   plan: DataPlan;
   width: number | undefined;
   isSelected: boolean;
+  /** A checkout for this plan is being created. */
+  isBusy: boolean;
   onPress: () => void;
 }>;
 
 /** One plan: validity badge, size, price and, when it has one, its sliding condition. */
-export function DataPlanCard({ plan, width, isSelected, onPress }: Props) {
+export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props) {
   const tint = useSelectionTint(isSelected);
   const validity = DataPlanGrouping.validityLabel(plan.validity);
   const condition = plan.condition?.trim();
@@ -69,6 +72,7 @@ export function DataPlanCard({ plan, width, isSelected, onPress }: Props) {
           />
         )}
         {condition ? <ConditionMarquee text={condition} /> : null}
+        {isBusy ? <CardProgress /> : null}
       </Animated.View>
     </Pressable>
   );

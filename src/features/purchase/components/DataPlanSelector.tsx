@@ -26,6 +26,8 @@ type Tab = 'hot' | DataPlanCategory;
 type Props = Readonly<{
   provider: NetworkProvider | undefined;
   onPlanSelected: (plan: DataPlan | undefined) => void;
+  /** A checkout for the chosen plan is being created. */
+  isCreatingCheckout: boolean;
 }>;
 
 function TabButton({
@@ -55,10 +57,12 @@ function TabButton({
 function PlanGrid({
   plans,
   selectedId,
+  isCreatingCheckout,
   onSelect,
 }: Readonly<{
   plans: readonly DataPlan[];
   selectedId: number | undefined;
+  isCreatingCheckout: boolean;
   onSelect: (plan: DataPlan) => void;
 }>) {
   const { cellWidth, onLayout } = useGridColumns(GAP);
@@ -78,6 +82,7 @@ function PlanGrid({
           plan={plan}
           width={cellWidth || undefined}
           isSelected={plan.id === selectedId}
+          isBusy={isCreatingCheckout && plan.id === selectedId}
           onPress={() => onSelect(plan)}
         />
       ))}
@@ -89,7 +94,8 @@ function PlanGrid({
 function NetworkPlans({
   providerId,
   onPlanSelected,
-}: Readonly<{ providerId: number; onPlanSelected: Props['onPlanSelected'] }>) {
+  isCreatingCheckout,
+}: Readonly<{ providerId: number } & Omit<Props, 'provider'>>) {
   const plansQuery = useDataPlans(providerId);
   const [chosenTab, setChosenTab] = useState<Tab>();
   const [selectedId, setSelectedId] = useState<number>();
@@ -162,13 +168,18 @@ function NetworkPlans({
           ))}
         </ScrollView>
       ) : null}
-      <PlanGrid plans={visible} selectedId={selectedId} onSelect={select} />
+      <PlanGrid
+        plans={visible}
+        selectedId={selectedId}
+        isCreatingCheckout={isCreatingCheckout}
+        onSelect={select}
+      />
     </View>
   );
 }
 
 /** The data page's plan picker: tabs by validity (hot first), a grid of cards. */
-export function DataPlanSelector({ provider, onPlanSelected }: Props) {
+export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout }: Props) {
   const report = useRef(onPlanSelected);
   useLayoutEffect(() => {
     report.current = onPlanSelected;
@@ -189,7 +200,12 @@ export function DataPlanSelector({ provider, onPlanSelected }: Props) {
       <Text accessibilityRole="header" style={sectionStyles.heading}>
         Data Plan
       </Text>
-      <NetworkPlans key={providerId} providerId={providerId} onPlanSelected={onPlanSelected} />
+      <NetworkPlans
+        key={providerId}
+        providerId={providerId}
+        onPlanSelected={onPlanSelected}
+        isCreatingCheckout={isCreatingCheckout}
+      />
     </View>
   );
 }

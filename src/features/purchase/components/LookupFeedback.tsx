@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '@/core/network/readers';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
+import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -12,13 +13,21 @@ import type { NetworkProvider } from '../models/NetworkProvider';
 
 type Props = Readonly<{
   isChecking: boolean;
+  /** The number has more digits than a Nigerian number: refused before any lookup. */
+  isTooLong: boolean;
+  /** Offline: the lookup runs when the device is back. */
+  isWaitingForNetwork: boolean;
   result: LookupResult | undefined;
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
   inferred: NetworkProvider | undefined;
+  /** The selected network, when this number was last bought on it. */
+  remembered: NetworkProvider | undefined;
   onSwitch: () => void;
   onConfirm: () => void;
 }>;
+
+const OFFLINE = "You're offline. We'll check this number when you're back.";
 
 type Tone = 'success' | 'info' | 'danger';
 
@@ -39,13 +48,17 @@ type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; color: str
 function FeedbackText({
   tone,
   text,
+  note,
   actions = [],
-}: Readonly<{ tone: Tone; text: string; actions?: readonly Action[] }>) {
+}: Readonly<{ tone: Tone; text: string; note?: string; actions?: readonly Action[] }>) {
   const look = TONES[tone];
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Ionicons name={look.icon} size={18} color={look.iconColor} style={styles.icon} />
-      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+      <Text style={[styles.text, { color: look.text }]}>
+        {text}
+        {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
+      </Text>
       {actions.map((action) => (
         <Pressable
           key={action.label}
@@ -64,13 +77,18 @@ function FeedbackText({
 /** The line under the recipient box: checking, the verdict, and "Switch" / "OK" where asked. */
 export function LookupFeedback({
   isChecking,
+  isTooLong,
+  isWaitingForNetwork,
   result,
   isConfirmed,
   selected,
   inferred,
+  remembered,
   onSwitch,
   onConfirm,
 }: Props) {
+  if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
+  if (isWaitingForNetwork) return <FeedbackText tone="info" text={OFFLINE} />;
   if (isChecking) {
     return (
       <View style={styles.row}>
@@ -107,6 +125,7 @@ export function LookupFeedback({
         <FeedbackText
           tone="danger"
           text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
+          note={remembered && `Last time you used ${remembered.name} for this number.`}
           actions={[{ label: 'Switch', onPress: onSwitch, color: colors.warningText }, ok]}
         />
       );
@@ -138,6 +157,7 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     fontFamily: fontFamily('medium'),
   },
+  note: { color: colors.shellTextSecondary },
   // Links drawn small, touched large.
   action: {
     minWidth: MIN_TOUCH,

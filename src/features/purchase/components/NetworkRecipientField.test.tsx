@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RecentPhoneService } from '@/features/checkout';
 
 import { NetworkRecipientField } from './NetworkRecipientField';
+import { openNetworkMenu } from '../../../../test/networkMenu';
 import { renderInApp } from '../../../../test/render';
 import type { LookupResult } from '../models/LookupResult';
 import { NetworkProvider } from '../models/NetworkProvider';
@@ -49,6 +51,7 @@ beforeEach(() => {
   jest.spyOn(RecentPhoneService, 'getRecentPhones').mockResolvedValue([]);
 });
 afterEach(() => {
+  act(() => onlineManager.setOnline(true));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -115,16 +118,29 @@ it('each edit reports the number, then the reset confirmation, then the reset ve
 });
 
 it.each([
-  ['+234 803-123-4567', '23480312345', []],
+  ['+234 803-123-4567', '08031234567', ['08031234567']],
   ['0803-123-4567', '08031234567', ['08031234567']],
-  ['0803 123 4567 89', '08031234567', ['08031234567']],
+  ['+234 803 123 456', '234803123456', []],
+  ['0803 123 4567 89', '0803123456789', []],
 ])('pasting %p keeps %p', async (pasted, kept, requests) => {
-  show();
+  const handlers = show();
   await flush();
   type(pasted);
   expect(input().props.value).toBe(kept);
+  expect(handlers.onPhoneChanged).toHaveBeenLastCalledWith(kept);
   await flush(600);
   expect(lookedUp()).toEqual(requests);
+});
+
+it('refuses a number too long with its error and asks the server nothing', async () => {
+  show();
+  await flush();
+  type('080312345678');
+  expect(screen.getByText('A Nigerian mobile number has 11 digits.')).toBeOnTheScreen();
+  await flush(600);
+  expect(lookup).not.toHaveBeenCalled();
+  type('08031234567');
+  expect(screen.queryByText('A Nigerian mobile number has 11 digits.')).toBeNull();
 });
 
 it('drops a slow reply for an older number that arrives after the newer one', async () => {
@@ -229,7 +245,7 @@ it('a number completed before the networks arrived is looked up once they do', a
   expect(lookedUp()).toEqual(['08031234567']);
 });
 
-it('a ported number bought on the selected network before is confirmed at once', async () => {
+it('a number last bought on the selected network still asks on a mismatch, and says so', async () => {
   jest
     .spyOn(RecentPhoneService, 'getRecentPhones')
     .mockResolvedValue([{ number: '08021112233', networkKey: 'mtn' }]);
@@ -239,8 +255,91 @@ it('a ported number bought on the selected network before is confirmed at once',
   type('08021112233');
   await flush(500);
   await flush();
+
+  expect(handlers.onNetworkConfirmed).not.toHaveBeenCalledWith(true);
+  expect(screen.getByText(/Mobile number matches Airtel, but MTN is selected\./)).toBeOnTheScreen();
+  expect(screen.getByText('Last time you used MTN for this number.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(handlers.onNetworkConfirmed).toHaveBeenLastCalledWith(true);
   expect(screen.getByText('You confirmed MTN as the current SIM network.')).toBeOnTheScreen();
+});
+
+it('a network choice reports the network before it resets the verdict and the confirmation', async () => {
+  const handlers = show();
+  await flush();
+  type('08031234567');
+  await flush(500);
+  await flush();
+  const order: string[] = [];
+  handlers.onNetworkChanged.mockImplementation((provider?: NetworkProvider) =>
+    order.push(`network ${provider?.name}`),
+  );
+  handlers.onNetworkConfirmed.mockImplementation((value: boolean) =>
+    order.push(`confirmed ${value}`),
+  );
+  handlers.onLookupResult.mockImplementation((result: unknown) =>
+    order.push(`result ${String(result)}`),
+  );
+  openNetworkMenu();
+  fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
+  expect(order).toEqual(['network Airtel', 'result undefined', 'confirmed false']);
+});
+
+describe('offline', () => {
+  const OFFLINE = "You're offline. We'll check this number when you're back.";
+  const goOnline = (isOnline: boolean) => act(() => onlineManager.setOnline(isOnline));
+
+  it('a number completed offline waits, says so, and is looked up on reconnect', async () => {
+    const handlers = show();
+    await flush();
+    goOnline(false);
+    type('08031234567');
+    await flush(500);
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText('Checking number...')).toBeNull();
+    await flush(5000);
+    expect(lookup).not.toHaveBeenCalled();
+
+    goOnline(true);
+    await flush();
+    expect(lookedUp()).toEqual(['08031234567']);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+    expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+  });
+
+  it('a lookup that lost its connection is asked again on reconnect', async () => {
+    const lost = deferred<LookupResult>();
+    lookup.mockReturnValueOnce(lost.promise.then(() => Promise.reject(new Error('offline'))));
+    const handlers = show();
+    await flush();
+    type('08031234567');
+    await flush(500);
+    goOnline(false);
+    await act(async () => lost.resolve({}));
+    await flush();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(handlers.onLookupResult).toHaveBeenLastCalledWith(
+      expect.objectContaining({ status: 'connection_error' }),
+    );
+
+    goOnline(true);
+    await flush();
+    expect(lookedUp()).toEqual(['08031234567', '08031234567']);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+  });
+
+  it('a verdict already given stays when the device goes offline', async () => {
+    show();
+    await flush();
+    type('08031234567');
+    await flush(500);
+    await flush();
+    goOnline(false);
+    expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+    goOnline(true);
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('a failed network list offers "Retry", which loads it again', async () => {

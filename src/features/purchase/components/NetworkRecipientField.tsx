@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
-import { isCompleteNumber, phoneDigits } from '@/domain/networks/phoneNumber';
+import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { RecentPhone } from '@/features/checkout';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
@@ -12,10 +12,10 @@ import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
 import { SuggestionItem } from './SuggestionItem';
+import { useRecipientLookup } from './useRecipientLookup';
 import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
 import type { PurchaseService } from '../services/NetworkService';
-import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
 import { useNetworkProviders } from '../services/useNetworkProviders';
 import { useRecentPhones } from '../services/useRecentPhones';
 
@@ -55,7 +55,6 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const [chosenId, setChosenId] = useState<number>();
   const selected = providers.find((provider) => provider.id === chosenId) ?? providers[0];
   const [isConfirmed, setConfirmed] = useState(false);
-  const [lookupRequest, setLookupRequest] = useState<LookupRequest>();
   const [isSuppressingSuggestions, setSuppressingSuggestions] = useState(false);
   const [isFocused, setFocused] = useState(false);
 
@@ -63,21 +62,16 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const input = useRef<TextInput>(null);
   const textRef = useRef('');
   const selectedRef = useRef<NetworkProvider>(undefined);
-  const generation = useRef(0);
-  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refocus.current), []);
 
-  useEffect(
-    () => () => {
-      clearTimeout(debounce.current);
-      clearTimeout(refocus.current);
-    },
-    [],
-  );
-
-  const lookup = useMobileNumberLookup(lookupRequest);
-  const lookupResult = lookupRequest ? lookup.data : undefined;
-  const isChecking = lookupRequest !== undefined && lookup.data === undefined;
+  // A verdict reaches the page once; the user decides on a mismatch, even for a remembered
+  // number, since a number can move to another network after it was last bought on.
+  const lookup = useRecipientLookup({
+    canLookUp: () => selectedRef.current !== undefined,
+    onResult: (result) => callbacks.current.onLookupResult(result),
+  });
+  const { result: lookupResult, schedule: restartLookup } = lookup;
 
   const inferred = useMemo(() => {
     const key = lookupNetworkKey(lookupResult);
@@ -85,19 +79,6 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       ? undefined
       : providers.find((provider) => normalizeNetwork(provider.name) === key);
   }, [lookupResult, providers]);
-
-  /** Every edit and network choice retires the pending and running lookups. */
-  const restartLookup = useCallback((number: string, delay: number) => {
-    clearTimeout(debounce.current);
-    generation.current += 1;
-    setLookupRequest(undefined);
-    if (!isCompleteNumber(number)) return;
-    const requested = generation.current;
-    debounce.current = setTimeout(() => {
-      if (!selectedRef.current) return;
-      setLookupRequest({ number: number.trim(), generation: requested });
-    }, delay);
-  }, []);
 
   // The first network is the default; a number completed while the list was on its way is
   // looked up as soon as there is a network to compare with.
@@ -115,42 +96,22 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
     }
   }, [providersQuery.data, restartLookup]);
 
-  // A verdict reaches the page once. A number whose network the user confirmed on an earlier
-  // purchase (a ported number) is confirmed again at once instead of asking.
-  useEffect(() => {
-    if (!lookupRequest || !lookup.data) return;
-    const result = lookup.data;
-    callbacks.current.onLookupResult(result);
-    const current = selectedRef.current;
-    const remembered = recentPhones.find((phone) => phone.number === lookupRequest.number);
-    const selectedKey = normalizeNetwork(current?.name);
-    const namedKey = lookupNetworkKey(result);
-    if (
-      isValidLookup(result) &&
-      selectedKey !== undefined &&
-      namedKey !== undefined &&
-      namedKey !== selectedKey &&
-      remembered?.networkKey === selectedKey
-    ) {
-      setConfirmed(true);
-      callbacks.current.onNetworkConfirmed(true);
-    }
-    // Only a new verdict reports; the recent list is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupRequest, lookup.data]);
-
   const resetVerdict = () => {
     setConfirmed(false);
     callbacks.current.onNetworkConfirmed(false);
   };
 
-  /** Selects a network and reports it, without scheduling a lookup. */
+  /**
+   * Selects a network and reports it, without scheduling a lookup. The network goes first: a
+   * page that heard the reset confirmation while it still held the old network and its verdict
+   * would find the purchase complete and check it out on the old network.
+   */
   const applyProvider = (provider: NetworkProvider) => {
     selectedRef.current = provider;
     setChosenId(provider.id);
-    resetVerdict();
     callbacks.current.onNetworkChanged(provider);
     callbacks.current.onLookupResult(undefined);
+    resetVerdict();
   };
 
   const selectProvider = (provider: NetworkProvider) => {
@@ -169,7 +130,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   };
 
   const onChangeText = (raw: string) => {
-    const value = phoneDigits(raw);
+    const value = nationalNumber(raw);
     // A refused character leaves the number as it was: no edit, nothing to report.
     if (value === textRef.current) {
       if (raw !== value) setText(value);
@@ -194,6 +155,13 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
     setConfirmed(true);
     callbacks.current.onNetworkConfirmed(true);
   };
+
+  // The network this number was last bought on, when it is the one chosen now.
+  const rememberedKey = recentPhones.find((phone) => phone.number === text.trim())?.networkKey;
+  const remembered =
+    rememberedKey !== undefined && rememberedKey === normalizeNetwork(selected?.name)
+      ? selected
+      : undefined;
 
   const suggestions =
     text && !isSuppressingSuggestions && isFocused
@@ -256,11 +224,14 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         <Text style={styles.providerError}>{providerError}</Text>
       ) : null}
       <LookupFeedback
-        isChecking={isChecking}
+        isChecking={lookup.isChecking}
+        isWaitingForNetwork={lookup.isWaitingForNetwork}
+        isTooLong={isTooLongNumber(text)}
         result={lookupResult}
         isConfirmed={isConfirmed}
         selected={selected}
         inferred={inferred}
+        remembered={remembered}
         onSwitch={() => inferred && selectProvider(inferred)}
         onConfirm={confirmNetwork}
       />

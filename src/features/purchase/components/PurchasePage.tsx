@@ -14,12 +14,14 @@ const COLUMN_MAX_WIDTH = 760;
 export function PurchasePage({
   title,
   field,
+  isBusy,
   children,
-}: Readonly<{ title: string; field: ReactNode; children: ReactNode }>) {
+}: Readonly<{ title: string; field: ReactNode; isBusy: boolean; children: ReactNode }>) {
   return (
     <SignedInLayout title={title} currentIndex={0} onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground} insets={INSETS}>
-        <View style={styles.column}>
+        {/* Busy while a checkout is created: assistive technology says so, on the web too. */}
+        <View testID="purchase-section" style={styles.column} aria-busy={isBusy}>
           {field}
           <View style={styles.gap} />
           {children}

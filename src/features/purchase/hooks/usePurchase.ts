@@ -16,8 +16,10 @@ import { useCreateCheckout } from '../services/useCreateCheckout';
 import {
   INITIAL_PURCHASE,
   checkoutRequest,
+  isOfferBeingCheckedOut,
   purchaseReducer,
   type PurchaseAction,
+  type PurchaseOffer,
   type PurchaseState,
 } from '../utils/purchaseState';
 
@@ -64,26 +66,26 @@ export function usePurchase(service: PurchaseService) {
       if (shouldTry) tryCreateCheckout();
     };
 
+    // Another tap on the card whose checkout is being created would only start it over.
+    const selectOffer = (offer: PurchaseOffer | undefined) => {
+      if (isOfferBeingCheckedOut(state.current, offer)) return;
+      then({ type: 'offerSelected', offer }, true);
+    };
+
     return {
       onNetworkChanged: (provider: NetworkProvider | undefined) =>
         then({ type: 'networkChanged', provider }, service === 'airtime'),
       onPhoneChanged: (recipient: string) => then({ type: 'phoneChanged', recipient }, false),
       onLookupResult: (result: LookupResult | undefined) =>
         then({ type: 'lookupResult', result }, true),
+      // Only a confirmation can complete a purchase; its reset never does.
       onNetworkConfirmed: (isConfirmed: boolean) =>
-        then({ type: 'networkConfirmed', isConfirmed }, true),
+        then({ type: 'networkConfirmed', isConfirmed }, isConfirmed),
       onAmountSelected: (amount: Kobo) =>
-        then(
-          {
-            type: 'offerSelected',
-            offer: { kind: 'airtime', amount, payable: airtimePayable(amount) },
-          },
-          true,
-        ),
-      onPlanSelected: (plan: DataPlan | undefined) =>
-        then({ type: 'offerSelected', offer: plan && { kind: 'data', plan } }, true),
+        selectOffer({ kind: 'airtime', amount, payable: airtimePayable(amount) }),
+      onPlanSelected: (plan: DataPlan | undefined) => selectOffer(plan && { kind: 'data', plan }),
     };
   }, [service, mutateAsync, isMounted]);
 
-  return { ...handlers, provider: shown.provider };
+  return { ...handlers, provider: shown.provider, isCreatingCheckout: shown.isCreatingCheckout };
 }

@@ -11,6 +11,7 @@ export function AirtimeScreen() {
   const purchase = usePurchase('airtime');
   return (
     <PurchasePage
+      isBusy={purchase.isCreatingCheckout}
       title="Buy Airtime"
       field={
         <NetworkRecipientField
@@ -22,7 +23,10 @@ export function AirtimeScreen() {
         />
       }
     >
-      <AirtimeAmountSelector onAmountSelected={purchase.onAmountSelected} />
+      <AirtimeAmountSelector
+        onAmountSelected={purchase.onAmountSelected}
+        isCreatingCheckout={purchase.isCreatingCheckout}
+      />
     </PurchasePage>
   );
 }

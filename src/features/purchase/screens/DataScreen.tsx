@@ -8,6 +8,7 @@ export function DataScreen() {
   const purchase = usePurchase('data');
   return (
     <PurchasePage
+      isBusy={purchase.isCreatingCheckout}
       title="Buy Data"
       field={
         <NetworkRecipientField
@@ -19,7 +20,11 @@ export function DataScreen() {
         />
       }
     >
-      <DataPlanSelector provider={purchase.provider} onPlanSelected={purchase.onPlanSelected} />
+      <DataPlanSelector
+        provider={purchase.provider}
+        onPlanSelected={purchase.onPlanSelected}
+        isCreatingCheckout={purchase.isCreatingCheckout}
+      />
     </PurchasePage>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -8,6 +8,7 @@ import { navigation } from '@/shell/router/navigation';
 
 import { AirtimeScreen } from './AirtimeScreen';
 import { DataScreen } from './DataScreen';
+import { openNetworkMenu } from '../../../../test/networkMenu';
 import { renderInApp } from '../../../../test/render';
 import { DataPlan } from '../models/DataPlan';
 import { NetworkProvider } from '../models/NetworkProvider';
@@ -19,6 +20,7 @@ jest.mock('@/shell/router/navigation', () => ({
 }));
 
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
+const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
 const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
 function deferred<T>() {
@@ -106,6 +108,44 @@ describe('AirtimeScreen', () => {
     await flush(1000);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(createCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a network change after a complete purchase creates no checkout for either network', async () => {
+    jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN, AIRTEL]);
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+
+    openNetworkMenu();
+    fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
+    await flush();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the checkout is created the card shows progress and ignores another tap', async () => {
+    const reply = deferred<CheckoutSession>();
+    createCheckout.mockReturnValueOnce(reply.promise);
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+
+    const card = screen.getByRole('radio', { name: '₦1,000 airtime, pay ₦980' });
+    expect(within(card).getByLabelText('Creating checkout')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Creating checkout')).toHaveLength(1);
+    expect(screen.getByTestId('purchase-section')).toBeBusy();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+    expect(createCheckout).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply.resolve(SESSION));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Creating checkout')).toBeNull();
+    expect(screen.getByTestId('purchase-section')).not.toBeBusy();
   });
 
   it('a refused checkout shows one toast and opens nothing', async () => {

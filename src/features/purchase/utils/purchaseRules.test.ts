@@ -1,5 +1,4 @@
 import { airtimePayable, AIRTIME_AMOUNTS } from '@/domain/money/airtimePayable';
-import { phoneDigits, isCompleteNumber } from '@/domain/networks/phoneNumber';
 
 import { DataPlanGrouping } from './DataPlanGrouping';
 import { marqueeDurationMs } from './marqueeDuration';
@@ -84,18 +83,5 @@ describe('marqueeDurationMs', () => {
     [123, 6150],
   ])('%p px too wide slides for %p ms each way', (overflow, ms) => {
     expect(marqueeDurationMs(overflow)).toBe(ms);
-  });
-});
-
-describe('phone number input', () => {
-  it.each([
-    ['+234 803-123-4567', '23480312345', false],
-    ['0803-123-4567', '08031234567', true],
-    ['080312345678999', '08031234567', true],
-    ['18031234567', '18031234567', false],
-    ['0803123456', '0803123456', false],
-  ])('%p keeps %p (complete: %p)', (typed, kept, isComplete) => {
-    expect(phoneDigits(typed)).toBe(kept);
-    expect(isCompleteNumber(phoneDigits(typed))).toBe(isComplete);
   });
 });

@@ -1,9 +1,11 @@
 import {
   INITIAL_PURCHASE,
   checkoutRequest,
+  isOfferBeingCheckedOut,
   isPurchaseReady,
   purchaseReducer,
   type PurchaseAction,
+  type PurchaseOffer,
   type PurchaseState,
 } from './purchaseState';
 import { DataPlan } from '../models/DataPlan';
@@ -91,5 +93,32 @@ describe('purchase state', () => {
     expect(
       purchaseReducer(edited, { type: 'checkoutSettled', generation: started.checkoutGeneration }),
     ).toBe(edited);
+  });
+});
+
+describe('the offer being checked out', () => {
+  const OTHER_PLAN = DataPlan.fromJson({ id: 13, size: '3GB', validity: 7, price: 1000 });
+  const airtime = (naira: number): PurchaseOffer => ({
+    kind: 'airtime',
+    amount: naira * 100,
+    payable: naira * 98,
+  });
+  const data = (plan: DataPlan): PurchaseOffer => ({ kind: 'data', plan });
+  const running = (offer: PurchaseOffer) =>
+    run(
+      { type: 'networkChanged', provider: MTN },
+      { type: 'offerSelected', offer },
+      { type: 'checkoutStarted' },
+    );
+
+  it.each([
+    ['the same amount', running(airtime(1000)), airtime(1000), true],
+    ['another amount', running(airtime(1000)), airtime(500), false],
+    ['the same plan', running(data(PLAN)), data(PLAN), true],
+    ['another plan', running(data(PLAN)), data(OTHER_PLAN), false],
+    ['no plan', running(data(PLAN)), undefined, false],
+    ['the same amount once settled', run(...airtimeReady), airtime(1000), false],
+  ])('%s: %p', (_label, state, offer, expected) => {
+    expect(isOfferBeingCheckedOut(state, offer)).toBe(expected);
   });
 });

@@ -105,6 +105,18 @@ export function isPurchaseReady(state: PurchaseState): boolean {
   );
 }
 
+/** The offer is the one whose checkout is being created right now. */
+export function isOfferBeingCheckedOut(
+  state: PurchaseState,
+  offer: PurchaseOffer | undefined,
+): boolean {
+  const current = state.offer;
+  if (!state.isCreatingCheckout || !current || !offer) return false;
+  if (current.kind === 'airtime')
+    return offer.kind === 'airtime' && offer.amount === current.amount;
+  return offer.kind === 'data' && offer.plan.id === current.plan.id;
+}
+
 export type CheckoutRequestOf = Readonly<{ service: PurchaseService; payload: JsonObject }>;
 
 /**
