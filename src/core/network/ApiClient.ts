@@ -100,19 +100,24 @@ export class ApiClient {
     text: string | undefined,
     failureFallback: string = GENERIC_FAILURE,
   ): JsonObject {
+    const transient = { isTransient: true };
     let parsed: unknown;
     try {
       if (text === undefined) throw new SyntaxError('undecodable body');
       parsed = JSON.parse(text);
     } catch {
-      throw new ApiException(INVALID_BODY);
+      throw new ApiException(INVALID_BODY, undefined, transient);
     }
     const object = readObject(parsed);
-    if (!object) throw new ApiException(NOT_AN_OBJECT);
+    if (!object) throw new ApiException(NOT_AN_OBJECT, undefined, transient);
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
-    throw new ApiException(readText(object.message) ?? failureFallback, errors && { ...errors });
+    throw new ApiException(
+      readText(object.message) ?? failureFallback,
+      errors && { ...errors },
+      status >= 500 ? transient : undefined,
+    );
   }
 
   private static async send(
@@ -174,9 +179,11 @@ export class ApiClient {
   }
 
   private static mapFailure(error: unknown): unknown {
-    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT);
+    const transient = { isTransient: true };
+    if (error instanceof TransportError)
+      return new ApiException(CANNOT_CONNECT, undefined, transient);
     if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
-    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT);
+    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT, undefined, transient);
     return error;
   }
 }
