@@ -1,10 +1,13 @@
-type Slot = typeof import('./pendingPayment').pendingPayment;
+import type { pendingPayment } from './pendingPayment';
+
+type Slot = typeof pendingPayment;
 
 /** The module as a fresh page load of this tab finds it. */
 function loadPage(): Slot {
   let slot: Slot | undefined;
   jest.isolateModules(() => {
-    slot = (require('./pendingPayment') as typeof import('./pendingPayment')).pendingPayment;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    slot = require('./pendingPayment').pendingPayment;
   });
   return slot!;
 }
