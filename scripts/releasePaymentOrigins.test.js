@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const { paymentOriginsProblem } = require('./releasePaymentOrigins.cjs');
 
 const LOCAL_DEFAULT = 'http://localhost:8787/api';
