@@ -25,6 +25,8 @@ export const TOAST_VISIBLE_MS = 3000;
 const ENTER_MS = 300;
 const EXIT_MS = 200;
 const TOAST_WIDTH = 340;
+/** A toast is a glance, not a page: longer text ends in an ellipsis. */
+export const TOAST_MAX_LINES = 3;
 
 const APPEARANCE: Record<ToastType, { accent: string; icon: keyof typeof Ionicons.glyphMap }> = {
   success: { accent: colors.success, icon: 'checkmark-circle' },
@@ -75,6 +77,10 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
     <Animated.View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      accessibilityLabel={entry.message}
+      // Taps go through to the page, so a toast never stands between a user and the page's
+      // action, whatever lies under it.
+      pointerEvents="none"
       testID={`toast-${entry.type}`}
       style={[
         styles.toast,
@@ -87,7 +93,9 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       ]}
     >
       <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
-      <Text style={styles.message}>{entry.message}</Text>
+      <Text numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail" style={styles.message}>
+        {entry.message}
+      </Text>
     </Animated.View>
   );
 }
