@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { digitsOnly } from '@/domain/text/displayText';
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import type { PaymentOutcome, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
@@ -235,7 +236,7 @@ export class PaymentCompletion {
   private async saveRecipient(reply: JsonObject): Promise<void> {
     const transaction = readObject(reply.transaction);
     if (!transaction) return;
-    const recipient = readText(transaction.recipient);
+    const recipient = digitsOnly(readText(transaction.recipient));
     const category = readText(transaction.category)?.toLowerCase();
     if (readText(transaction.status)?.toLowerCase() !== 'successful') return;
     if (!recipient || category === undefined || !SAVED_CATEGORIES.has(category)) return;
