@@ -3,6 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cleanServerText } from '@/domain/text/displayText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
@@ -11,13 +12,16 @@ import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
-/** Short, self-dismissing messages; a new one replaces the one on screen at once. */
+/**
+ * Short, self-dismissing messages; a new one replaces the one on screen at once. Many carry
+ * the server's words, so they are cleaned of drawing controls here, for every caller.
+ */
 export const AppToast = {
   success(message: string): void {
-    toastStore.show(message, 'success');
+    toastStore.show(cleanServerText(message), 'success');
   },
   error(message: string): void {
-    toastStore.show(message, 'error');
+    toastStore.show(cleanServerText(message), 'error');
   },
 };
 
