@@ -86,6 +86,7 @@ test.describe('framing', () => {
     await expect(frame.getByRole('button')).toHaveCount(0);
     await expect(frame.getByRole('textbox')).toHaveCount(0);
     await expect(frame.getByText('Sign In', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/framed-notice.png' });
   });
 
   test('on its own, the same build shows the sign-in form', async ({ page }) => {
