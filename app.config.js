@@ -1,9 +1,12 @@
 // Registers the app as the handler of the server's verified links ("/open-app" on the app-link
 // host), from the same build setting the link check reads, and gives the ads software its app
 // ids (Google's test apps unless the build names real ones). The rest of the config is app.json.
+const { paymentOriginsProblem } = require('./scripts/releasePaymentOrigins.cjs');
 const defaults = require('./src/configDefaults.json');
 
 module.exports = ({ config }) => {
+  const originsProblem = paymentOriginsProblem(process.env, defaults.apiBaseUrl);
+  if (originsProblem) throw new Error(`Build stopped: ${originsProblem}`);
   const linkHost = (process.env.EXPO_PUBLIC_APP_LINK_HOST || defaults.appLinkHost).trim();
   // Platforms verify links per host; a development host's port is not part of that.
   const host = linkHost.replace(/:\d+$/, '').toLowerCase();

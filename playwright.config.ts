@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './scripts/e2e-settings.mjs';
+import { E2E_API_PORT, E2E_BUILD_ENV, E2E_DIST, E2E_WEB_PORT } from './scripts/e2e-settings.mjs';
 import { findChromium } from './scripts/findChromium.mjs';
 
 const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
@@ -53,7 +53,11 @@ export default defineConfig({
     },
     {
       command: 'node scripts/serve-web.mjs',
-      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: E2E_DIST },
+      env: {
+        WEB_PORT: String(E2E_WEB_PORT),
+        WEB_ROOT: E2E_DIST,
+        WEB_API_BASE_URL: E2E_BUILD_ENV.EXPO_PUBLIC_API_BASE_URL,
+      },
       url: webOrigin,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',

@@ -238,6 +238,75 @@ test.describe('payment return', () => {
     await expectReceiptStatus(page, 'Transaction Successful');
   });
 
+  test('a completion that meets one 502 still opens the receipt', async ({ page }) => {
+    // Given a signed-in payer whose first status check after the return fails at the gateway
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await server.addFault({
+      route: 'GET /api/transactions/reference/:reference',
+      status: 502,
+      times: 1,
+    });
+
+    // When they approve the payment and come back
+    await page.goto(redirect);
+    await page.getByRole('button', { name: 'Approve' }).click();
+
+    // Then the app says it is confirming, asks again, and opens the receipt
+    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+    await expect(page.getByText('Confirming your payment…')).toHaveCount(0);
+  });
+
+  test('a payer who moved on is told the outcome in the banner, not pulled away', async ({
+    page,
+  }) => {
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    // The status check is slow enough for the payer to open another page meanwhile
+    await server.addFault({
+      route: 'GET /api/transactions/reference/:reference',
+      delayMs: 4000,
+      times: 1,
+    });
+
+    await page.goto(redirect);
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Support', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/support');
+
+    const banner = page.getByTestId('payment-progress');
+    await expect(banner).toContainText('Payment successful', { timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/support');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/payment-outcome-banner.png` });
+
+    await banner.getByRole('button', { name: 'View receipt' }).click();
+    await page.waitForURL(receiptPath(transactionId));
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('a reload while the return is being confirmed still completes it', async ({ page }) => {
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await server.addFault({
+      route: 'GET /api/transactions/reference/:reference',
+      delayMs: 3000,
+      times: 1,
+    });
+
+    await page.goto(redirect);
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    // The return address is gone by now: only the tab's session still knows the reference
+    expect(new URL(page.url()).pathname).not.toBe('/open-app');
+    await page.reload();
+
+    await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  });
+
   test('a return whose payment is unknown opens the history', async ({ page }) => {
     await signInAs(page, 'newbie', 'Newbie@12345');
     await page.goto('/open-app?type=payment&reference=ZT-NO-SUCH-PAYMENT');

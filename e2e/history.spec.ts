@@ -390,6 +390,47 @@ test.describe('receipts', () => {
     expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(true);
   });
 
+  test('a pending receipt stays through a failed reload and turns successful by itself', async ({
+    page,
+    context,
+  }) => {
+    // Given a pending deposit's receipt is open
+    const api = await apiSignIn('demo', 'Demo@12345');
+    const deposit = await api.post('wallet/deposit', {
+      email: 'demo@zivtelmora.test',
+      amount: '1500',
+      request_id: `dep_${Date.now()}_failed_poll`,
+    });
+    await api.dispose();
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openInApp(page, `/transaction/${String(deposit.transaction_id)}`);
+    await expect(
+      receiptCard(page).getByRole('heading', { name: 'Transaction Pending' }),
+    ).toBeVisible();
+
+    // When the next reload meets a server failure
+    await server.addFault({ route: 'GET /api/transaction/:id', status: 502, times: 1 });
+
+    // Then the receipt stays, with a small note, and no error view
+    await expect(page.getByText("Couldn't update. Trying again…")).toBeVisible({ timeout: 10_000 });
+    await expect(
+      receiptCard(page).getByRole('heading', { name: 'Transaction Pending' }),
+    ).toBeVisible();
+    await expect(page.getByText('Unable to load receipt')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/receipt-retrying.png` });
+
+    // And once the payment is approved elsewhere, it turns successful without a touch
+    const payment = await context.newPage();
+    await payment.goto(String(deposit.redirect));
+    await payment.getByRole('button', { name: 'Approve' }).click();
+    await payment.close();
+    await expect(
+      receiptCard(page).getByRole('heading', { name: 'Transaction Successful' }),
+    ).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByText("Couldn't update. Trying again…")).toHaveCount(0);
+  });
+
   test('"Share receipt" saves the receipt as a PNG where the browser cannot share files', async ({
     page,
   }) => {

@@ -76,6 +76,45 @@ test.describe('wallet', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_ACCOUNT_NUMBER);
   });
 
+  test('a direction override on the account number is neither shown nor copied', async ({
+    page,
+  }) => {
+    // Given the server's wallet reply carries the number behind a right-to-left override
+    await page.route('**/api/wallet', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { wallet: Record<string, unknown> };
+      body.wallet.account_number = '\u202E1000000009';
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openWallet(page);
+
+    // Then the page draws the digits in their own order, with nothing around them
+    const number = page.getByTestId('account-number');
+    await expect(number).toHaveText('1000000009');
+    expect(await number.evaluate((node) => node.textContent)).toBe('1000000009');
+
+    // And the copy puts exactly those digits on the clipboard
+    await page.getByRole('button', { name: 'Copy account number' }).click();
+    await expect(page.getByText('Account number copied.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1000000009');
+    await expectAccessible(page);
+  });
+
+  test('an account number that is no number shows NIL and cannot be copied', async ({ page }) => {
+    await page.route('**/api/wallet', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { wallet: Record<string, unknown> };
+      body.wallet.account_number = 'CALL 0800-SCAM';
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openWallet(page);
+
+    await expect(page.getByTestId('account-number')).toHaveText('NIL');
+    await expect(page.getByRole('button', { name: 'Copy account number' })).toHaveCount(0);
+  });
+
   test('the newbie is asked to complete the profile first', async ({ page }) => {
     await signInAs(page, 'newbie', 'Newbie@12345');
     await openWallet(page);

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
-import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './e2e-settings.mjs';
+import { E2E_API_PORT, E2E_BUILD_ENV, E2E_DIST, E2E_WEB_PORT } from './e2e-settings.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
@@ -101,7 +101,12 @@ const children = [
     ZIV_AUTH_ADDRESS_LIMIT: '300',
   }),
   spawn('node', ['scripts/serve-web.mjs'], {
-    env: { ...process.env, WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: E2E_DIST },
+    env: {
+      ...process.env,
+      WEB_PORT: String(E2E_WEB_PORT),
+      WEB_ROOT: E2E_DIST,
+      WEB_API_BASE_URL: E2E_BUILD_ENV.EXPO_PUBLIC_API_BASE_URL,
+    },
     stdio: 'ignore',
     detached: true,
   }),

@@ -7,11 +7,18 @@ import { join, resolve } from 'node:path';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
+import releasePaymentOrigins from './releasePaymentOrigins.cjs';
 
 const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
 const forE2e = process.argv.includes('--for-e2e');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(forE2e ? E2E_BUILD_ENV : {}) };
 const outputDir = forE2e ? E2E_DIST : 'dist';
+
+const originsProblem = releasePaymentOrigins.paymentOriginsProblem(env, defaults.apiBaseUrl);
+if (originsProblem) {
+  console.error(`Web export stopped: ${originsProblem}`);
+  process.exit(1);
+}
 // Settings are inlined when files are transformed, so the transform cache is cleared on every
 // build, and each build folder (by its full path) gets a cache of its own so parallel builds,
 // also from other checkouts, don't meet.

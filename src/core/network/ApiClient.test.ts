@@ -125,6 +125,27 @@ describe('ApiClient replies', () => {
   });
 });
 
+describe('ApiClient transient failures', () => {
+  it.each([
+    ['a 502 with a message', 502, '{"success":false,"message":"Bad gateway."}', true],
+    ['a 500 page in HTML', 500, '<html></html>', true],
+    ['an unreadable 200', 200, '{"success":', true],
+    ['a 404 refusal', 404, '{"success":false,"message":"Not found."}', false],
+    ['a 422 refusal', 422, '{"success":false,"message":"Invalid."}', false],
+  ])('%s: transient %p', async (caseName, status, body, isTransient) => {
+    fixture.answer((request, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    expect((await failureOf(ApiClient.get('profile'))).isTransient).toBe(isTransient);
+  });
+
+  it('a dropped connection is transient', async () => {
+    fixture.answer((request, res) => res.socket?.destroy());
+    expect((await failureOf(ApiClient.get('dashboard'))).isTransient).toBe(true);
+  });
+});
+
 describe('ApiClient transport', () => {
   it('a refused connection is reported as unable to connect', async () => {
     const probe = createServer();

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { appendFilePart, type UploadFile } from '@/core/platform/uploadFilePart';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
-import { ApiException } from './ApiException';
+import { ApiException, type ApiFailure } from './ApiException';
 import { FAILURE } from './failureMessages';
 import { readObject, readText, type JsonObject } from './readers';
 
@@ -12,6 +12,15 @@ const GENERIC_FAILURE = FAILURE.generic;
 const CANNOT_CONNECT = 'Unable to connect to the server. Please try again.';
 const FORMAT_FAILURE = 'Invalid response received from the server.';
 const TIMED_OUT = 'Connection timed out. Please try again.';
+
+// No answer, or none that can be read: the request may have been carried out.
+const LOST: ApiFailure = { isTransient: true, isOutcomeUnknown: true };
+// A gateway's answer: the server behind it may or may not have done the work.
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+function refusal(status: number): ApiFailure {
+  return { status, isTransient: status >= 500, isOutcomeUnknown: GATEWAY_STATUSES.has(status) };
+}
 
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
@@ -105,17 +114,17 @@ export class ApiClient {
       if (text === undefined) throw new SyntaxError('undecodable body');
       parsed = JSON.parse(text);
     } catch {
-      throw new ApiException(INVALID_BODY);
+      throw new ApiException(INVALID_BODY, undefined, LOST);
     }
     const object = readObject(parsed);
-    if (!object) throw new ApiException(NOT_AN_OBJECT);
+    if (!object) throw new ApiException(NOT_AN_OBJECT, undefined, LOST);
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
     throw new ApiException(
       readText(object.message) ?? failureFallback,
       errors && { ...errors },
-      status,
+      refusal(status),
     );
   }
 
@@ -178,9 +187,9 @@ export class ApiClient {
   }
 
   private static mapFailure(error: unknown): unknown {
-    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT);
+    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT, undefined, LOST);
     if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
-    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT);
+    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT, undefined, LOST);
     return error;
   }
 }

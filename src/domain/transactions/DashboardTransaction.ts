@@ -1,5 +1,6 @@
-import { readDate, readInt, readText, type JsonObject } from '@/core/network/readers';
+import { readDate, readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayText } from '@/domain/text/displayText';
 
 /** A transaction summary: an item of the dashboard's list and of the history. */
 export class DashboardTransaction {
@@ -20,12 +21,12 @@ export class DashboardTransaction {
   static fromJson(json: JsonObject): DashboardTransaction {
     return new DashboardTransaction(
       readInt(json.id) ?? 0,
-      readText(json.desc),
-      readText(json.purpose),
-      readText(json.order_type),
-      readText(json.type),
+      readDisplayText(json.desc),
+      readDisplayText(json.purpose),
+      readDisplayText(json.order_type),
+      readDisplayText(json.type),
       readKobo(json.amount) ?? 0,
-      readText(json.status),
+      readDisplayText(json.status),
       readDate(json.created_at),
     );
   }

@@ -18,6 +18,8 @@ describe('AppAvatarImage', () => {
     ['an address of blanks', '   '],
     ['a data address without a comma', 'data:image/svg+xml;base64'],
     ['an SVG address whose Base64 is broken', 'data:image/svg+xml;base64,%%%'],
+    ['a relative address', '/avatars/me.png'],
+    ['an address that would close a style', 'https://img.test/me.png")'],
   ])('shows the fallback for %s', (caseName, imageUrl) => {
     show(imageUrl);
     expect(screen.getByText('fallback')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { usableImageAddress } from '@/core/network/imageAddress';
+
 import { AppAvatarImageSvg } from './AppAvatarImageSvg';
 import { svgTextOfDataAddress } from './AppAvatarImageSvgText';
 
@@ -10,14 +12,21 @@ type Props = Readonly<{
   fit?: 'cover' | 'contain';
 }>;
 
-/** A user picture from an image address or an inline SVG address, with a fallback. */
+/**
+ * A user picture from an absolute http(s) image address or an inline SVG address; anything
+ * else, and a picture that fails, shows the fallback.
+ */
 export function AppAvatarImage({ imageUrl, fallback, fit = 'cover' }: Props) {
   const address = imageUrl?.trim() ?? '';
   if (!address) return <View style={styles.fill}>{fallback}</View>;
   if (address.startsWith('data:image/svg+xml')) {
     return <SvgAvatar address={address} fallback={fallback} fit={fit} />;
   }
-  return <NetworkAvatar key={address} address={address} fallback={fallback} fit={fit} />;
+  const networkAddress = usableImageAddress(address);
+  if (!networkAddress) return <View style={styles.fill}>{fallback}</View>;
+  return (
+    <NetworkAvatar key={networkAddress} address={networkAddress} fallback={fallback} fit={fit} />
+  );
 }
 
 function SvgAvatar({

@@ -42,6 +42,17 @@ describe('AppToast', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('shows at most three lines, keeps the whole text for a screen reader, and lets taps through', () => {
+    const long = 'The payment could not be confirmed. '.repeat(12).trim();
+    renderHost();
+    act(() => AppToast.error(long));
+    const text = screen.getByText(long);
+    expect(text.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+    const toast = screen.getByTestId('toast-error');
+    expect(toast.props.accessibilityLabel).toBe(long);
+    expect(toast.props.pointerEvents).toBe('none');
+  });
+
   it('a stale dismissal never clears the current toast', () => {
     renderHost();
     act(() => AppToast.error('Old'));

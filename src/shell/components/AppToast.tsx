@@ -3,6 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cleanServerText } from '@/domain/text/displayText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
@@ -11,13 +12,16 @@ import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
-/** Short, self-dismissing messages; a new one replaces the one on screen at once. */
+/**
+ * Short, self-dismissing messages; a new one replaces the one on screen at once. Many carry
+ * the server's words, so they are cleaned of drawing controls here, for every caller.
+ */
 export const AppToast = {
   success(message: string): void {
-    toastStore.show(message, 'success');
+    toastStore.show(cleanServerText(message), 'success');
   },
   error(message: string): void {
-    toastStore.show(message, 'error');
+    toastStore.show(cleanServerText(message), 'error');
   },
 };
 
@@ -25,6 +29,8 @@ export const TOAST_VISIBLE_MS = 3000;
 const ENTER_MS = 300;
 const EXIT_MS = 200;
 const TOAST_WIDTH = 340;
+/** A toast is a glance, not a page: longer text ends in an ellipsis. */
+export const TOAST_MAX_LINES = 3;
 
 const APPEARANCE: Record<ToastType, { accent: string; icon: keyof typeof Ionicons.glyphMap }> = {
   success: { accent: colors.success, icon: 'checkmark-circle' },
@@ -75,6 +81,10 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
     <Animated.View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      accessibilityLabel={entry.message}
+      // Taps go through to the page, so a toast never stands between a user and the page's
+      // action, whatever lies under it.
+      pointerEvents="none"
       testID={`toast-${entry.type}`}
       style={[
         styles.toast,
@@ -87,7 +97,9 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       ]}
     >
       <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
-      <Text style={styles.message}>{entry.message}</Text>
+      <Text numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail" style={styles.message}>
+        {entry.message}
+      </Text>
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { ApiException } from '@/core/network/ApiException';
 import { FAILURE } from '@/core/network/failureMessages';
-import { readText } from '@/core/network/readers';
+import { readDisplayText } from '@/domain/text/displayText';
 import { AppToast } from '@/shell/components/AppToast';
 
 /**
@@ -15,8 +15,8 @@ export function getServerError(
 ): string | undefined {
   const entry = errors?.[field];
   if (entry === null || entry === undefined) return undefined;
-  if (Array.isArray(entry)) return entry.length > 0 ? readText(entry[0]) : undefined;
-  return readText(entry);
+  if (Array.isArray(entry)) return entry.length > 0 ? readDisplayText(entry[0]) : undefined;
+  return readDisplayText(entry);
 }
 
 /**

@@ -8,6 +8,7 @@ import { colors } from '@/shell/theme/tokens';
 
 import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
 import { AppHeader, HEADER_HEIGHT } from './AppHeader';
+import { PaymentProgressBanner } from './PaymentProgressBanner';
 
 type Props = Readonly<{
   children: ReactNode;
@@ -45,6 +46,7 @@ export function SignedInLayout({
           { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
         ]}
       >
+        <PaymentProgressBanner />
         {children}
       </View>
       <View style={styles.nav}>

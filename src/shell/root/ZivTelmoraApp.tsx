@@ -15,17 +15,27 @@ import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
+import { FramedNotice } from './FramedNotice';
 import { GestureRoot } from './GestureRoot';
+import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
 
 const PRELOAD_AFTER_MS = 1000;
 
-/**
- * The root application: starts the session after the first frame (so the splash is always
- * drawn first) and hosts the router and the toasts. The router may remount this component
- * (a browser history reset does), so the session lives outside it, for the whole process.
- */
+// Decided once per page load: a page does not move between frames.
+const isFramed = isFramedByAnotherOrigin();
+
+/** The root application, or only a notice when another site frames it. */
 export function ZivTelmoraApp({ session }: { session: AuthState }) {
+  return isFramed ? <FramedNotice /> : <AppRoot session={session} />;
+}
+
+/**
+ * Starts the session after the first frame (so the splash is always drawn first) and hosts
+ * the router and the toasts. The router may remount this component (a browser history reset
+ * does), so the session lives outside it, for the whole process.
+ */
+function AppRoot({ session }: { session: AuthState }) {
   const ready = useAppFonts();
 
   useEffect(startMobileAds, []);

@@ -74,6 +74,7 @@ describe('handleIncomingLink', () => {
   it.each([
     ['"reference"', 'reference=R1&trxref=T1', 'R1'],
     ['"trxref" only', 'trxref=T1', 'T1'],
+    ['dots and escapes, kept as given', 'reference=ZT.2024.08%2F1%20x', 'ZT.2024.08/1 x'],
   ])('a payment link with %s waits with that reference', (caseName, query, reference) => {
     dispatch(`${BASE}?type=payment&${query}`);
     expect(pendingPayment.reference).toBe(reference);

@@ -1,8 +1,13 @@
+import { tabSession } from '@/core/platform/tabSession';
+
+const STORAGE_KEY = 'ziv.pendingPaymentReference';
+
 /**
- * The payment reference an app link brought back, waiting to be completed. It lives for the
- * whole process because the completion outlasts every page; a newer link replaces it.
+ * The payment reference an app link brought back, waiting to be completed. It is kept in the
+ * tab's session until its outcome is known, so a reload or a sign-in on the way still
+ * completes it; a newer link replaces it.
  */
-let waitingReference: string | undefined;
+let waitingReference: string | undefined = tabSession.read(STORAGE_KEY);
 let processPendingPayment: (() => void) | undefined;
 
 export const pendingPayment = {
@@ -13,6 +18,7 @@ export const pendingPayment = {
   /** Stores the reference and starts the completion, when one is registered, without waiting. */
   receive(reference: string): void {
     waitingReference = reference;
+    tabSession.write(STORAGE_KEY, reference);
     processPendingPayment?.();
   },
 
@@ -21,7 +27,9 @@ export const pendingPayment = {
    * kept, so that it can run next.
    */
   clear(reference: string): void {
-    if (waitingReference === reference) waitingReference = undefined;
+    if (waitingReference !== reference) return;
+    waitingReference = undefined;
+    tabSession.write(STORAGE_KEY, undefined);
   },
 
   /**

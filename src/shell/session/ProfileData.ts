@@ -1,4 +1,5 @@
-import { readDate, readFlag, readText, type JsonObject } from '@/core/network/readers';
+import { readDate, readFlag, type JsonObject } from '@/core/network/readers';
+import { readDisplayText } from '@/domain/text/displayText';
 
 /** The signed-in user's profile. No field is required; every one falls back on its own. */
 export class ProfileData {
@@ -19,13 +20,13 @@ export class ProfileData {
 
   static fromJson(json: JsonObject): ProfileData {
     return new ProfileData(
-      readText(json.username),
-      readText(json.avatar),
-      readText(json.surname),
-      readText(json.other_name),
-      readText(json.email),
-      readText(json.mobile),
-      readText(json.paystack_status),
+      readDisplayText(json.username),
+      readDisplayText(json.avatar),
+      readDisplayText(json.surname),
+      readDisplayText(json.other_name),
+      readDisplayText(json.email),
+      readDisplayText(json.mobile),
+      readDisplayText(json.paystack_status),
       readFlag(json.profile_complete),
       ProfileData.parseDate(json.created_at),
       ProfileData.parseDate(json.updated_at),

@@ -1,7 +1,14 @@
+import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
+import type { PaymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 
-import { MAX_ATTEMPTS, PaymentCompletion, POLL_PAUSE_MS } from './PaymentCompletion';
+import {
+  CHECK_RETRY_PAUSES_MS,
+  MAX_ATTEMPTS,
+  PaymentCompletion,
+  POLL_PAUSE_MS,
+} from './PaymentCompletion';
 
 jest.mock('@/core/log/debugLog', () => ({
   debugLog: jest.fn(),
@@ -50,13 +57,16 @@ const go = jest.fn();
 const saveRecipient = jest.fn(() => Promise.resolve());
 const requests: { reference: string; at: number }[] = [];
 let answers: Map<string, (JsonObject | Error)[]>;
+let reports: PaymentProgress[];
+let path: string;
+let completion: PaymentCompletion;
 
 function answer(reference: string, ...replies: (JsonObject | Error)[]) {
   answers.set(reference, replies);
 }
 
 function start() {
-  const completion = new PaymentCompletion({
+  completion = new PaymentCompletion({
     session,
     slot: pendingPayment,
     getTransactionByReference: async (reference) => {
@@ -69,6 +79,8 @@ function start() {
     },
     saveRecipient,
     go,
+    report: (progress) => reports.push(progress),
+    currentPath: () => path,
   });
   stop = completion.start();
 }
@@ -81,6 +93,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   requests.length = 0;
   answers = new Map();
+  reports = [];
+  path = '/open-app';
   session = new FakeSession();
 });
 afterEach(() => {
@@ -205,4 +219,112 @@ describe('PaymentCompletion', () => {
     expect(go).not.toHaveBeenCalled();
     expect(pendingPayment.reference).toBe('R1');
   });
+});
+
+const serverDown = () => new ApiException('Injected failure.', undefined, { isTransient: true });
+
+describe('PaymentCompletion after failed checks', () => {
+  it('asks again with growing pauses and still opens the receipt', async () => {
+    answer('R1', serverDown(), serverDown(), reply('successful'));
+    start();
+    const startedAt = Date.now();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+
+    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 2000, 6000]);
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
+    expect(reports.map((progress) => progress.kind)).toEqual(['confirming', 'idle']);
+  });
+
+  it('gives up after about two minutes of failures and opens the history', async () => {
+    answer('R1', serverDown());
+    start();
+    pendingPayment.receive('R1');
+    await elapse(10 * 60_000);
+
+    const total = CHECK_RETRY_PAUSES_MS.reduce((sum, pause) => sum + pause, 0);
+    expect(total).toBeGreaterThanOrEqual(110_000);
+    expect(total).toBeLessThanOrEqual(130_000);
+    expect(requests).toHaveLength(CHECK_RETRY_PAUSES_MS.length + 1);
+    expect(requests.at(-1)!.at - requests[0]!.at).toBe(total);
+    expect(go.mock.calls).toEqual([['/transactions']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it('a refusal the server meant is not asked again', async () => {
+    answer('R1', new ApiException('Transaction not found.'));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+    expect(requests).toHaveLength(1);
+    expect(go.mock.calls).toEqual([['/transactions']]);
+  });
+
+  it('stopped while waiting to ask again, it clears its timer and keeps the reference', async () => {
+    answer('R1', serverDown());
+    start();
+    pendingPayment.receive('R1');
+    await elapse(500);
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+    await elapse(60_000);
+    expect(requests).toHaveLength(1);
+    expect(pendingPayment.reference).toBe('R1');
+  });
+});
+
+describe('PaymentCompletion when the outcome is known', () => {
+  it.each([
+    ['still on the landing page', ['/dashboard'], '/dashboard', true],
+    ['still passing through the splash', [], '/splash', true],
+    ['on another page since', ['/dashboard', '/wallet'], '/wallet', false],
+  ])('%s: opens the receipt %p', async (caseName, visited, here, opensReceipt) => {
+    answer('R1', reply('pending'), reply('successful'));
+    start();
+    pendingPayment.receive('R1');
+    for (const page of ['/splash', ...visited]) completion.notePath(page);
+    path = here;
+    await elapse(10_000);
+
+    if (opensReceipt) {
+      expect(go.mock.calls).toEqual([['/transaction/41']]);
+      expect(reports.at(-1)).toEqual({ kind: 'idle' });
+    } else {
+      expect(go).not.toHaveBeenCalled();
+      expect(reports.at(-1)).toEqual({
+        kind: 'outcome',
+        tone: 'success',
+        message: 'Payment successful',
+        actionLabel: 'View receipt',
+        location: '/transaction/41',
+      });
+    }
+    expect(reports[0]).toEqual({ kind: 'confirming' });
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it.each([
+    ['failed', 'failure', 'Payment failed', 'View receipt', '/transaction/41'],
+    [
+      'processing',
+      'unknown',
+      'Your payment is still being confirmed',
+      'View receipt',
+      '/transaction/41',
+    ],
+    ['unreadable', 'unknown', "We couldn't confirm your payment", 'View history', '/transactions'],
+  ])(
+    'a %s payment found after moving on is told in the banner',
+    async (status, tone, message, actionLabel, location) => {
+      answer('R1', status === 'unreadable' ? reply('failed', { id: null }, null) : reply(status));
+      start();
+      pendingPayment.receive('R1');
+      completion.notePath('/dashboard');
+      path = '/support';
+      await elapse(60_000);
+
+      expect(go).not.toHaveBeenCalled();
+      expect(reports.at(-1)).toEqual({ kind: 'outcome', tone, message, actionLabel, location });
+    },
+  );
 });

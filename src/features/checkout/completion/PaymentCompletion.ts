@@ -1,13 +1,27 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
+import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { digitsOnly } from '@/domain/text/displayText';
 import {
   readTransactionStatus,
   type TransactionStatus,
 } from '@/domain/transactions/transactionStatus';
+import type { PaymentOutcome, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
 export const MAX_ATTEMPTS = 6;
 export const POLL_PAUSE_MS = 3000;
+/**
+ * Pauses before asking again after a failed check (the server failed, the connection was
+ * lost, the reply was unreadable): short at first, then every 30 s, about two minutes in all.
+ * The payment may well have gone through, so the app keeps asking rather than giving up.
+ */
+export const CHECK_RETRY_PAUSES_MS: readonly number[] = [
+  2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000,
+];
+
+// The pages a return passes through on its own way in; being on one is not "moved away".
+const PASSING_PAGES: ReadonlySet<string> = new Set(['/', '/open-app', ROUTES.splash, ROUTES.login]);
 
 /**
  * What a payment's status means for the completion: ask again while it is on its way; open
@@ -46,6 +60,10 @@ export type PaymentCompletionParts = Readonly<{
   /** Never fails: a purchase must not end badly for its shortcut. */
   saveRecipient(number: string, provider: string | undefined): Promise<void>;
   go(location: string): void;
+  /** The banner under the header. */
+  report(progress: PaymentProgress): void;
+  /** The path of the page on screen now. */
+  currentPath(): string;
 }>;
 
 /** Raised for a reply the receipt cannot be opened from. */
@@ -65,16 +83,52 @@ function transactionIdOf(reply: JsonObject): number {
   return id;
 }
 
+function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
+  const status = readTransactionStatus(statusOf(reply));
+  const actionLabel = 'View receipt';
+  if (status === 'successful') {
+    return {
+      kind: 'outcome',
+      tone: 'success',
+      message: 'Payment successful',
+      actionLabel,
+      location,
+    };
+  }
+  if (status === 'failed' || status === 'refunded') {
+    return { kind: 'outcome', tone: 'failure', message: 'Payment failed', actionLabel, location };
+  }
+  return {
+    kind: 'outcome',
+    tone: 'unknown',
+    message: 'Your payment is still being confirmed',
+    actionLabel,
+    location,
+  };
+}
+
+const UNCONFIRMED: PaymentOutcome = {
+  kind: 'outcome',
+  tone: 'unknown',
+  message: "We couldn't confirm your payment",
+  actionLabel: 'View history',
+  location: ROUTES.transactions,
+};
+
 /**
  * Finishes an online payment after the payment page sent the user back: waits for start-up
  * and a sign-in, asks the server until the payment has left the pending states (six times at
- * most, 3 s apart), saves the recipient of a successful purchase and opens the receipt, or the
- * history when anything goes wrong. One run at a time; a newer reference runs after it.
+ * most, 3 s apart; a failed check is asked again for about two minutes), saves the recipient
+ * of a successful purchase and opens the receipt, or the history when it cannot be found. A
+ * user who went to another page meanwhile is not pulled away: the banner tells the outcome.
+ * One run at a time; a newer reference runs after it.
  */
 export class PaymentCompletion {
   private isProcessing = false;
   private isLoginRedirectIssued = false;
   private isStopped = false;
+  /** The first page the return settled on, once it has. */
+  private landingPath: string | undefined;
   private pause: { timer: ReturnType<typeof setTimeout>; resume: (done: boolean) => void } | null =
     null;
 
@@ -94,6 +148,12 @@ export class PaymentCompletion {
         this.pause.resume(false);
       }
     };
+  }
+
+  /** Told of every page change, so the outcome knows whether the user has moved on. */
+  notePath(path: string): void {
+    if (this.parts.slot.reference === undefined || this.landingPath !== undefined) return;
+    if (!PASSING_PAGES.has(path)) this.landingPath = path;
   }
 
   /** Runs the completion when there is something to do; returns at once otherwise. */
@@ -125,7 +185,8 @@ export class PaymentCompletion {
   }
 
   private async complete(reference: string): Promise<void> {
-    const { slot, go } = this.parts;
+    const { slot, report } = this.parts;
+    report({ kind: 'confirming' });
     try {
       const reply = await this.poll(reference);
       if (reply === undefined) return;
@@ -134,20 +195,34 @@ export class PaymentCompletion {
       if (this.isStopped) return;
       slot.clear(reference);
       debugLog(`Opening transaction receipt: ${id}`);
-      go(transactionReceiptPath(id));
+      this.finish(outcomeOf(reply, transactionReceiptPath(id)));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
       if (this.isStopped) return;
       slot.clear(reference);
-      go(ROUTES.transactions);
+      this.finish(UNCONFIRMED);
     }
+  }
+
+  /** Opens the outcome's page, or tells it in the banner when the user has moved on. */
+  private finish(outcome: PaymentOutcome): void {
+    const here = this.parts.currentPath();
+    const hasMovedOn =
+      this.landingPath !== undefined && here !== this.landingPath && !PASSING_PAGES.has(here);
+    this.landingPath = undefined;
+    if (hasMovedOn) {
+      this.parts.report(outcome);
+      return;
+    }
+    this.parts.report({ kind: 'idle' });
+    this.parts.go(outcome.location);
   }
 
   /** The last reply, or undefined when the completion was stopped on the way. */
   private async poll(reference: string): Promise<JsonObject | undefined> {
     for (let attempt = 1; ; attempt += 1) {
-      const reply = await this.parts.getTransactionByReference(reference);
-      if (this.isStopped) return undefined;
+      const reply = await this.check(reference);
+      if (reply === undefined) return undefined;
       const status = statusOf(reply);
       debugLog(
         `Paystack transaction status (attempt ${attempt}): ${status?.toLowerCase() ?? 'null'}`,
@@ -158,10 +233,28 @@ export class PaymentCompletion {
     }
   }
 
+  /** One status check, asked again after each transient failure until the pauses run out. */
+  private async check(reference: string): Promise<JsonObject | undefined> {
+    for (let retry = 0; ; retry += 1) {
+      try {
+        const reply = await this.parts.getTransactionByReference(reference);
+        return this.isStopped ? undefined : reply;
+      } catch (error) {
+        if (this.isStopped) return undefined;
+        const pause = CHECK_RETRY_PAUSES_MS[retry];
+        if (!(error instanceof ApiException && error.isTransient) || pause === undefined) {
+          throw error;
+        }
+        debugLog(`Payment status check failed, asking again in ${pause} ms`);
+        if (!(await this.wait(pause))) return undefined;
+      }
+    }
+  }
+
   private async saveRecipient(reply: JsonObject): Promise<void> {
     const transaction = readObject(reply.transaction);
     if (!transaction) return;
-    const recipient = readText(transaction.recipient);
+    const recipient = digitsOnly(readText(transaction.recipient));
     const category = readText(transaction.category)?.toLowerCase();
     const status = readTransactionStatus(readText(transaction.status));
     if (COMPLETION_DECISIONS[status] !== 'saveAndOpen') return;

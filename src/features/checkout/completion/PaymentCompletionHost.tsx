@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import { paymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
-import { useRootNavigationState } from '@/shell/router/expoRouter';
+import { usePathname, useRootNavigationState } from '@/shell/router/expoRouter';
 import { navigation } from '@/shell/router/navigation';
 import type { AuthState } from '@/shell/session/AuthState';
 
@@ -16,18 +17,34 @@ import { RecentPhoneService } from '../services/RecentPhoneService';
  */
 export function PaymentCompletionHost({ session }: { session: AuthState }) {
   const isRouterReady = useRootNavigationState()?.key !== undefined;
+  const path = usePathname();
+  const currentPath = useRef(path);
+  const completion = useRef<PaymentCompletion | null>(null);
+
+  useEffect(() => {
+    currentPath.current = path;
+    completion.current?.notePath(path);
+  }, [path]);
 
   useEffect(() => {
     if (!isRouterReady) return;
-    const completion = new PaymentCompletion({
+    const running = new PaymentCompletion({
       session,
       slot: pendingPayment,
       getTransactionByReference: CheckoutService.getTransactionByReference,
       saveRecipient: (number, provider) =>
         RecentPhoneService.saveNumber(number, normalizeNetwork(provider)),
       go: navigation.go,
+      report: paymentProgress.set,
+      currentPath: () => currentPath.current,
     });
-    return completion.start();
+    completion.current = running;
+    running.notePath(currentPath.current);
+    const stop = running.start();
+    return () => {
+      stop();
+      if (completion.current === running) completion.current = null;
+    };
   }, [isRouterReady, session]);
 
   return null;

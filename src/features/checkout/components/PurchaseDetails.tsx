@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { displayDigits } from '@/domain/text/displayText';
 import { colors } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
@@ -27,7 +28,7 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       <View style={styles.divider} />
       <DetailRow label="Service" value={isAirtime ? 'Mobile Airtime' : 'Mobile Data'} />
       <DetailRow label="Network" value={purchase.provider} />
-      <DetailRow label="Number" value={purchase.recipient} />
+      <DetailRow label="Number" value={displayDigits(purchase.recipient)} />
       {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
       {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}
       <DetailRow label={isAirtime ? 'Amount' : 'Price'} value={formatCurrency(purchase.amount)} />

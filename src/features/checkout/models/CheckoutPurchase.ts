@@ -1,5 +1,6 @@
-import { readInt, readTextOr, type JsonObject } from '@/core/network/readers';
+import { readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayTextOr } from '@/domain/text/displayText';
 
 /** The purchase as the server will bill it. Amounts are kobo. */
 export class CheckoutPurchase {
@@ -29,12 +30,12 @@ export class CheckoutPurchase {
 
   static fromJson(json: JsonObject): CheckoutPurchase {
     return new CheckoutPurchase(
-      readTextOr(json.type, ''),
-      readTextOr(json.provider, ''),
-      readTextOr(json.recipient, ''),
+      readDisplayTextOr(json.type, ''),
+      readDisplayTextOr(json.provider, ''),
+      readDisplayTextOr(json.recipient, ''),
       readKobo(json.amount) ?? 0,
       readKobo(json.payable) ?? 0,
-      json.size === null || json.size === undefined ? undefined : readTextOr(json.size, ''),
+      json.size === null || json.size === undefined ? undefined : readDisplayTextOr(json.size, ''),
       readInt(json.validity),
     );
   }

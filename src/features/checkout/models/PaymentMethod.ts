@@ -1,4 +1,5 @@
 import { readTextOr, type JsonObject } from '@/core/network/readers';
+import { readDisplayTextOr } from '@/domain/text/displayText';
 
 /** A way to pay a checkout: "wallet" (the balance) or "channels" (the online payment page). */
 export class PaymentMethod {
@@ -12,6 +13,6 @@ export class PaymentMethod {
   }
 
   static fromJson(json: JsonObject): PaymentMethod {
-    return new PaymentMethod(readTextOr(json.name, ''), readTextOr(json.desc, ''));
+    return new PaymentMethod(readTextOr(json.name, ''), readDisplayTextOr(json.desc, ''));
   }
 }

@@ -93,25 +93,25 @@ describe('CheckoutService.processPayment', () => {
 });
 
 describe('CheckoutService.getTransactionByReference', () => {
-  it('gets the reference as one path step', async () => {
+  it.each([
+    ['ZT_abc-123', '/api/transactions/reference/ZT_abc-123'],
+    // A dot inside is an ordinary character; only a whole "." or ".." steps.
+    ['ZT.2024.08', '/api/transactions/reference/ZT.2024.08'],
+    ['a/b?c', '/api/transactions/reference/a%2Fb%3Fc'],
+    ['a b', '/api/transactions/reference/a%20b'],
+  ])('gets the reference %p as one path step', async (reference, url) => {
     fixture.answerJson({ success: true, transaction: { id: 7 } });
-    const reply = await CheckoutService.getTransactionByReference('ZT_abc-123');
+    const reply = await CheckoutService.getTransactionByReference(reference);
     expect(reply.transaction).toEqual({ id: 7 });
-    expect(fixture.requests[0]).toMatchObject({
-      method: 'GET',
-      url: '/api/transactions/reference/ZT_abc-123',
-    });
+    expect(fixture.requests[0]).toMatchObject({ method: 'GET', url });
   });
 
-  it.each(['..', '.', 'a/b', 'a b', 'ref?x=1', ''])(
-    'refuses the reference %p without a request',
-    async (reference) => {
-      expect(await failureOf(CheckoutService.getTransactionByReference(reference))).toBe(
-        'Unable to retrieve transaction details.',
-      );
-      expect(fixture.requests).toHaveLength(0);
-    },
-  );
+  it.each(['..', '.', ''])('refuses the reference %p without a request', async (reference) => {
+    expect(await failureOf(CheckoutService.getTransactionByReference(reference))).toBe(
+      'Unable to retrieve transaction details.',
+    );
+    expect(fixture.requests).toHaveLength(0);
+  });
 
   it('fails with the server message, or the fallback', async () => {
     fixture.answerJson({ success: false, message: 'Not found.' }, 404);

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { referencePathSegment } from '@/domain/payments/paymentReference';
 
 import { CheckoutSession } from '../models/CheckoutSession';
 
@@ -10,9 +11,6 @@ const PATHS: Readonly<Record<CheckoutServiceKind, string>> = {
   airtime: 'checkout/airtime',
   data: 'checkout/data',
 };
-
-// A reference becomes one path step; anything but a plain token could become "." or "..".
-const PLAIN_REFERENCE = /^[A-Za-z0-9_-]+$/;
 
 function failure(reply: JsonObject, fallback: string): ApiException {
   return new ApiException(readText(reply.message) ?? fallback);
@@ -54,10 +52,9 @@ export const CheckoutService = {
 
   /** The whole reply for a payment reference: "transaction", "status" and "api". */
   async getTransactionByReference(reference: string): Promise<JsonObject> {
-    if (!PLAIN_REFERENCE.test(reference)) {
-      throw new ApiException('Unable to retrieve transaction details.');
-    }
-    const reply = await ApiClient.get(`transactions/reference/${encodeURIComponent(reference)}`);
+    const segment = referencePathSegment(reference);
+    if (segment === undefined) throw new ApiException('Unable to retrieve transaction details.');
+    const reply = await ApiClient.get(`transactions/reference/${segment}`);
     if (!isSuccess(reply)) throw failure(reply, 'Unable to retrieve transaction details.');
     return reply;
   },

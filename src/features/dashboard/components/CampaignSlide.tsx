@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { usableImageAddress } from '@/core/network/imageAddress';
 import { Spinner } from '@/shell/components/Spinner';
 import { colors } from '@/shell/theme/tokens';
 
@@ -18,9 +19,11 @@ type Props = Readonly<{
  * blurred copy of itself that fills the rest. Tappable only with a usable address.
  */
 export function CampaignSlide({ campaign, onTap }: Props) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const address = usableImageAddress(campaign.imageUrl);
+  const [loadState, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const state = address === undefined ? 'failed' : loadState;
   const tappable = isCtaAddress(campaign.ctaUrl);
-  const source = { uri: campaign.imageUrl.trim() };
+  const source = { uri: address };
 
   return (
     <Pressable

@@ -1,4 +1,5 @@
-import { readTextOr, type JsonObject } from '@/core/network/readers';
+import { type JsonObject } from '@/core/network/readers';
+import { readDisplayTextOr } from '@/domain/text/displayText';
 
 /** The notice shown in the dashboard's ticker. */
 export class DashboardAnnouncement {
@@ -10,6 +11,9 @@ export class DashboardAnnouncement {
   }
 
   static fromJson(json: JsonObject): DashboardAnnouncement {
-    return new DashboardAnnouncement(readTextOr(json.title, ''), readTextOr(json.message, ''));
+    return new DashboardAnnouncement(
+      readDisplayTextOr(json.title, ''),
+      readDisplayTextOr(json.message, ''),
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { readText, readTextOr, type JsonObject } from '@/core/network/readers';
+import { type JsonObject } from '@/core/network/readers';
+import { readDisplayText, readDisplayTextOr } from '@/domain/text/displayText';
 
 /** One image slide of the dashboard carousel. */
 export class DashboardCampaign {
@@ -10,6 +11,9 @@ export class DashboardCampaign {
   }
 
   static fromJson(json: JsonObject): DashboardCampaign {
-    return new DashboardCampaign(readTextOr(json.image_url, ''), readText(json.cta_url));
+    return new DashboardCampaign(
+      readDisplayTextOr(json.image_url, ''),
+      readDisplayText(json.cta_url),
+    );
   }
 }

@@ -1,11 +1,6 @@
-import {
-  readFlag,
-  readObject,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '@/core/network/readers';
+import { readFlag, readObject, readObjectList, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayText } from '@/domain/text/displayText';
 import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 
 import { DashboardAnnouncement } from './DashboardAnnouncement';
@@ -35,9 +30,9 @@ export class DashboardData {
     const announcement = readObject(json.announcement);
     return new DashboardData(
       readKobo(json.wallet_balance),
-      readText(json.username),
+      readDisplayText(json.username),
       readFlag(json.profile_complete),
-      readText(json.paystack_status),
+      readDisplayText(json.paystack_status),
       announcement && DashboardAnnouncement.fromJson(announcement),
       // A slide without an image has nothing to show; blanks stay, the image view copes.
       readObjectList(json.campaigns, DashboardCampaign.fromJson).filter(

@@ -7,7 +7,7 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { IconTile } from './IconTile';
 import { ProfileSection, SectionDivider } from './ProfileSection';
-import { displayValue, fullName } from '../utils/profileText';
+import { displayMobile, displayValue, fullName } from '../utils/profileText';
 
 type RowProps = Readonly<{
   icon: keyof typeof Ionicons.glyphMap;
@@ -40,7 +40,7 @@ export function PersonalInfo({ profile }: Readonly<{ profile: ProfileData }>) {
       <InformationRow
         icon="call-outline"
         label="Phone Number"
-        value={displayValue(profile.mobile)}
+        value={displayMobile(profile.mobile)}
       />
       <SectionDivider />
       <InformationRow icon="person-outline" label="Full Name" value={fullName(profile)} />

@@ -1,4 +1,4 @@
-import { displayValue, fullName, usernameText } from './profileText';
+import { displayMobile, displayValue, fullName, usernameText } from './profileText';
 
 describe('profile texts', () => {
   it.each([
@@ -7,6 +7,16 @@ describe('profile texts', () => {
     [' 0803 ', ' 0803 '],
   ])('a detail %p shows as %p', (value, shown) => {
     expect(displayValue(value)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 'Not provided'],
+    ['  ', 'Not provided'],
+    ['0803 123-4567', '08031234567'],
+    ['\u202E7654321308', '7654321308'],
+    ['+2348031234567', 'NIL'],
+  ])('a mobile number %j shows as %p', (value, shown) => {
+    expect(displayMobile(value)).toBe(shown);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { displayDigits } from '@/domain/text/displayText';
 import type { ProfileData } from '@/shell/session/ProfileData';
 
 export const NOT_PROVIDED = 'Not provided';
@@ -8,6 +9,11 @@ const isBlank = (value: string | undefined): value is undefined =>
 /** The value as received, or "Not provided" when it is absent or only white space. */
 export function displayValue(value: string | undefined): string {
   return isBlank(value) ? NOT_PROVIDED : value;
+}
+
+/** A mobile number as digits only, "NIL" when it is no number, "Not provided" when absent. */
+export function displayMobile(value: string | undefined): string {
+  return isBlank(value) ? NOT_PROVIDED : displayDigits(value);
 }
 
 /** Surname then other name, each left out when blank; the values themselves are not trimmed. */

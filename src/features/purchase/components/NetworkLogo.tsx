@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { usableImageAddress } from '@/core/network/imageAddress';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
 
@@ -11,7 +12,7 @@ const SIZE = 30;
 /** A network's round logo, or the first letter of its name when there is none or it fails. */
 export function NetworkLogo({ provider }: Readonly<{ provider: NetworkProvider }>) {
   const [failedUrl, setFailedUrl] = useState<string>();
-  const url = provider.logoUrl;
+  const url = usableImageAddress(provider.logoUrl);
   if (url && failedUrl !== url) {
     return (
       <Image

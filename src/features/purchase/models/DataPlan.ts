@@ -1,5 +1,6 @@
-import { readInt, readText, readTextOr, type JsonObject } from '@/core/network/readers';
+import { readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayText, readDisplayTextOr } from '@/domain/text/displayText';
 
 function readHot(value: unknown): boolean {
   return (
@@ -32,10 +33,10 @@ export class DataPlan {
   static fromJson(json: JsonObject): DataPlan {
     return new DataPlan(
       readInt(json.id) ?? 0,
-      readTextOr(json.size, ''),
+      readDisplayTextOr(json.size, ''),
       readInt(json.validity) ?? 0,
       readKobo(json.price),
-      readText(json.condition),
+      readDisplayText(json.condition),
       readHot(json.is_hot),
     );
   }

@@ -1,4 +1,5 @@
-import { readInt, readNonBlankText, readTextOr, type JsonObject } from '@/core/network/readers';
+import { readInt, type JsonObject } from '@/core/network/readers';
+import { readDisplayTextOr, readNonBlankDisplayText } from '@/domain/text/displayText';
 
 /** A mobile network that sells a service. */
 export class NetworkProvider {
@@ -20,8 +21,8 @@ export class NetworkProvider {
     const logo = json.logo_url ?? json.logo;
     return new NetworkProvider(
       readInt(json.id) ?? 0,
-      readTextOr(json.name, ''),
-      readNonBlankText(logo),
+      readDisplayTextOr(json.name, ''),
+      readNonBlankDisplayText(logo),
     );
   }
 }

@@ -1,5 +1,6 @@
-import { readDate, readInt, readText, type JsonObject } from '@/core/network/readers';
+import { readDate, readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayText } from '@/domain/text/displayText';
 
 /** Everything the receipt page shows of one transaction; every field may be absent. */
 export class TransactionReceipt {
@@ -27,18 +28,18 @@ export class TransactionReceipt {
 
   static fromJson(json: JsonObject): TransactionReceipt {
     return new TransactionReceipt(
-      readText(json.reference),
-      readText(json.desc),
-      readText(json.purpose),
+      readDisplayText(json.reference),
+      readDisplayText(json.desc),
+      readDisplayText(json.purpose),
       readKobo(json.amount),
       readKobo(json.payable),
-      readText(json.status),
-      readText(json.failure_message),
+      readDisplayText(json.status),
+      readDisplayText(json.failure_message),
       readDate(json.created_at),
-      readText(json.provider),
-      readText(json.category),
-      readText(json.recipient),
-      readText(json.plan_size),
+      readDisplayText(json.provider),
+      readDisplayText(json.category),
+      readDisplayText(json.recipient),
+      readDisplayText(json.plan_size),
       readInt(json.validity),
     );
   }

@@ -10,6 +10,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
+import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
 import { ShareReceiptButton } from '../components/ShareReceiptButton';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
@@ -36,7 +37,8 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
 
 /**
  * One transaction's receipt. While it is pending or processing it reloads by itself; the
- * receipt stays on screen during a reload, so the page never jumps under the reader.
+ * receipt stays on screen during a reload, and through a failed one, so the page never jumps
+ * under the reader.
  */
 export function TransactionReceiptScreen({ id }: Props) {
   const load = useTransactionReceipt(id);
@@ -55,7 +57,17 @@ export function TransactionReceiptScreen({ id }: Props) {
   } else if (load.isError || !load.receipt) {
     content = <LoadErrorState title="Unable to load receipt" onRetry={load.retry} />;
   } else {
-    content = <Receipt receipt={load.receipt} />;
+    content = (
+      <>
+        <ReceiptUpdateNote
+          isRetrying={load.isRetrying}
+          isTakingLong={load.isTakingLong}
+          lastCheckedAt={load.lastCheckedAt}
+          onCheckAgain={load.retry}
+        />
+        <Receipt receipt={load.receipt} />
+      </>
+    );
   }
 
   return (

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -46,6 +46,7 @@ beforeEach(() => {
   getReceipt = jest.spyOn(TransactionService, 'getReceipt');
 });
 afterEach(() => {
+  onlineManager.setOnline(true);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -70,8 +71,9 @@ describe('useTransactionReceipt', () => {
     expect(getReceipt).toHaveBeenCalledTimes(31);
     await pass(10 * 4000);
     expect(getReceipt).toHaveBeenCalledTimes(31);
-    expect(result.current).toMatchObject({ isLoading: false, isError: false });
+    expect(result.current).toMatchObject({ isLoading: false, isError: false, isTakingLong: true });
     expect(result.current.receipt?.status).toBe('PROCESSING');
+    expect(result.current.lastCheckedAt?.getTime()).toBe(callTimes.at(-1));
   });
 
   it.each(['unknown', 'successful', 'failed', 'reversed'])(
@@ -95,8 +97,8 @@ describe('useTransactionReceipt', () => {
   });
 
   it.each([
-    ['a 404', new ApiException('Transaction not found.', undefined, 404), true],
-    ['a 500', new ApiException('Down.', undefined, 500), false],
+    ['a 404', new ApiException('Transaction not found.', undefined, { status: 404 }), true],
+    ['a 500', new ApiException('Down.', undefined, { status: 500, isTransient: true }), false],
     ['no connection', new ApiException('Unable to connect.'), false],
   ])(
     'tells %s apart as a transaction that is not there: %p',
@@ -108,20 +110,61 @@ describe('useTransactionReceipt', () => {
     },
   );
 
-  it('stops at a failure, and "Try again" starts over with a fresh count', async () => {
-    answerWith('pending', new ApiException('Down.'), 'processing');
+  it('keeps the receipt through failed reloads, asking again after longer pauses', async () => {
+    const down = new ApiException('Down.', undefined, { isTransient: true });
+    answerWith('pending', down, down, 'successful');
     const { result } = show();
     await pass(4100);
-    expect(result.current).toMatchObject({ isError: true, isLoading: false });
+    expect(result.current).toMatchObject({ isRetrying: true, isError: false, isLoading: false });
+    expect(result.current.receipt?.status).toBe('pending');
+
     await pass(60_000);
+    expect(offsets()).toEqual([0, 4000, 12_000, 28_000]);
+    expect(result.current.receipt?.status).toBe('successful');
+    expect(result.current.isRetrying).toBe(false);
+  });
+
+  it('failed reloads use up the same budget, then "Check again" starts a fresh one', async () => {
+    answerWith('pending', new ApiException('Down.'));
+    const { result } = show();
+    await pass(30 * 60_000);
+    expect(getReceipt).toHaveBeenCalledTimes(31);
+    expect(result.current).toMatchObject({ isTakingLong: true, isRetrying: false });
+    expect(result.current.receipt?.status).toBe('pending');
+
+    answerWith('processing');
+    act(() => result.current.retry());
+    await pass(0);
+    expect(result.current).toMatchObject({ isTakingLong: false });
+    await pass(40 * 4000);
+    expect(getReceipt).toHaveBeenCalledTimes(31 + 31);
+  });
+
+  it('waits while offline and reloads as soon as the connection is back', async () => {
+    answerWith('pending', new ApiException('Unable to connect.'), 'successful');
+    const { result } = show();
+    await pass(4100);
+    expect(result.current.isRetrying).toBe(true);
+    act(() => onlineManager.setOnline(false));
+    await pass(5 * 60_000);
     expect(getReceipt).toHaveBeenCalledTimes(2);
+
+    act(() => onlineManager.setOnline(true));
+    await pass(10);
+    expect(getReceipt).toHaveBeenCalledTimes(3);
+    expect(result.current.receipt?.status).toBe('successful');
+  });
+
+  it('a failed first load is an error, and "Try again" loads afresh', async () => {
+    answerWith(new ApiException('Down.'), 'successful');
+    const { result } = show();
+    await pass(60_000);
+    expect(result.current).toMatchObject({ isError: true, isLoading: false });
+    expect(getReceipt).toHaveBeenCalledTimes(1);
 
     act(() => result.current.retry());
     await pass(0);
-    expect(result.current.receipt?.status).toBe('processing');
-    // A fresh count: 30 more reloads after the load that "Try again" made.
-    await pass(40 * 4000);
-    expect(getReceipt).toHaveBeenCalledTimes(2 + 31);
+    expect(result.current.receipt?.status).toBe('successful');
   });
 
   it("never shows an earlier id's late reply, nor lets its timer reload", async () => {

@@ -1,68 +1,79 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useSyncExternalStore } from 'react';
 
 import { ApiException } from '@/core/network/ApiException';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
+import { ReceiptReloadSchedule } from './ReceiptReloadSchedule';
 import { TransactionService } from './TransactionService';
+import { MAX_RECEIPT_RELOADS } from './receiptReloads';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 
 const NOT_FOUND = 404;
 
-/** The pause after each reply before a still-settling receipt is loaded again. */
-export const RECEIPT_RELOAD_MS = 4000;
-/** Automatic reloads after the first load, or after "Try again". */
-export const MAX_RECEIPT_RELOADS = 30;
-
 export type ReceiptLoad = Readonly<{
   receipt: TransactionReceipt | undefined;
+  /** No receipt yet, and one is on its way. */
   isLoading: boolean;
+  /** No receipt at all: the first load failed. */
   isError: boolean;
   /** The server has no such transaction: loading again would not help. */
   isNotFound: boolean;
+  /** The receipt is shown, its last reload failed, and another will be tried. */
+  isRetrying: boolean;
+  /** Still settling with every automatic reload spent. */
+  isTakingLong: boolean;
+  /** When the server was last asked (answered or not); undefined before the first answer. */
+  lastCheckedAt: Date | undefined;
   /** Loads again now and gives the automatic reloads a fresh count. */
   retry: () => void;
 }>;
 
 /**
- * One transaction's receipt, reloaded 4 s after each reply while it is pending or processing,
- * at most 30 times; a failure stops the reloads. The key holds the id and the visit, so a
- * reply or timer of another id or an earlier visit never reaches the receipt shown, and the
- * timer ends with the page.
+ * One transaction's receipt, reloaded while it is pending or processing: 4 s after each reply,
+ * longer after failed reloads, at most 30 times. A failed reload keeps the receipt shown; with
+ * no connection nothing is scheduled, and a reload is made as soon as it comes back. The key
+ * holds the id and the visit, so a reply or timer of another id or an earlier visit never
+ * reaches the receipt shown, and the timer ends with the page.
  */
 export function useTransactionReceipt(id: number): ReceiptLoad {
-  const client = useQueryClient();
   const visit = useId();
-  const queryKey = ['transaction', id, visit] as const;
-  // Successful replies the query had when counting last started; only this id's count applies.
-  const countFrom = useRef<{ id: number; replies: number }>({ id, replies: 0 });
-
   const query = useQuery({
-    queryKey,
+    queryKey: ['transaction', id, visit] as const,
     queryFn: () => TransactionService.getReceipt(id),
-    refetchInterval: ({ state }) => {
-      if (state.status === 'error' || state.data === undefined) return false;
-      if (!isStatusInProgress(readTransactionStatus(state.data.status))) return false;
-      const from = countFrom.current.id === id ? countFrom.current.replies : 0;
-      const reloadsDone = state.dataUpdateCount - from - 1;
-      return reloadsDone < MAX_RECEIPT_RELOADS ? RECEIPT_RELOAD_MS : false;
-    },
+    // The schedule makes the reload on reconnect, inside its budget; not a second one.
+    refetchOnReconnect: false,
   });
+  const { refetch, data, isFetching, dataUpdatedAt, errorUpdatedAt } = query;
 
-  const { refetch } = query;
-  const retry = useCallback(() => {
-    countFrom.current = {
-      id,
-      replies: client.getQueryState(['transaction', id, visit])?.dataUpdateCount ?? 0,
-    };
-    void refetch();
-  }, [client, id, visit, refetch]);
+  // One schedule per receipt shown: a new id starts with a fresh budget, though the query's
+  // refetch stays the same function.
+  const schedule = useMemo(
+    () => new ReceiptReloadSchedule(() => void refetch()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, refetch],
+  );
+  useEffect(() => schedule.start(), [schedule]);
+  const count = useSyncExternalStore(schedule.subscribe, schedule.snapshot, schedule.snapshot);
 
+  const lastAnswerAt = Math.max(dataUpdatedAt, errorUpdatedAt);
+  const hasLastFailed = errorUpdatedAt > dataUpdatedAt;
+  const isSettling = data !== undefined && isStatusInProgress(readTransactionStatus(data.status));
+  useEffect(() => {
+    if (!isFetching && lastAnswerAt > 0) schedule.answered(lastAnswerAt, hasLastFailed, isSettling);
+  }, [schedule, isFetching, lastAnswerAt, hasLastFailed, isSettling]);
+
+  const retry = useCallback(() => schedule.restart(), [schedule]);
+
+  const isBudgetSpent = count.reloadsDone >= MAX_RECEIPT_RELOADS;
   return {
-    receipt: query.data,
-    isLoading: query.isPending || (query.isError && query.isFetching),
-    isError: query.isError && !query.isFetching,
+    receipt: data,
+    isLoading: data === undefined && (query.isPending || isFetching),
+    isError: data === undefined && query.isError && !isFetching,
     isNotFound: query.error instanceof ApiException && query.error.status === NOT_FOUND,
+    isRetrying: data !== undefined && hasLastFailed && (isFetching || !isBudgetSpent),
+    isTakingLong: isSettling && isBudgetSpent && !isFetching,
+    lastCheckedAt: lastAnswerAt > 0 ? new Date(lastAnswerAt) : undefined,
     retry,
   };
 }

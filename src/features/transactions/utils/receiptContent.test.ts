@@ -214,3 +214,30 @@ describe('the detail rows', () => {
     expect(rowValue({}, 'Date')?.value).toBe('Unavailable');
   });
 });
+
+describe('server text drawn on the receipt', () => {
+  it.each([
+    ['a direction override', '\u202E08031234567', '08031234567'],
+    ['spaces and dashes', '0803 123-4567', '08031234567'],
+    ['letters', '0803ABC4567', 'NIL'],
+  ])(
+    'a recipient with %s shows as %p, in the row and the sentence',
+    (caseName, recipient, shown) => {
+      const json = { ...airtime, status: 'successful', recipient };
+      expect(rowValue(json, 'Number')?.value).toBe(shown);
+      expect(describe_(json).description).toContain(`sent to ${shown}.`);
+    },
+  );
+
+  it('leaves no drawing control in any text of the receipt', () => {
+    const json = {
+      ...data,
+      status: 'successful',
+      provider: 'MTN\u202E',
+      plan_size: '\u20661GB\u2069',
+    };
+    const content = describe_(json);
+    expect(JSON.stringify(content)).not.toMatch(/[\u202a-\u202e\u2066-\u2069\u200b-\u200f\ufeff]/);
+    expect(rowValue(json, 'Plan Size')?.value).toBe('1GB');
+  });
+});

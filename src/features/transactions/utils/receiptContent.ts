@@ -1,3 +1,4 @@
+import { displayDigits } from '@/domain/text/displayText';
 import {
   readTransactionStatus,
   type TransactionStatus,
@@ -35,10 +36,10 @@ function successDescription(receipt: TransactionReceipt): string {
   if (isWalletFunding(receipt)) return 'Your wallet funding was completed successfully.';
   if (receipt.purpose === 'service_payment') {
     if (receipt.category === 'data') {
-      return `${receipt.planSize ?? 'Data'} ${receipt.provider ?? ''} data was successfully sent to ${receipt.recipient ?? ''}.`;
+      return `${receipt.planSize ?? 'Data'} ${receipt.provider ?? ''} data was successfully sent to ${recipientText(receipt)}.`;
     }
     if (receipt.category === 'airtime') {
-      return `${formatMoney(receipt.amount)} airtime was successfully sent to ${receipt.recipient ?? ''}.`;
+      return `${formatMoney(receipt.amount)} airtime was successfully sent to ${recipientText(receipt)}.`;
     }
   }
   return 'Your transaction has been completed successfully.';
@@ -126,6 +127,11 @@ export function serviceName(receipt: TransactionReceipt): string {
   return receipt.desc ?? 'Service Payment';
 }
 
+/** The number a purchase went to, as digits only ("NIL" when it is no number); empty when absent. */
+function recipientText(receipt: TransactionReceipt): string {
+  return receipt.recipient === undefined ? '' : displayDigits(receipt.recipient);
+}
+
 function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[] {
   const funding = isWalletFunding(receipt);
   const isData = receipt.category === 'data';
@@ -135,7 +141,7 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
 
   add('Service', serviceName(receipt));
   if (!funding && receipt.provider) add('Network', receipt.provider);
-  if (!funding && receipt.recipient) add('Number', receipt.recipient);
+  if (!funding && receipt.recipient) add('Number', displayDigits(receipt.recipient));
   if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
   if (!funding && isData && receipt.validity !== undefined) {
     add('Validity', `${receipt.validity} days`);

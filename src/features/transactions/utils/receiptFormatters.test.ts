@@ -1,4 +1,4 @@
-import { formatMoney, formatReceiptDate } from './receiptFormatters';
+import { formatCheckTime, formatMoney, formatReceiptDate } from './receiptFormatters';
 
 describe('formatMoney', () => {
   it.each([
@@ -46,5 +46,17 @@ describe('formatReceiptDate', () => {
 
   it('reads a time without a zone as the local time it names', () => {
     expect(formatReceiptDate(new Date(2025, 2, 5, 0, 30))).toBe('March 5, 2025');
+  });
+});
+
+describe('formatCheckTime', () => {
+  it.each([
+    [0, 5, '12:05 AM'],
+    [9, 30, '9:30 AM'],
+    [12, 0, '12:00 PM'],
+    [17, 7, '5:07 PM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i reads %p', (hours, minutes, text) => {
+    expect(formatCheckTime(new Date(2025, 2, 5, hours, minutes))).toBe(text);
   });
 });

@@ -29,3 +29,10 @@ export function formatReceiptDate(moment: Date | undefined): string {
   if (!moment) return 'Unavailable';
   return `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
 }
+
+/** "5:07 PM": the time of day where the user is. */
+export function formatCheckTime(moment: Date): string {
+  const hours = moment.getHours();
+  const minutes = String(moment.getMinutes()).padStart(2, '0');
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}

@@ -51,7 +51,7 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
             <Text style={styles.detailLabel}>ACCOUNT NUMBER</Text>
             <View style={styles.numberRow}>
               <Text testID="account-number" selectable style={styles.accountNumber}>
-                {displayValue(wallet.accountNumber)}
+                {copyable ?? 'NIL'}
               </Text>
               {copyable ? (
                 <Pressable

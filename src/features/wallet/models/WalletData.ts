@@ -1,5 +1,6 @@
-import { readFlag, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { readFlag, readObject, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { readDisplayText } from '@/domain/text/displayText';
 
 const EMPTY: JsonObject = Object.freeze({});
 
@@ -27,13 +28,13 @@ export class WalletData {
     const user = readObject(json.user) ?? EMPTY;
     return new WalletData(
       readKobo(wallet.balance),
-      readText(wallet.account_number),
-      readText(wallet.account_name),
-      readText(wallet.bank_name),
-      readText(user.username),
-      readText(user.email),
+      readDisplayText(wallet.account_number),
+      readDisplayText(wallet.account_name),
+      readDisplayText(wallet.bank_name),
+      readDisplayText(user.username),
+      readDisplayText(user.email),
       readFlag(user.profile_complete),
-      readText(user.paystack_status),
+      readDisplayText(user.paystack_status),
     );
   }
 }

@@ -2,14 +2,23 @@ import { copyableAccountNumber, displayValue, profileIncompleteMessage } from '.
 
 describe('account details', () => {
   it.each([
-    ['9000000001', '9000000001', '9000000001'],
-    [' 9000000001 ', ' 9000000001 ', '9000000001'],
-    ['   ', 'NIL', undefined],
-    ['', 'NIL', undefined],
-    [undefined, 'NIL', undefined],
-  ])('%p shows as %p and copies %p', (value, shown, copied) => {
-    expect(displayValue(value)).toBe(shown);
+    ['9000000001', '9000000001'],
+    [' 9000 000-001 ', '9000000001'],
+    ['\u202E1000000009', '1000000009'],
+    ['\u20661000000009\u2069', '1000000009'],
+    ['ACCT-9000000001', undefined],
+    ['   ', undefined],
+    [undefined, undefined],
+  ])('the account number %j copies %p', (value, copied) => {
     expect(copyableAccountNumber(value)).toBe(copied);
+  });
+
+  it.each([
+    ['Zenith Bank', 'Zenith Bank'],
+    ['   ', 'NIL'],
+    [undefined, 'NIL'],
+  ])('a detail %p shows as %p', (value, shown) => {
+    expect(displayValue(value)).toBe(shown);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { digitsOnly } from '@/domain/text/displayText';
+
 /** Texts of the dedicated-account card. */
 
 /** A detail as shown: the value unchanged, or "NIL" when it is absent or only blanks. */
@@ -6,12 +8,11 @@ export function displayValue(value: string | undefined): string {
 }
 
 /**
- * The account number a transfer needs, trimmed; undefined when there is nothing to copy, so a
- * number of blanks never lands on the clipboard and the copy button stays hidden.
+ * The account number a transfer needs, as digits only; undefined when it is no number, so
+ * nothing but digits lands on the clipboard and the copy button stays hidden otherwise.
  */
 export function copyableAccountNumber(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
+  return digitsOnly(value);
 }
 
 /** "Hello ada, complete…", or "Hello, complete…" when there is no username. */

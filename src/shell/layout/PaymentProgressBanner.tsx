@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paymentProgress, usePaymentProgress } from '@/shell/root/paymentProgress';
+import { navigation } from '@/shell/router/navigation';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+
+const LOOK = {
+  confirming: { icon: 'time-outline', color: colors.warningText, background: colors.warningSoft },
+  success: { icon: 'checkmark-circle', color: colors.successText, background: colors.successSoft },
+  failure: { icon: 'close-circle', color: colors.dangerText, background: colors.dangerSoft },
+  unknown: { icon: 'alert-circle', color: colors.warningText, background: colors.warningSoft },
+} as const;
+
+/** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
+export function PaymentProgressBanner() {
+  const progress = usePaymentProgress();
+  if (progress.kind === 'idle') return null;
+
+  const look = LOOK[progress.kind === 'confirming' ? 'confirming' : progress.tone];
+  const message = progress.kind === 'confirming' ? 'Confirming your payment…' : progress.message;
+  const openOutcome = () => {
+    if (progress.kind !== 'outcome') return;
+    paymentProgress.dismiss();
+    navigation.push(progress.location);
+  };
+
+  return (
+    <View
+      testID="payment-progress"
+      role={progress.kind === 'confirming' ? 'status' : 'alert'}
+      style={[styles.bar, { backgroundColor: look.background }]}
+    >
+      <Ionicons name={look.icon} size={18} color={look.color} />
+      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      {progress.kind === 'outcome' ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={progress.actionLabel}
+            onPress={openOutcome}
+            style={styles.action}
+          >
+            <Text style={[styles.actionLabel, { color: look.color }]}>{progress.actionLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={paymentProgress.dismiss}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={18} color={look.color} />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
+    minHeight: MIN_TOUCH,
+  },
+  message: { flex: 1, fontSize: fontSize.footnote, fontFamily: fontFamily('medium') },
+  action: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: space.sm,
+    justifyContent: 'center',
+  },
+  actionLabel: {
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('semibold'),
+    textDecorationLine: 'underline',
+  },
+  close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '@/shell/theme/AppTheme';
+import { colors, space } from '@/shell/theme/tokens';
+
+/** All the app shows inside another site's frame: no form, no button, nothing to be tricked into. */
+export function FramedNotice() {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>
+        zivTelmora opens in its own window
+      </Text>
+      <Text style={[textStyles.bodyMedium, styles.center]}>
+        This page is showing zivTelmora inside another site. Open zivTelmora directly in your
+        browser to sign in or pay.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+    gap: space.sm,
+  },
+  center: { textAlign: 'center', maxWidth: 320 },
+});

@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react';
+
+/** How a card payment ended, told to a user who has moved on to another page. */
+export type PaymentOutcome = Readonly<{
+  kind: 'outcome';
+  tone: 'success' | 'failure' | 'unknown';
+  message: string;
+  /** The page that tells the whole story, and the label of the way there. */
+  actionLabel: string;
+  location: string;
+}>;
+
+/** Where a card payment's completion stands, for the banner under the header. */
+export type PaymentProgress =
+  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming' }> | PaymentOutcome;
+
+const IDLE: PaymentProgress = Object.freeze({ kind: 'idle' });
+
+let current: PaymentProgress = IDLE;
+const listeners = new Set<() => void>();
+
+/** The completion writes here; every signed-in page's banner reads it. */
+export const paymentProgress = {
+  get current(): PaymentProgress {
+    return current;
+  },
+  set(next: PaymentProgress): void {
+    current = next;
+    listeners.forEach((listener) => listener());
+  },
+  dismiss(): void {
+    paymentProgress.set(IDLE);
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+export function usePaymentProgress(): PaymentProgress {
+  return useSyncExternalStore(
+    paymentProgress.subscribe,
+    () => current,
+    () => current,
+  );
+}
