@@ -15,10 +15,8 @@ import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
-import { GestureRoot } from './GestureRoot';
+import { afterFirstPaint } from './afterFirstPaint';
 import { startMobileAds } from './startMobileAds';
-
-const PRELOAD_AFTER_MS = 1000;
 
 /**
  * The root application: starts the session after the first frame (so the splash is always
@@ -38,15 +36,15 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
 
-  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait.
+  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait;
+  // it is asked for only once that page is on screen, so it never delays it.
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(preloadLazyPages, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    return afterFirstPaint(preloadLazyPages);
   }, [ready]);
 
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <SessionProvider session={session}>
           <StatusBar style="light" />
@@ -74,7 +72,7 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
           <ToastHost />
         </SessionProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
