@@ -175,7 +175,10 @@ test.describe('from the history to a receipt and back', () => {
       // Then the list is as it was
       await page.waitForURL((url) => url.pathname === '/transactions');
       await expect(list).toBeVisible();
-      await expect.poll(scrollTop).toBe(position);
+      // Within a pixel: the recycling list re-measures its rows on coming back, in whole pixels.
+      await expect
+        .poll(async () => Math.abs((await scrollTop()) - position))
+        .toBeLessThanOrEqual(1);
       await expect(tiles(page)).toHaveCount(30);
       await expect(loadMore(page)).toBeHidden();
     }
