@@ -4,14 +4,12 @@ import { FONT_FAMILIES } from './fonts';
 
 // TrueType subsets made by scripts/subset-fonts.mjs: the characters the app's texts use, a
 // ninth of the full faces.
-/* eslint-disable @typescript-eslint/no-require-imports -- assets are required by path */
 const FACES = {
   [FONT_FAMILIES.regular]: require('../../../assets/fonts/native/Poppins_400Regular.ttf'),
   [FONT_FAMILIES.medium]: require('../../../assets/fonts/native/Poppins_500Medium.ttf'),
   [FONT_FAMILIES.semibold]: require('../../../assets/fonts/native/Poppins_600SemiBold.ttf'),
   [FONT_FAMILIES.bold]: require('../../../assets/fonts/native/Poppins_700Bold.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Whether the app may draw: on a phone the faces load from the app's own files in a moment,
