@@ -1,5 +1,6 @@
 // Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
-// the web's icon font swapped for the subset scripts/subset-fonts.mjs makes of it.
+// the icon font swapped for the subsets scripts/subset-fonts.mjs makes of it (WOFF2 on the web,
+// TrueType on the phones).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,10 +8,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
+const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName.endsWith('/Fonts/Ionicons.ttf')) {
-    return { type: 'sourceFile', filePath: WEB_ICON_FONT };
+  if (moduleName.endsWith('/Fonts/Ionicons.ttf')) {
+    return {
+      type: 'sourceFile',
+      filePath: platform === 'web' ? WEB_ICON_FONT : NATIVE_ICON_FONT,
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

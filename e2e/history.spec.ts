@@ -177,7 +177,11 @@ test.describe('from the history to a receipt and back', () => {
       // Then the list is as it was
       await page.waitForURL((url) => url.pathname === '/transactions');
       await expect(list).toBeVisible();
-      await expect.poll(scrollTop).toBe(position);
+      // Within a pixel: the recycling list lets a row's size differ by up to 1 px from its guess,
+      // and measures every row afresh when the page shows again.
+      await expect
+        .poll(async () => Math.abs((await scrollTop()) - position))
+        .toBeLessThanOrEqual(1);
       await expect(tiles(page)).toHaveCount(30);
       await expect(loadMore(page)).toBeHidden();
     }

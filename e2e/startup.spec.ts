@@ -19,6 +19,24 @@ test.describe('start-up', () => {
     await expectAccessible(page);
   });
 
+  test('the sign-in page fetches the signed-in pages by itself, without any navigation', async ({
+    page,
+  }) => {
+    // The first load is what the page's own <script> tags name; the signed-in pages come later.
+    const firstLoad = await (await page.request.get('/login')).text();
+    const laterScripts: string[] = [];
+    page.on('response', async (response) => {
+      const { pathname } = new URL(response.url());
+      if (!pathname.endsWith('.js') || firstLoad.includes(`src="${pathname}"`)) return;
+      if ((await response.text()).includes('Latest Transactions')) laterScripts.push(pathname);
+    });
+
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+    await expect.poll(() => laterScripts.length, { timeout: 15_000 }).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/login');
+  });
+
   test('the splash passes the accessibility check while start-up waits for the profile', async ({
     page,
   }) => {

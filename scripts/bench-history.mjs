@@ -1,5 +1,6 @@
 // Loads a history of 20 and of 1,000 rows into the web build and prints, for each, the DOM
-// node count and the time to scroll the list to its last row. A figure, not a test.
+// node count and the time to scroll the list to its last row; then, at 4x slower CPU, the p95
+// frame time and the frames over 50 ms of a steady scroll over 100 rows. A figure, not a test.
 // Uses the browser-test build and ports (run `npm run export:web:e2e` first).
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -12,6 +13,11 @@ import { findChromium } from './findChromium.mjs';
 const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
 const apiOrigin = `http://127.0.0.1:${E2E_API_PORT}`;
 const SIZES = [20, 1000];
+const STEADY_ROWS = 100;
+const CPU_SLOWDOWN = 4;
+/** About a finger's steady swipe: 12 px a frame, 720 px a second at 60 frames a second. */
+const STEADY_STEP_PX = 12;
+const LONG_FRAME_MS = 50;
 
 function start(args, env) {
   return spawn('npm', args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
@@ -50,7 +56,7 @@ function lastAmount(rows) {
   return `₦${(100 + rows - 1).toLocaleString('en-US')}.00`;
 }
 
-async function measure(browser, rows) {
+async function openHistory(browser, rows) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.route('**/api/transactions?page=*', (route) =>
     route.fulfill({ contentType: 'application/json', body: historyReply(rows) }),
@@ -63,7 +69,11 @@ async function measure(browser, rows) {
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await page.getByTestId('transaction-tile').first().waitFor();
   await sleep(500);
+  return page;
+}
 
+async function measure(browser, rows) {
+  const page = await openHistory(browser, rows);
   const nodesAtRest = await page.evaluate(() => document.querySelectorAll('*').length);
   // Scroll a screen at a time, as fast as frames come, until the last row is drawn.
   const scrollMs = await page.evaluate(
@@ -88,6 +98,41 @@ async function measure(browser, rows) {
   const tilesAtEnd = await page.getByTestId('transaction-tile').count();
   await page.close();
   return { rows, nodesAtRest, nodesAtEnd, tilesAtEnd, scrollMs };
+}
+
+/** Scrolls the list down at a steady pace to its end and returns every frame's length. */
+async function steadyScroll(browser, rows) {
+  const page = await openHistory(browser, rows);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const frames = await page.evaluate(
+    (step) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="transaction-list"]');
+        const lengths = [];
+        let last = performance.now();
+        const frame = (now) => {
+          lengths.push(now - last);
+          last = now;
+          list.scrollTop += step;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(lengths);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(frame);
+        });
+      }),
+    STEADY_STEP_PX,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    count: frames.length,
+    p95: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)],
+    long: frames.filter((length) => length > LONG_FRAME_MS).length,
+  };
 }
 
 const children = [
@@ -127,6 +172,11 @@ try {
   const [small, large] = results;
   console.log(
     `rows x${(large.rows / small.rows).toFixed(0)}, DOM nodes at the end x${(large.nodesAtEnd / small.nodesAtEnd).toFixed(2)}`,
+  );
+  const steady = await steadyScroll(browser, STEADY_ROWS);
+  console.log(
+    `steady scroll over ${STEADY_ROWS} rows (${STEADY_STEP_PX} px a frame, ${CPU_SLOWDOWN}x CPU): ` +
+      `p95 frame ${steady.p95.toFixed(1)} ms, ${steady.long} of ${steady.count} frames over ${LONG_FRAME_MS} ms`,
   );
 } finally {
   await browser?.close();

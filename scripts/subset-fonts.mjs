@@ -1,4 +1,5 @@
-// Writes the web's fonts as WOFF2 subsets. Poppins keeps the characters the app's texts use
+// Writes the app's fonts as subsets: WOFF2 for the web, TrueType (sfnt) for the phones, which
+// read no WOFF2. Poppins keeps the characters the app's texts use
 // (Basic Latin, Latin-1, general punctuation and the naira sign): a few kilobytes each instead
 // of the full faces' 150 KB. Ionicons keeps the glyphs whose names appear in src/ (icon names
 // are typed literals, so every one used is written there): about 70 of its 1,300, instead of
@@ -56,20 +57,27 @@ if (process.argv.includes('--check')) {
 
 const CHARACTERS = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2000, 0x206f) + '\u20a6';
 
+const TARGETS = [
+  { folder: 'assets/fonts/web', extension: 'woff2', targetFormat: 'woff2' },
+  { folder: 'assets/fonts/native', extension: 'ttf', targetFormat: 'sfnt' },
+];
+
+async function writeSubset(source, characters, name, note = '') {
+  for (const { folder, extension, targetFormat } of TARGETS) {
+    const subset = await subsetFont(readFileSync(source), characters, { targetFormat });
+    const target = `${folder}/${name}.${extension}`;
+    writeFileSync(target, subset);
+    console.log(`${target}: ${note}${subset.length} bytes`);
+  }
+}
+
 for (const face of FACES) {
   const source = require.resolve(`@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`);
-  const subset = await subsetFont(readFileSync(source), CHARACTERS, { targetFormat: 'woff2' });
-  const target = `assets/fonts/web/Poppins_${face}.woff2`;
-  writeFileSync(target, subset);
-  console.log(`${target}: ${subset.length} bytes`);
+  await writeSubset(source, CHARACTERS, `Poppins_${face}`);
 }
 
 const iconSource =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 const glyphs = iconNames.map((name) => String.fromCodePoint(ICON_GLYPHS[name])).join('');
-const iconSubset = await subsetFont(readFileSync(iconSource), glyphs, { targetFormat: 'woff2' });
-writeFileSync('assets/fonts/web/Ionicons.woff2', iconSubset);
+await writeSubset(iconSource, glyphs, 'Ionicons', `${iconNames.length} glyphs, `);
 writeFileSync(ICON_LIST, `${JSON.stringify(iconNames, null, 2)}\n`);
-console.log(
-  `assets/fonts/web/Ionicons.woff2: ${iconNames.length} glyphs, ${iconSubset.length} bytes`,
-);

@@ -4,6 +4,10 @@ import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCom
 import '@/features/checkout/utils/platformLeaveHold';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appSession } from '@/shell/root/appSession';
+import { registerLazyPages } from '@/shell/router/lazyPage';
+
+// The same import the signed-in routes make, so the app can fetch their bundle early.
+registerLazyPages(() => import('@/signedInPages'));
 
 export default function RootLayout() {
   return (

@@ -16,11 +16,9 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { FramedNotice } from './FramedNotice';
-import { GestureRoot } from './GestureRoot';
+import { afterFirstPaint } from './afterFirstPaint';
 import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
-
-const PRELOAD_AFTER_MS = 1000;
 
 // Decided once per page load: a page does not move between frames.
 const isFramed = isFramedByAnotherOrigin();
@@ -48,15 +46,15 @@ function AppRoot({ session }: { session: AuthState }) {
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
 
-  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait.
+  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait;
+  // it is asked for only once that page is on screen, so it never delays it.
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(preloadLazyPages, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    return afterFirstPaint(preloadLazyPages);
   }, [ready]);
 
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <SessionProvider session={session}>
           <StatusBar style="light" />
@@ -84,7 +82,7 @@ function AppRoot({ session }: { session: AuthState }) {
           <ToastHost />
         </SessionProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, preloadLazyPages } from './lazyPage';
+import { lazyPage, preloadLazyPages, registerLazyPages } from './lazyPage';
 
 function Wallet() {
   return <Text>Wallet page</Text>;
@@ -31,15 +31,17 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a preloaded page at once and fetches its code only once', async () => {
-    const load = jest.fn(() => Promise.resolve(Wallet));
-    const Page = lazyPage(load);
+  it('preloads every registered bundle once asked, and a failed one stays quiet', async () => {
+    const bundle = jest.fn(() => Promise.resolve({}));
+    const offline = jest.fn(() => Promise.reject(new Error('offline')));
+    registerLazyPages(bundle);
+    registerLazyPages(offline);
+    expect(bundle).not.toHaveBeenCalled();
+
     preloadLazyPages();
     await Promise.resolve();
 
-    render(<Page />);
-
-    expect(screen.getByText('Wallet page')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(bundle).toHaveBeenCalledTimes(1);
+    expect(offline).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,11 +7,13 @@ import { colors } from '@/shell/theme/tokens';
 
 type PageLoader = () => Promise<ComponentType>;
 
-const preloads: (() => Promise<ComponentType>)[] = [];
+// Filled by the root layout, which always runs: a route module runs only when its page first
+// renders, so a route could not register its own code in time.
+const preloads: (() => Promise<unknown>)[] = [];
 
 /**
- * A page whose code is fetched when it first opens (or when the app preloads it), so the web
- * app's first load carries only what the first page needs. A failed fetch, on a dropped
+ * A page whose code is fetched when it first opens (or earlier, by `preloadLazyPages`), so the
+ * web app's first load carries only what the first page needs. A failed fetch, on a dropped
  * connection, offers to try again. Native builds hold every page in one bundle, so theirs
  * resolve at once.
  */
@@ -29,7 +31,6 @@ export function lazyPage(load: PageLoader): ComponentType {
     );
     return pending;
   };
-  preloads.push(preload);
 
   return function LazyPage() {
     const [Page, setPage] = useState(() => loaded);
@@ -71,7 +72,12 @@ export function lazyPage(load: PageLoader): ComponentType {
   };
 }
 
-/** Fetches every lazy page's code in the background; a page that fails retries on opening. */
+/** Names code for `preloadLazyPages` to fetch: the import a lazy page's loader also makes. */
+export function registerLazyPages(load: () => Promise<unknown>): void {
+  preloads.push(load);
+}
+
+/** Fetches the registered code in the background; a page that fails retries on opening. */
 export function preloadLazyPages(): void {
   for (const preload of preloads) preload().catch(() => undefined);
 }

@@ -7,7 +7,7 @@ import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
 
-const logo = require('../../../assets/images/zivtelmora_logo.png');
+const logo = require('../../../assets/images/zivtelmora_splash_logo.png');
 
 const INTRO_MS = 900;
 

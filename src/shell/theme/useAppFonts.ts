@@ -1,16 +1,14 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILIES } from './fonts';
 
+// TrueType subsets made by scripts/subset-fonts.mjs: the characters the app's texts use, a
+// ninth of the full faces.
 const FACES = {
-  [FONT_FAMILIES.regular]: Poppins_400Regular,
-  [FONT_FAMILIES.medium]: Poppins_500Medium,
-  [FONT_FAMILIES.semibold]: Poppins_600SemiBold,
-  [FONT_FAMILIES.bold]: Poppins_700Bold,
+  [FONT_FAMILIES.regular]: require('../../../assets/fonts/native/Poppins_400Regular.ttf'),
+  [FONT_FAMILIES.medium]: require('../../../assets/fonts/native/Poppins_500Medium.ttf'),
+  [FONT_FAMILIES.semibold]: require('../../../assets/fonts/native/Poppins_600SemiBold.ttf'),
+  [FONT_FAMILIES.bold]: require('../../../assets/fonts/native/Poppins_700Bold.ttf'),
 };
 
 /**

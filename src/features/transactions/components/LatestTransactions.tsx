@@ -1,4 +1,5 @@
-import { Fragment, type ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
@@ -28,6 +29,13 @@ type Props = Readonly<{
   /** Insets of the scrolling content, when virtualised. */
   contentStyle?: StyleProp<ViewStyle>;
 }>;
+
+// Identifiers may be missing (0) or repeated, so the position keeps keys unique.
+const keyOf = (transaction: DashboardTransaction, index: number) => `${index}-${transaction.id}`;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
 
 /** The transaction list, optionally with a heading row, its own card and a "Load more". */
 export function LatestTransactions({
@@ -72,17 +80,15 @@ export function LatestTransactions({
           ) : null}
         </View>
       ) : null}
-      {transactions.length === 0 ? (
-        <Text style={styles.empty}>No transaction records</Text>
-      ) : (
-        transactions.map((transaction, index) => (
-          // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
-          <Fragment key={`${index}-${transaction.id}`}>
-            <TransactionTile transaction={transaction} onTap={onTap} />
-            {index < transactions.length - 1 ? <View style={styles.divider} /> : null}
-          </Fragment>
-        ))
-      )}
+      {/* A few rows inside the page's own scroller: the list draws them all and never scrolls. */}
+      <FlashList
+        data={transactions}
+        scrollEnabled={false}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <TransactionTile transaction={item} onTap={onTap} />}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={<Text style={styles.empty}>No transaction records</Text>}
+      />
       {hasMore && onLoadMore ? (
         <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
       ) : null}

@@ -1,5 +1,13 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -7,6 +15,7 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
 import { TransactionTile } from './TransactionTile';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 type Props = Readonly<{
   transactions: readonly DashboardTransaction[];
@@ -25,9 +34,13 @@ const CARD_RADIUS = 18;
 const keyOf = (transaction: DashboardTransaction, index: number) =>
   transaction.id !== 0 ? `id-${transaction.id}` : `at-${index}`;
 
+// Screens of rows kept drawn either side of the visible ones: a fling on a slow phone finds rows
+// already there, and a page of history stays mounted around the place the user reads.
+const DRAWN_SCREENS = 2;
+
 /**
- * The transaction list as a virtualised scroller: only the rows near the screen are drawn, so
- * a long history stays light. With `hasCard`, the rows, the empty text and the "Load more" sit on
+ * The transaction list as a recycling scroller: only the rows near the screen are drawn, and
+ * rows leaving it are reused for those arriving, so a long history stays light. With `hasCard`, the rows, the empty text and the "Load more" sit on
  * one white rounded card, drawn piecewise because the rows come and go.
  */
 export function TransactionFlatList({
@@ -41,15 +54,23 @@ export function TransactionFlatList({
   hasMore,
 }: Props) {
   const row = hasCard && styles.cardRow;
+  const { height } = useWindowDimensions();
+  const { listRef, onScroll, onLayout, onContentSizeChange } =
+    useKeptScrollOffset<DashboardTransaction>();
   return (
-    <FlatList
+    <FlashList
+      ref={listRef}
       testID="transaction-list"
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       data={transactions}
       keyExtractor={keyOf}
       contentContainerStyle={contentStyle}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      drawDistance={height * DRAWN_SCREENS}
+      // Rows are only ever added below. Keeping the position against changes above would, on
+      // the web, measure the list while a receipt hides it and jump to the top on coming back.
+      maintainVisibleContentPosition={{ disabled: true }}
       ListHeaderComponent={
         <>
           {listHeader}

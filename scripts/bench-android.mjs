@@ -1,0 +1,47 @@
+// Exports the Android bundle and prints its weight: the Hermes bytecode bundle and the assets
+// beside it (fonts, images, the rest). A figure, never a pass or fail. --no-build measures the
+// dist-android/ already there.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const DIST = 'dist-android';
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'export:android'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const sizeOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const bundles = filesUnder(join(DIST, '_expo'));
+console.log(
+  `Android bundle: ${bundles.length} file(s), ${sizeOf(bundles)} B (${kib(sizeOf(bundles))})`,
+);
+
+// Assets are stored under their hashes; the metadata names each one's type.
+const metadata = JSON.parse(readFileSync(join(DIST, 'metadata.json'), 'utf8'));
+const kinds = { fonts: [], images: [], other: [] };
+for (const { path, ext } of metadata.fileMetadata.android.assets) {
+  const kind = ['ttf', 'otf'].includes(ext)
+    ? 'fonts'
+    : ['png', 'jpg', 'webp'].includes(ext)
+      ? 'images'
+      : 'other';
+  kinds[kind].push(join(DIST, path));
+}
+const assets = Object.values(kinds).flat();
+console.log(`Android assets: ${assets.length} files, ${sizeOf(assets)} B (${kib(sizeOf(assets))})`);
+for (const [kind, files] of Object.entries(kinds)) {
+  console.log(`  ${kind}: ${files.length} files, ${sizeOf(files)} B`);
+}
