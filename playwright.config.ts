@@ -19,6 +19,9 @@ export default defineConfig({
     baseURL: webOrigin,
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The offline worker answers page loads itself; journeys that route or cut requests need
+    // the page's own requests, so only the installable-app journey lets it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

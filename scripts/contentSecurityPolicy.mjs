@@ -6,7 +6,8 @@
  * data: addresses (inline SVG avatars, drawn by the browser as images, so never scripted).
  * Google sign-in on the web is Google Identity Services: its script, its account chooser frame,
  * its calls and its stylesheet are all served under one path of Google's sign-in host, which is
- * the only outside source let in.
+ * the only outside source let in. The one worker is the app's own offline worker, and the one
+ * manifest the app's own.
  */
 const GOOGLE_IDENTITY = 'https://accounts.google.com/gsi/';
 
@@ -23,5 +24,7 @@ export function contentSecurityPolicy(apiBaseUrl) {
     "base-uri 'none'",
     "form-action 'self'",
     `frame-src ${GOOGLE_IDENTITY}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
   ].join('; ');
 }

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
 import releasePaymentOrigins from './releasePaymentOrigins.cjs';
+import { webAppHeadTags, writeWebApp } from './webApp.mjs';
 
 const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
 const forE2e = process.argv.includes('--for-e2e');
@@ -43,8 +44,11 @@ if (!html.includes('<meta charset="utf-8" />')) {
   console.error(`${page} has no charset meta to anchor the policy to`);
   process.exit(1);
 }
+const head = [meta, ...webAppHeadTags()].join('\n    ');
 writeFileSync(
   page,
-  html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`),
+  html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
 );
 console.log(`Content-Security-Policy written for API ${new URL(apiBaseUrl).origin}`);
+writeWebApp(outputDir);
+console.log('Web app manifest and offline worker written');

@@ -36,6 +36,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -59,7 +60,7 @@ function fileFor(urlPath) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
 }
 
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf']);
 
 createServer((req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;

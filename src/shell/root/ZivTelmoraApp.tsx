@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
@@ -37,6 +38,7 @@ function AppRoot({ session }: { session: AuthState }) {
   const ready = useAppFonts();
 
   useEffect(startMobileAds, []);
+  useEffect(registerWebAppWorker, []);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,17 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 const INFO =
   'This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.';
 const HELP =
   'If you notice anything unusual with this transaction, contact our support team and provide your transaction reference for faster assistance.';
 
+type Props = Readonly<{
+  /** Given when the receipt is one to query: writes the report to support. */
+  onReportProblem?: () => void;
+}>;
+
 /** The two cards under a receipt: what the page holds, and where to get help. */
-export function ReceiptHelpCards() {
+export function ReceiptHelpCards({ onReportProblem }: Props) {
   return (
     <>
       <View style={[styles.card, styles.info]}>
@@ -36,6 +41,17 @@ export function ReceiptHelpCards() {
           </Text>
         </View>
         <Text style={[styles.text, styles.onTeal]}>{HELP}</Text>
+        {onReportProblem ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Report a problem"
+            onPress={onReportProblem}
+            style={({ pressed }) => [styles.report, pressed && styles.reportPressed]}
+          >
+            <Ionicons name="logo-whatsapp" size={18} color={colors.accentText} />
+            <Text style={styles.reportLabel}>Report a problem</Text>
+          </Pressable>
+        ) : null}
       </LinearGradient>
     </>
   );
@@ -66,4 +82,21 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
   },
   onTeal: { color: colors.white },
+  report: {
+    marginTop: space.lg,
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    borderRadius: radius.lg,
+    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+  },
+  reportPressed: { opacity: 0.85 },
+  reportLabel: {
+    color: colors.accentText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('semibold'),
+  },
 });

@@ -1,6 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { urlLauncher } from '@/core/platform/urlLauncher';
+import { supportMessageLinks } from '@/features/support';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -14,10 +16,22 @@ import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
 import { ShareReceiptButton } from '../components/ShareReceiptButton';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
+import {
+  canReportProblem,
+  PROBLEM_REPORT_SUBJECT,
+  problemReportMessage,
+} from '../utils/problemReport';
 import { describeReceipt } from '../utils/receiptContent';
 import { receiptPicture } from '../utils/receiptPicture';
 
 type Props = Readonly<{ id: number }>;
+
+/** Opens the first support channel that takes the written report (WhatsApp, else mail). */
+async function reportProblem(receipt: TransactionReceipt) {
+  for (const link of supportMessageLinks(PROBLEM_REPORT_SUBJECT, problemReportMessage(receipt))) {
+    if (await urlLauncher.openExternal(link)) return;
+  }
+}
 
 function Receipt({ receipt }: { receipt: TransactionReceipt }) {
   const card = useRef<View>(null);
@@ -26,11 +40,14 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
     () => receiptPicture(content, receipt.reference),
     [content, receipt.reference],
   );
+  const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
   return (
     <>
       <ReceiptCard ref={card} content={content} />
       <ShareReceiptButton picture={picture} view={card} />
-      <ReceiptHelpCards />
+      <ReceiptHelpCards
+        onReportProblem={canReportProblem(receipt, new Date()) ? onReportProblem : undefined}
+      />
     </>
   );
 }

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/auth';
+import { API_ORIGIN, server } from './support/server';
+
+test.use({ serviceWorkers: 'allow' });
+
+test.beforeEach(async () => {
+  await server.resetDatabase();
+});
+
+/** Waits until the offline worker is installed and answers this page's requests. */
+async function workerInCharge(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+test.describe('the installable web app', () => {
+  test('the page names a valid manifest whose icons are served', async ({ page, request }) => {
+    await page.goto('/login');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('/manifest.webmanifest');
+
+    const reply = await request.get('/manifest.webmanifest');
+    expect(reply.ok()).toBe(true);
+    expect(reply.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = await reply.json();
+    expect(manifest).toMatchObject({
+      name: 'zivTelmora',
+      short_name: 'zivTelmora',
+      start_url: '/dashboard',
+      display: 'standalone',
+      theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/),
+      background_color: expect.stringMatching(/^#[0-9A-F]{6}$/),
+    });
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual([
+      '192x192',
+      '512x512',
+    ]);
+    for (const icon of manifest.icons as { src: string }[]) {
+      const image = await request.get(icon.src);
+      expect(image.headers()['content-type']).toBe('image/png');
+    }
+
+    const worker = await request.get('/sw.js');
+    expect(worker.headers()['content-type']).toContain('text/javascript');
+  });
+
+  test('a reload offline shows the app, and the worker keeps no API reply', async ({
+    page,
+    context,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await expect(page.getByText('Latest Transactions')).toBeVisible({ timeout: 15_000 });
+    await workerInCharge(page);
+
+    // When the connection drops and the user reloads the page
+    await context.setOffline(true);
+    await page.reload();
+
+    // Then the app is drawn from the worker, not the browser's error page
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle(/zivTelmora/);
+
+    // And what the worker keeps is the app's own files, never an API reply
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    expect(kept.length).toBeGreaterThan(0);
+    expect(
+      kept.some((url) => url.startsWith(API_ORIGIN) || new URL(url).pathname.startsWith('/api')),
+    ).toBe(false);
+    expect(kept.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones install the app from a store; there is no web worker to start. */
+export function registerWebAppWorker(): void {}

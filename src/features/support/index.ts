@@ -1,0 +1,1 @@
+export { supportMessageLinks } from './data/supportMessage';
