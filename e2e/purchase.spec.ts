@@ -226,7 +226,8 @@ test.describe('buying airtime', () => {
   });
 
   test('a slow checkout shows progress on the chosen card; another tap waits', async ({ page }) => {
-    await server.addFault({ route: 'POST /api/checkout/airtime', delayMs: 2500, times: 1 });
+    // The reply takes long enough for every look below; the second tap comes first of them
+    await server.addFault({ route: 'POST /api/checkout/airtime', delayMs: 6000, times: 1 });
     const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     await openFromDashboard(page, 'Airtime');
     await phoneInput(page).fill('08031234567');
@@ -237,10 +238,11 @@ test.describe('buying airtime', () => {
       name: 'Creating checkout',
     });
     await expect(progress).toBeVisible();
+    await amountCard(page, '1,000').click();
     await expect(page.getByTestId('purchase-section')).toHaveAttribute('aria-busy', 'true');
+    await expect(progress).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/airtime-creating-390.png` });
     await expectAccessible(page);
-    await amountCard(page, '1,000').click();
 
     await expectCheckoutOpened(page);
     expect(checkouts).toHaveLength(1);
