@@ -1,29 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
-type Props = Readonly<{ title: string; onRetry: () => void }>;
+import { Button } from './Button';
+
+type Props = Readonly<{
+  title: string;
+  /** What went wrong, when the server said; else the connection advice. */
+  message?: string;
+  onRetry: () => void;
+  testID?: string;
+}>;
 
 const ADVICE = 'Please check your connection and try again.';
 
-/** A failed load: fixed texts and a way to try again. */
-export function LoadErrorState({ title, onRetry }: Props) {
+/** Every page's failed load: what failed, why, and "Try again". */
+export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Props) {
   return (
-    <View accessibilityRole="alert" style={styles.box}>
+    <View accessibilityRole="alert" testID={testID} style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.advice}>{ADVICE}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.advice}>{message}</Text>
+      <Button
+        label="Try again"
+        variant="link"
+        icon="refresh"
         onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Ionicons name="refresh" size={18} color={colors.accentText} />
-        <Text style={styles.retryLabel}>Try again</Text>
-      </Pressable>
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -50,20 +58,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
     textAlign: 'center',
   },
-  retry: {
-    marginTop: space.lg,
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs + space.xxs,
-  },
-  pressed: { backgroundColor: colors.accentSoft },
-  retryLabel: {
-    color: colors.accentText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
+  retry: { marginTop: space.lg },
 });

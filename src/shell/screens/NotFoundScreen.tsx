@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/shell/components/Button';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { textStyles } from '@/shell/theme/AppTheme';
@@ -18,13 +19,12 @@ export function NotFoundScreen() {
       <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
         The page you are looking for does not exist or has moved.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Go to home"
+        tone="blue"
         onPress={() => navigation.go(ROUTES.dashboard)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={textStyles.labelLarge}>Go to home</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </SafeAreaView>
   );
 }
@@ -50,14 +50,5 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   body: { marginTop: 8, maxWidth: 320 },
-  button: {
-    marginTop: 28,
-    minHeight: 46,
-    paddingHorizontal: 28,
-    borderRadius: 10,
-    backgroundColor: colors.primaryStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
+  button: { marginTop: 28 },
 });

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
@@ -12,7 +13,6 @@ import { showAuthFailure } from './serverErrors';
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { AuthTextLink } from '../components/AuthTextLink';
 import { GoogleButton } from '../components/GoogleButton';
@@ -82,7 +82,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
           isDisabled={isSubmitting}
         />
       </View>
-      <AuthPrimaryButton label="Sign In" onPress={handleLogin} isLoading={isSubmitting} />
+      <Button tone="blue" label="Sign In" onPress={handleLogin} isBusy={isSubmitting} />
       <AuthSwitchRow
         question="Don't have an account?"
         linkLabel="Sign Up"

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { readNonBlankText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
@@ -15,7 +16,6 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
 import { AuthPageFrame } from '../components/AuthPageFrame';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateConfirmation, validateNewPassword } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -91,11 +91,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
           isEnabled={!isSubmitting}
         />
         <View style={styles.buttonGap} />
-        <AuthPrimaryButton
-          label="Reset Password"
-          onPress={resetPassword}
-          isLoading={isSubmitting}
-        />
+        <Button tone="blue" label="Reset Password" onPress={resetPassword} isBusy={isSubmitting} />
       </AuthGlassPanel>
       <Pressable
         accessibilityRole="button"

@@ -15,13 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateResetEmail } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -121,7 +121,7 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
           <View style={styles.buttonGap} />
-          <AuthPrimaryButton label="Send Reset Link" onPress={sendLink} isLoading={isSubmitting} />
+          <Button tone="blue" label="Send Reset Link" onPress={sendLink} isBusy={isSubmitting} />
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
             <Text style={styles.backLabel}>Back to Sign In</Text>
           </Pressable>

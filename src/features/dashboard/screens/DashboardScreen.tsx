@@ -7,6 +7,7 @@ import { AppNativeAd } from '@/features/ads';
 import { LatestTransactions } from '@/features/transactions';
 import { WalletOverview } from '@/features/wallet';
 import { AppToast } from '@/shell/components/AppToast';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -18,7 +19,6 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { Announcement } from '../components/Announcement';
 import { DashboardCarousel } from '../components/DashboardCarousel';
-import { DashboardErrorCard } from '../components/DashboardErrorCard';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
@@ -81,7 +81,11 @@ export function DashboardScreen() {
               actionIcon="add"
             />
           ) : dashboard.isError ? (
-            <DashboardErrorCard message={errorText(dashboard.error)} onRetry={retryDashboard} />
+            <LoadErrorState
+              title="Unable to load dashboard data."
+              message={errorText(dashboard.error)}
+              onRetry={retryDashboard}
+            />
           ) : dashboard.data ? (
             <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
           ) : null}

@@ -147,7 +147,7 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(reload).toHaveBeenCalledWith(true));
   });
 
-  it('shows the error card for a failed load and fills the fields after "Try Again"', async () => {
+  it('shows the error card for a failed load and fills the fields after "Try again"', async () => {
     jest
       .spyOn(ProfileService, 'getProfile')
       .mockRejectedValueOnce(
@@ -158,7 +158,7 @@ describe('EditProfileScreen', () => {
     expect(
       screen.getByText('Unable to connect to the server. Please try again.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
   });
 });

@@ -5,6 +5,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -18,8 +20,6 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
-import { ProfileButton } from '../components/ProfileButton';
-import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
 import {
@@ -30,6 +30,7 @@ import {
 } from '../utils/editProfileRules';
 
 const NO_PROFILE = 'No profile information was returned.';
+const LOAD_FAILED = 'Unable to Load Profile';
 
 const EMPTY: EditProfileValues = { surname: '', otherName: '', mobile: '', email: '' };
 
@@ -102,9 +103,9 @@ export function EditProfileScreen() {
   if (isFetching) {
     body = <PlaceholderBlock height={420} />;
   } else if (error) {
-    body = <ProfileErrorState message={errorText(error)} onRetry={retryLoading} />;
+    body = <LoadErrorState title={LOAD_FAILED} message={errorText(error)} onRetry={retryLoading} />;
   } else if (!profile) {
-    body = <ProfileErrorState message={NO_PROFILE} onRetry={retryLoading} />;
+    body = <LoadErrorState title={LOAD_FAILED} message={NO_PROFILE} onRetry={retryLoading} />;
   } else {
     body = (
       <View style={styles.card}>
@@ -163,7 +164,7 @@ export function EditProfileScreen() {
           onSubmitEditing={pressUpdate}
         />
         <View style={styles.action}>
-          <ProfileButton label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
+          <Button label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
         </View>
       </View>
     );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -17,7 +18,6 @@ import { PersonalInfo } from '../components/PersonalInfo';
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileAccountActions } from '../components/ProfileAccountActions';
 import { ProfileAccountSettings } from '../components/ProfileAccountSettings';
-import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { DeleteAccountDialog } from '../dialogs/DeleteAccountDialog';
 import { ProfileService } from '../services/ProfileService';
@@ -25,6 +25,7 @@ import { ChangeUsernameSheet } from '../sheets/ChangeUsernameSheet';
 import { ProfilePictureSheet } from '../sheets/ProfilePictureSheet';
 
 const NO_PROFILE = 'No profile information was returned.';
+const LOAD_FAILED = 'Unable to Load Profile';
 
 type Overlay = 'username' | 'picture' | 'deleteDialog' | undefined;
 
@@ -120,7 +121,11 @@ export function ProfileScreen() {
           ) : isLoadingProfile ? (
             <ProfileLoadingState />
           ) : (
-            <ProfileErrorState message={profileError ?? NO_PROFILE} onRetry={retryLoading} />
+            <LoadErrorState
+              title={LOAD_FAILED}
+              message={profileError ?? NO_PROFILE}
+              onRetry={retryLoading}
+            />
           )}
         </View>
       </AppPageContainer>

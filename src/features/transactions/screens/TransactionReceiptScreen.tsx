@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -10,7 +11,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
-import { ShareReceiptButton } from '../components/ShareReceiptButton';
+import { useReceiptShare } from '../components/useReceiptShare';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
 import { describeReceipt } from '../utils/receiptContent';
@@ -25,10 +26,17 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
     () => receiptPicture(content, receipt.reference),
     [content, receipt.reference],
   );
+  const { share, isSharing } = useReceiptShare(picture, card);
   return (
     <>
       <ReceiptCard ref={card} content={content} />
-      <ShareReceiptButton picture={picture} view={card} />
+      <Button
+        label="Share receipt"
+        icon="share-social-outline"
+        onPress={share}
+        isBusy={isSharing}
+        busyLabel="Share receipt"
+      />
       <ReceiptHelpCards />
     </>
   );
