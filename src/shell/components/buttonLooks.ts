@@ -6,8 +6,9 @@ import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link';
 
 /**
- * The page family a primary or link button belongs to: `teal` the shell pages, `cyan` the wallet
- * pages, `navy` the checkout, `blue` the dark public pages, `slate` a quiet link on a sheet.
+ * The colour of a primary button's ground or a link's text: `teal` the shell pages, `cyan` the
+ * wallet pages (and links on the dark public pages), `navy` the checkout, `blue` the public forms,
+ * `slate` a quiet link on a sheet.
  */
 export type ButtonTone = 'teal' | 'cyan' | 'navy' | 'blue' | 'slate';
 
@@ -44,20 +45,25 @@ function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): But
   };
 }
 
-function link(text: string, size: number): ButtonLook {
+function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
   return {
     box: {
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
-      paddingHorizontal: space.lg,
+      paddingHorizontal: space.sm,
       borderRadius: radius.pill,
     },
-    pressed: { backgroundColor: colors.accentSoft },
+    pressed,
     label: label(size),
     text,
     iconSize: 18,
     spinnerSize: 18,
   };
+}
+
+/** A link set in a line of text: the touch area grows up and down, never sideways. */
+function inline(look: ButtonLook): ButtonLook {
+  return { ...look, box: { ...look.box, paddingHorizontal: 0 } };
 }
 
 const PRIMARY: Record<ButtonTone, ButtonLook> = {
@@ -100,11 +106,14 @@ const PRIMARY: Record<ButtonTone, ButtonLook> = {
 };
 
 const LINK: Record<ButtonTone, ButtonLook> = {
-  teal: link(colors.accentText, fontSize.body),
-  cyan: link(colors.accentText, fontSize.body),
-  navy: link(colors.shellText, fontSize.body),
-  blue: { ...link(colors.secondary, fontSize.body), pressed: { opacity: 0.6 } },
-  slate: link(colors.shellTextSecondary, fontSize.callout),
+  teal: link(colors.accentText, fontSize.body, { backgroundColor: colors.accentSoft }),
+  // On the dark public pages, where a light ground would glare.
+  cyan: inline(link(colors.secondary, fontSize.body, { opacity: 0.6 })),
+  navy: link(colors.shellText, fontSize.body, { backgroundColor: colors.shellSurfaceSunken }),
+  blue: link(colors.primaryStrong, fontSize.body, { backgroundColor: colors.primarySoft }),
+  slate: link(colors.shellTextSecondary, fontSize.callout, {
+    backgroundColor: colors.shellSurfaceSunken,
+  }),
 };
 
 const SECONDARY = solid(colors.shellSurface, colors.shellText, {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
+import type { TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
@@ -22,18 +23,18 @@ export const NAV_COLLAPSED_HEIGHT = 38;
 const TOGGLE_STRIP_HEIGHT = 20;
 
 type IconName = keyof typeof Ionicons.glyphMap;
-type NavItem = Readonly<{ label: string; icon: IconName; activeIcon: IconName }>;
+type NavItem = Readonly<{ tab: TabKey; label: string; icon: IconName; activeIcon: IconName }>;
 
 const NAV_ITEMS: readonly NavItem[] = [
-  { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
-  { label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
-  { label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
-  { label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
+  { tab: 'home', label: 'Home', icon: 'home-outline', activeIcon: 'home' },
+  { tab: 'wallet', label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
+  { tab: 'history', label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
+  { tab: 'support', label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
 ];
 
 type Props = Readonly<{
-  currentIndex: number;
-  onNavigate: (index: number) => void;
+  currentTab: TabKey;
+  onNavigate: (tab: TabKey) => void;
   isExpanded: boolean;
   onToggle: () => void;
 }>;
@@ -87,16 +88,16 @@ function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onTo
   );
 }
 
-function ExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: Props) {
+function ExpandedNavigation({ currentTab, onNavigate, isExpanded, onToggle }: Props) {
   return (
     <>
       <View style={styles.items}>
-        {NAV_ITEMS.map((item, index) => (
+        {NAV_ITEMS.map((item) => (
           <NavButton
-            key={item.label}
+            key={item.tab}
             item={item}
-            isActive={index === currentIndex}
-            onPress={() => onNavigate(index)}
+            isActive={item.tab === currentTab}
+            onPress={() => onNavigate(item.tab)}
           />
         ))}
       </View>

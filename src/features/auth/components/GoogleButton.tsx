@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { components } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, radius } from '@/shell/theme/tokens';
 
 const googleLogo = require('../../../../assets/images/google_logo.png');
 
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: components.raisedButton.radius,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.shellDivider,

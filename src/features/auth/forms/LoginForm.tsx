@@ -14,7 +14,6 @@ import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
-import { AuthTextLink } from '../components/AuthTextLink';
 import { GoogleButton } from '../components/GoogleButton';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
@@ -76,10 +75,12 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
           onChange={setRememberMe}
           isDisabled={isSubmitting}
         />
-        <AuthTextLink
+        <Button
           label="Forgot password?"
+          variant="link"
+          tone="cyan"
           onPress={onForgotPassword}
-          isDisabled={isSubmitting}
+          isEnabled={!isSubmitting}
         />
       </View>
       <Button tone="blue" label="Sign In" onPress={handleLogin} isBusy={isSubmitting} />

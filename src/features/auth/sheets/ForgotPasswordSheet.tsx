@@ -19,7 +19,7 @@ import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
@@ -122,9 +122,13 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
           <View style={styles.buttonGap} />
           <Button tone="blue" label="Send Reset Link" onPress={sendLink} isBusy={isSubmitting} />
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
-            <Text style={styles.backLabel}>Back to Sign In</Text>
-          </Pressable>
+          <Button
+            label="Back to Sign In"
+            variant="link"
+            tone="blue"
+            onPress={onClose}
+            style={styles.back}
+          />
         </View>
       </ScrollView>
     </View>
@@ -185,16 +189,5 @@ const styles = StyleSheet.create({
   },
   buttonGap: { height: 22 },
   // 44 high for the finger, drawn where the 33-high link row was.
-  back: {
-    alignSelf: 'center',
-    justifyContent: 'center',
-    marginTop: space.md,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.sm,
-  },
-  backLabel: {
-    color: colors.primaryStrong,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
+  back: { alignSelf: 'center', marginTop: space.md },
 });

@@ -12,7 +12,7 @@ import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
-import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
+import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/routes';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
@@ -123,11 +123,11 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
     });
   };
 
-  const handleNavigate = (index: number) => {
+  const handleNavigate = (tab: TabKey) => {
     if (hold.isHeld()) return;
-    if (index === 0) navigation.popToFirst();
-    else if (index === 1) navigation.push(ROUTES.wallet);
-    else navigateToTab(index);
+    if (tab === 'home') navigation.popToFirst();
+    else if (tab === 'wallet') navigation.push(ROUTES.wallet);
+    else navigateToTab(tab);
   };
 
   const leaveSheetFor = (location: string) => {
@@ -136,7 +136,7 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
   };
 
   return (
-    <SignedInLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">
+    <SignedInLayout currentTab="home" onNavigate={handleNavigate} title="Checkout">
       <AppPageContainer>
         <View style={styles.column}>
           <View style={styles.card}>

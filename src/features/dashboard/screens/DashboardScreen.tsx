@@ -69,7 +69,7 @@ export function DashboardScreen() {
   }
 
   return (
-    <SignedInLayout currentIndex={0} onNavigate={navigateToTab} isDashboard>
+    <SignedInLayout currentTab="home" onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           {dashboard.isFetching ? (

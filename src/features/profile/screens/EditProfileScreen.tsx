@@ -171,7 +171,7 @@ export function EditProfileScreen() {
   }
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Edit Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Edit Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>{body}</View>
       </AppPageContainer>

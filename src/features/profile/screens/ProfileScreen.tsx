@@ -10,6 +10,7 @@ import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
@@ -65,7 +66,7 @@ export function ProfileScreen() {
   const retryLoading = () => void session.loadProfile(true);
   const reloadProfile = () => void session.loadProfile(true);
   const closeOverlay = () => setOverlay(undefined);
-  const openEditProfile = () => navigation.pushNamed('edit-profile');
+  const openEditProfile = () => navigation.push(ROUTES.editProfile);
 
   // The server's answer does not matter: the user is signed out here either way.
   const signOut = () =>
@@ -113,7 +114,7 @@ export function ProfileScreen() {
   );
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>
           {profile ? (

@@ -17,7 +17,7 @@ export function PurchasePage({
   children,
 }: Readonly<{ title: string; field: ReactNode; children: ReactNode }>) {
   return (
-    <SignedInLayout title={title} currentIndex={0} onNavigate={navigateToTab}>
+    <SignedInLayout title={title} currentTab="home" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground} insets={INSETS}>
         <View style={styles.column}>
           {field}

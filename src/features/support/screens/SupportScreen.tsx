@@ -28,7 +28,7 @@ export function SupportScreen() {
   const [expandedFaq, setExpandedFaq] = useState<number | undefined>();
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Help & Support">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Help & Support">
       <AppPageContainer scrolling={false}>
         <View accessibilityRole="tablist" style={styles.tabBar}>
           {TABS.map((tab, index) => (

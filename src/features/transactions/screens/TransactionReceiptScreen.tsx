@@ -63,7 +63,7 @@ export function TransactionReceiptScreen({ id }: Props) {
   }
 
   return (
-    <SignedInLayout title="Transaction Receipt" currentIndex={2} onNavigate={navigateToTab}>
+    <SignedInLayout title="Transaction Receipt" currentTab="history" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>

@@ -45,7 +45,7 @@ export function DepositScreen() {
   });
 
   return (
-    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Deposit">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Deposit">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           <View>

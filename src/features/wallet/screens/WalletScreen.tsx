@@ -96,7 +96,7 @@ export function WalletScreen() {
   }
 
   return (
-    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Wallet">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Wallet">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>
