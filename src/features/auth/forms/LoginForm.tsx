@@ -5,11 +5,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { showFieldFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
-import { showAuthFailure } from './serverErrors';
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
@@ -52,7 +52,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
     void form.handleSubmit(({ identifier, password }) =>
       submit.run(() => AuthApiService.login(identifier.trim(), password), {
         onSuccess: () => void onLoginSuccess(),
-        onError: (error) => showAuthFailure(error, SERVER_FIELDS, form.setError),
+        onError: (error) => showFieldFailure(error, SERVER_FIELDS, form.setError),
       }),
     )();
   };

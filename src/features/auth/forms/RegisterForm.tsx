@@ -2,10 +2,10 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
+import { showFieldFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { space } from '@/shell/theme/tokens';
 
-import { showAuthFailure } from './serverErrors';
 import { validateRegisterEmail, validateRegisterPassword, validateUsername } from './validators';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
@@ -37,7 +37,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
     void form.handleSubmit(({ username, email, password }) =>
       submit.run(() => AuthApiService.register(email.trim(), password, username.trim()), {
         onSuccess: () => void onLoginSuccess(),
-        onError: (error) => showAuthFailure(error, SERVER_FIELDS, form.setError),
+        onError: (error) => showFieldFailure(error, SERVER_FIELDS, form.setError),
       }),
     )();
   };

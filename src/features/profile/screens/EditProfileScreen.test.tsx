@@ -136,6 +136,20 @@ describe('EditProfileScreen', () => {
     expect(navigation.go).not.toHaveBeenCalled();
   });
 
+  it("puts the server's field messages under their fields, the other name's included", async () => {
+    jest.spyOn(ProfileService, 'updateProfile').mockRejectedValue(
+      new ApiException('Invalid.', {
+        email: ['The email has already been taken.'],
+        other_name: ['The other name may only contain letters.'],
+      }),
+    );
+    show();
+    await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+    pressUpdate();
+    expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
+    expect(screen.getByText('The other name may only contain letters.')).toBeTruthy();
+  });
+
   it('reloads the session profile when the save went through but its reply was unreadable', async () => {
     jest
       .spyOn(ProfileService, 'updateProfile')

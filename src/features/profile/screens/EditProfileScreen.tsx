@@ -3,11 +3,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/log/debugLog';
-import { failureMessage } from '@/core/network/failureMessages';
-import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import { showFieldFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -32,6 +31,8 @@ import {
 const NO_PROFILE = 'No profile information was returned.';
 const LOAD_FAILED = 'Unable to Load Profile';
 
+const FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
+
 const EMPTY: EditProfileValues = { surname: '', otherName: '', mobile: '', email: '' };
 
 function valuesOf(profile: ProfileData): EditProfileValues {
@@ -48,7 +49,7 @@ export function EditProfileScreen() {
   const session = useSession();
   const { data: profile, error, isFetching, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset } = useForm<EditProfileValues>({
+  const { control, handleSubmit, reset, setError } = useForm<EditProfileValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: EMPTY,
@@ -88,7 +89,8 @@ export function EditProfileScreen() {
       },
       {
         onSuccess: (message) => navigation.go(ROUTES.profile, message),
-        onError: (failure) => AppToast.error(failureMessage(failure)),
+        onError: (failure) =>
+          showFieldFailure(failure, FIELDS, setError, { otherName: 'other_name' }),
       },
     ),
   );

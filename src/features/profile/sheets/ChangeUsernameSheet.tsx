@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import { showFieldFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
@@ -29,7 +29,7 @@ const usernameRules = {
 /** Changes the username; an unchanged name sends nothing. */
 export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
   const submit = useSubmit();
-  const { control, handleSubmit } = useForm<Values>({
+  const { control, handleSubmit, setError } = useForm<Values>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { username: currentUsername ?? '' },
@@ -51,7 +51,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
           onClose();
           AppToast.success(message);
         },
-        onError: (error) => AppToast.error(failureMessage(error)),
+        onError: (error) => showFieldFailure(error, ['username'], setError),
       },
     );
   });

@@ -1,7 +1,7 @@
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { ApiException } from '@/core/network/ApiException';
-import { FAILURE } from '@/core/network/failureMessages';
+import { failureMessage } from '@/core/network/failureMessages';
 import { readText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
 
@@ -20,24 +20,23 @@ export function getServerError(
 }
 
 /**
- * A refused sign-in or registration: the server's message for each of `fields` goes under that
- * field (the form drops it once the field is edited); with none of them, the message is a toast.
+ * A refused form: the server's message for each of `fields` goes under that field (the form
+ * drops it once the field is edited); with none of them, the failure is a toast. `serverNames`
+ * gives a field's name in the reply where it differs from the form's.
  */
-export function showAuthFailure<T extends FieldValues>(
+export function showFieldFailure<T extends FieldValues>(
   error: unknown,
   fields: readonly FieldPath<T>[],
   setError: UseFormSetError<T>,
+  serverNames?: Readonly<Partial<Record<FieldPath<T>, string>>>,
 ): void {
-  if (!(error instanceof ApiException)) {
-    AppToast.error(FAILURE.generic);
-    return;
-  }
+  const errors = error instanceof ApiException ? error.errors : undefined;
   let isShownUnderAField = false;
   for (const field of fields) {
-    const message = getServerError(field, error.errors);
+    const message = getServerError(serverNames?.[field] ?? field, errors);
     if (message === undefined) continue;
     setError(field, { type: 'server', message });
     isShownUnderAField = true;
   }
-  if (!isShownUnderAField) AppToast.error(error.message);
+  if (!isShownUnderAField) AppToast.error(failureMessage(error));
 }
