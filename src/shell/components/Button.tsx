@@ -25,6 +25,8 @@ type Props = Readonly<{
   tone?: ButtonTone;
   /** A danger button drawn as an outline on the page's surface. */
   isOutlined?: boolean;
+  /** A link among text, drawn in the height of its line. */
+  isInline?: boolean;
   icon?: keyof typeof Ionicons.glyphMap;
   isEnabled?: boolean;
   /** A spinner takes the icon's place; the label gives way to `busyLabel`, or to the spinner alone. */
@@ -42,6 +44,7 @@ export function Button({
   variant = 'primary',
   tone = 'teal',
   isOutlined = false,
+  isInline = false,
   icon,
   isEnabled = true,
   isBusy = false,
@@ -50,7 +53,7 @@ export function Button({
   testID,
 }: Props) {
   const { width } = useWindowDimensions();
-  const look = buttonLook(variant, tone, isOutlined);
+  const look = buttonLook(variant, tone, isOutlined, isInline);
   const isDisabled = !isEnabled || isBusy;
   const isInert = !isEnabled && !isBusy;
   const textColor = isInert && look.inert ? look.inert.text : look.text;

@@ -61,9 +61,22 @@ function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
   };
 }
 
-/** A link set in a line of text: the touch area grows up and down, never sideways. */
+const INLINE_LINE_HEIGHT = Math.round(fontSize.body * 1.5);
+
+/**
+ * A link set among text: drawn in the height of its line, while its touch area reaches 44 above
+ * and below into the space around it; never wider than its words.
+ */
 function inline(look: ButtonLook): ButtonLook {
-  return { ...look, box: { ...look.box, paddingHorizontal: 0 } };
+  return {
+    ...look,
+    box: {
+      ...look.box,
+      paddingHorizontal: 0,
+      marginVertical: -(MIN_TOUCH - INLINE_LINE_HEIGHT) / 2,
+    },
+    label: { ...look.label, lineHeight: INLINE_LINE_HEIGHT },
+  };
 }
 
 const PRIMARY: Record<ButtonTone, ButtonLook> = {
@@ -108,7 +121,7 @@ const PRIMARY: Record<ButtonTone, ButtonLook> = {
 const LINK: Record<ButtonTone, ButtonLook> = {
   teal: link(colors.accentText, fontSize.body, { backgroundColor: colors.accentSoft }),
   // On the dark public pages, where a light ground would glare.
-  cyan: inline(link(colors.secondary, fontSize.body, { opacity: 0.6 })),
+  cyan: link(colors.secondary, fontSize.body, { opacity: 0.6 }),
   navy: link(colors.shellText, fontSize.body, { backgroundColor: colors.shellSurfaceSunken }),
   blue: link(colors.primaryStrong, fontSize.body, { backgroundColor: colors.primarySoft }),
   slate: link(colors.shellTextSecondary, fontSize.callout, {
@@ -145,12 +158,13 @@ export function buttonLook(
   variant: ButtonVariant,
   tone: ButtonTone,
   isOutlined: boolean,
+  isInline: boolean,
 ): ButtonLook {
   switch (variant) {
     case 'primary':
       return PRIMARY[tone];
     case 'link':
-      return LINK[tone];
+      return isInline ? inline(LINK[tone]) : LINK[tone];
     case 'secondary':
       return SECONDARY;
     case 'danger':

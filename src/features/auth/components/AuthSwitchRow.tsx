@@ -21,6 +21,7 @@ export function AuthSwitchRow({ question, linkLabel, onPress, isDisabled, style 
         label={linkLabel}
         variant="link"
         tone="cyan"
+        isInline
         onPress={onPress}
         isEnabled={!isDisabled}
       />

@@ -79,6 +79,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
           label="Forgot password?"
           variant="link"
           tone="cyan"
+          isInline
           onPress={onForgotPassword}
           isEnabled={!isSubmitting}
         />
