@@ -185,10 +185,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: radius.md,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
   },
   disabled: { opacity: 0.6 },
-  icon: { marginRight: space.md - 2 },
+  icon: { marginRight: space.md - space.xxs },
   text: {
     flex: 1,
     minWidth: 0,
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: fontSize.caption,
     lineHeight: 17,
-    marginTop: space.xs + 2,
+    marginTop: space.xs + space.xxs,
     fontFamily: fontFamily('medium'),
   },
   helper: { fontFamily: fontFamily('regular') },

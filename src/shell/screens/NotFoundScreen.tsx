@@ -6,7 +6,7 @@ import { Button } from '@/shell/components/Button';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { textStyles } from '@/shell/theme/AppTheme';
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 /** A location that matches no page. */
 export function NotFoundScreen() {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
   badge: {
     width: 84,
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: space.xl,
   },
   center: { textAlign: 'center' },
-  body: { marginTop: 8, maxWidth: 320 },
-  button: { marginTop: 28 },
+  body: { marginTop: space.sm, maxWidth: 320 },
+  button: { marginTop: space.xxl + space.xs },
 });

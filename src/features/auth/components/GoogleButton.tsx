@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 const googleLogo = require('../../../../assets/images/google_logo.png');
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
   },
   dimmed: { opacity: 0.7 },
-  logo: { width: 20, height: 20, marginRight: 12 },
+  logo: { width: 20, height: 20, marginRight: space.md },
   label: {
     fontSize: fontSize.callout,
     color: colors.shellText,

@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
     marginBottom: space.xxl,
   },
-  switchRow: { marginTop: 22 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 22 },
+  switchRow: { marginTop: space.xlPlus },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xlPlus },
   orRule: { flex: 1, height: 1, backgroundColor: colors.fieldBorder },
   orText: {
     ...textStyles.bodySmall,
     fontSize: fontSize.caption,
-    marginHorizontal: 14,
+    marginHorizontal: space.mdPlus,
     letterSpacing: 1,
   },
 });

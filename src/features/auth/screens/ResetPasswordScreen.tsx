@@ -107,7 +107,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 26 },
+  header: { alignItems: 'center', marginBottom: space.xxlPlus },
   badge: {
     width: 58,
     height: 58,
@@ -120,8 +120,13 @@ const styles = StyleSheet.create({
     marginBottom: space.lg,
   },
   title: { ...textStyles.headlineMedium, textAlign: 'center' },
-  lead: { ...textStyles.bodyMedium, fontSize: fontSize.body, textAlign: 'center', marginTop: 6 },
+  lead: {
+    ...textStyles.bodyMedium,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginTop: space.xsPlus,
+  },
   buttonGap: { height: space.xxl },
   // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
-  back: { alignSelf: 'center', marginTop: 17 },
+  back: { alignSelf: 'center', marginTop: space.lg + space.hairline },
 });

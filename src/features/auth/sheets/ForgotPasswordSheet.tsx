@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
   sheet: { flexShrink: 1 },
-  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   // The card's own corners round the panel's square bottom.
   card: {
     flexShrink: 1,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
   },
-  scroll: { paddingHorizontal: 22, paddingTop: space.md, paddingBottom: space.xl },
+  scroll: { paddingHorizontal: space.xlPlus, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   badge: {
     alignSelf: 'center',
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
-    marginBottom: 14,
+    marginBottom: space.mdPlus,
   },
   title: {
     color: colors.shellText,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
 import { DetailRow } from './DetailRow';
@@ -44,5 +44,5 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: 4 },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.xs },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   slide: {
     flex: 1,
     borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 16,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.lg,
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     color: colors.navy,
     fontSize: fontSize.headline,
     fontFamily: fontFamily('bold'),
-    marginBottom: 6,
+    marginBottom: space.xsPlus,
   },
   body: {
     color: colors.shellTextBody,
@@ -156,17 +156,17 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     fontFamily: fontFamily('regular'),
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   statusText: { flex: 1 },
   pill: {
-    marginTop: 12,
+    marginTop: space.md,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     backgroundColor: colors.secondary,
     borderRadius: radius.pill,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
     height: 34,
   },
   pressed: { opacity: 0.85 },

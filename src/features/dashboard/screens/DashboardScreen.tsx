@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.shellBackground,
   },
-  column: { gap: 18, paddingTop: space.lg, paddingBottom: 28 },
+  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxl + space.xs },
 });

@@ -78,8 +78,8 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 18 },
+  column: { gap: space.lgPlus },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lgPlus },
   accountWide: { flex: 3 },
   tipsWide: { flex: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },

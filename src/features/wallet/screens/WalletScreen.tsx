@@ -105,5 +105,5 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18, paddingTop: space.lg, paddingBottom: space.xxxl },
+  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxxl },
 });
