@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** A style property that takes a spacing length. */
+const SPACING_KEY =
+  'Property[key.name=/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/]';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -86,6 +90,16 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontSize'][value.type='UnaryExpression']",
           message: 'Font sizes come from fontSize in src/shell/theme/tokens.ts.',
         },
+        // A length in padding, margin or gap, whether alone, negated, or added to a step; a
+        // factor (halving a difference) is no length and stays allowed.
+        ...[
+          `${SPACING_KEY} > Literal[raw=/^[0-9]/][value>0]`,
+          `${SPACING_KEY} > UnaryExpression > Literal[raw=/^[0-9]/][value>0]`,
+          `${SPACING_KEY} :matches(BinaryExpression[operator=/^[+-]$/], ConditionalExpression, LogicalExpression) > Literal[raw=/^[0-9]/][value>0]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Padding, margin and gap come from space in src/shell/theme/tokens.ts.',
+        })),
       ],
     },
   },

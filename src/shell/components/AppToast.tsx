@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cleanServerText } from '@/domain/text/displayText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
@@ -137,15 +137,15 @@ const styles = StyleSheet.create({
     // The accent is the card's left border, so it follows the card's rounded corners.
     borderRadius: 14,
     borderLeftWidth: 4,
-    paddingVertical: 12,
-    paddingRight: 14,
+    paddingVertical: space.md,
+    paddingRight: space.mdPlus,
     shadowColor: colors.shadowSoft,
     shadowOpacity: 0.16,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  icon: { marginLeft: 12, marginRight: 10 },
+  icon: { marginLeft: space.md, marginRight: space.smPlus },
   message: {
     flex: 1,
     color: colors.shellText,

@@ -1,36 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { Button } from './Button';
 
 type Props = Readonly<{
   title: string;
-  /** Said under the title; the connection advice unless given. */
+  /** What went wrong, when the server said; else the connection advice. */
   message?: string;
   /** Without it there is no "Try again": loading again would not help. */
   onRetry?: () => void;
+  testID?: string;
 }>;
 
 const ADVICE = 'Please check your connection and try again.';
 
-/** A failed load: what went wrong and, where it helps, a way to try again. */
-export function LoadErrorState({ title, message = ADVICE, onRetry }: Props) {
+/** Every page's failed load: what failed, why, and "Try again" where it helps. */
+export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Props) {
   return (
-    <View accessibilityRole="alert" style={styles.box}>
+    <View accessibilityRole="alert" testID={testID} style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.advice}>{message}</Text>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
+        <Button
+          label="Try again"
+          variant="link"
+          icon="refresh"
           onPress={onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Ionicons name="refresh" size={18} color={colors.accentText} />
-          <Text style={styles.retryLabel}>Try again</Text>
-        </Pressable>
+          style={styles.retry}
+        />
       ) : null}
     </View>
   );
@@ -58,20 +61,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
     textAlign: 'center',
   },
-  retry: {
-    marginTop: space.lg,
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs + space.xxs,
-  },
-  pressed: { backgroundColor: colors.accentSoft },
-  retryLabel: {
-    color: colors.accentText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
+  retry: { marginTop: space.lg },
 });

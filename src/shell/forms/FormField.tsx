@@ -15,6 +15,7 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { autoCompleteHint } from './autoCompleteHint';
+import { focusRing } from './focusRing';
 
 export type FormFieldTone = 'dark' | 'light';
 
@@ -69,7 +70,8 @@ const TONES = {
     iconFocused: colors.accent,
     fill: colors.shellSurface,
     border: colors.shellBorder,
-    focused: colors.accent,
+    // The deeper teal: a focus ring keeps 3:1 with the white field and the grey page alike.
+    focused: colors.accentText,
     error: colors.dangerText,
     helper: colors.shellTextMuted,
   },
@@ -98,8 +100,7 @@ export function FormField({
   const [isFocused, setFocused] = useState(false);
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
   const look = TONES[tone];
-  const borderColor = error ? look.error : isFocused ? look.focused : look.border;
-  const borderWidth = isFocused ? 1.5 : 1;
+  const ringColor = error ? look.error : look.focused;
 
   return (
     <View>
@@ -107,7 +108,9 @@ export function FormField({
       <View
         style={[
           styles.field,
-          { minHeight: height, borderColor, borderWidth, backgroundColor: look.fill },
+          { minHeight: height, backgroundColor: look.fill },
+          { borderColor: error ? look.error : look.border },
+          isFocused && focusRing(ringColor),
           !isEnabled && styles.disabled,
         ]}
       >
@@ -180,11 +183,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 1,
     borderRadius: radius.md,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
   },
   disabled: { opacity: 0.6 },
-  icon: { marginRight: space.md - 2 },
+  icon: { marginRight: space.md - space.xxs },
   text: {
     flex: 1,
     minWidth: 0,
@@ -206,7 +210,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: fontSize.caption,
     lineHeight: 17,
-    marginTop: space.xs + 2,
+    marginTop: space.xs + space.xxs,
     fontFamily: fontFamily('medium'),
   },
   helper: { fontFamily: fontFamily('regular') },

@@ -1,7 +1,7 @@
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { ApiException } from '@/core/network/ApiException';
-import { FAILURE } from '@/core/network/failureMessages';
+import { failureMessage } from '@/core/network/failureMessages';
 import { readDisplayText } from '@/domain/text/displayText';
 import { AppToast } from '@/shell/components/AppToast';
 
@@ -21,7 +21,7 @@ export function getServerError(
 
 /**
  * A refused form: the server's message for each of `fields` goes under that field (the form
- * drops it once the field is edited); with none of them, the message is a toast. `serverKeys`
+ * drops it once the field is edited); with none of them, the failure is a toast. `serverKeys`
  * names the server's key of a field whose name differs from the form's.
  */
 export function showServerFailure<T extends FieldValues>(
@@ -30,16 +30,13 @@ export function showServerFailure<T extends FieldValues>(
   setError: UseFormSetError<T>,
   serverKeys?: Readonly<Partial<Record<FieldPath<T>, string>>>,
 ): void {
-  if (!(error instanceof ApiException)) {
-    AppToast.error(FAILURE.generic);
-    return;
-  }
+  const errors = error instanceof ApiException ? error.errors : undefined;
   let isShownUnderAField = false;
   for (const field of fields) {
-    const message = getServerError(serverKeys?.[field] ?? field, error.errors);
+    const message = getServerError(serverKeys?.[field] ?? field, errors);
     if (message === undefined) continue;
     setError(field, { type: 'server', message });
     isShownUnderAField = true;
   }
-  if (!isShownUnderAField) AppToast.error(error.message);
+  if (!isShownUnderAField) AppToast.error(failureMessage(error));
 }

@@ -11,29 +11,32 @@ import {
 } from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
+import type { TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { activeTabProps } from './activeTabProps';
 
 export const NAV_EXPANDED_HEIGHT = 76;
 export const NAV_COLLAPSED_HEIGHT = 38;
 const TOGGLE_STRIP_HEIGHT = 20;
+/** The drawn pill of the toggle. */
+const TOGGLE_HEIGHT = 18;
 
 type IconName = keyof typeof Ionicons.glyphMap;
-type NavItem = Readonly<{ label: string; icon: IconName; activeIcon: IconName }>;
+type NavItem = Readonly<{ tab: TabKey; label: string; icon: IconName; activeIcon: IconName }>;
 
 const NAV_ITEMS: readonly NavItem[] = [
-  { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
-  { label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
-  { label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
-  { label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
+  { tab: 'home', label: 'Home', icon: 'home-outline', activeIcon: 'home' },
+  { tab: 'wallet', label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
+  { tab: 'history', label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
+  { tab: 'support', label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
 ];
 
 type Props = Readonly<{
-  currentIndex: number;
-  onNavigate: (index: number) => void;
+  currentTab: TabKey;
+  onNavigate: (tab: TabKey) => void;
   isExpanded: boolean;
   onToggle: () => void;
 }>;
@@ -87,16 +90,16 @@ function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onTo
   );
 }
 
-function ExpandedNavigation({ currentIndex, onNavigate, isExpanded, onToggle }: Props) {
+function ExpandedNavigation({ currentTab, onNavigate, isExpanded, onToggle }: Props) {
   return (
     <>
       <View style={styles.items}>
-        {NAV_ITEMS.map((item, index) => (
+        {NAV_ITEMS.map((item) => (
           <NavButton
-            key={item.label}
+            key={item.tab}
             item={item}
-            isActive={index === currentIndex}
-            onPress={() => onNavigate(index)}
+            isActive={item.tab === currentTab}
+            onPress={() => onNavigate(item.tab)}
           />
         ))}
       </View>
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: MIN_TOUCH,
     alignItems: 'center',
-    paddingTop: (TOGGLE_STRIP_HEIGHT - 18) / 2,
+    paddingTop: (TOGGLE_STRIP_HEIGHT - TOGGLE_HEIGHT) / 2,
   },
   toggle: {
     width: 44,
@@ -175,13 +178,16 @@ const styles = StyleSheet.create({
   },
   collapsed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Folded, the whole 38-high bar is the most the touch area can take.
-  collapsedTouch: { height: NAV_COLLAPSED_HEIGHT, paddingTop: (NAV_COLLAPSED_HEIGHT - 18) / 2 },
+  collapsedTouch: {
+    height: NAV_COLLAPSED_HEIGHT,
+    paddingTop: (NAV_COLLAPSED_HEIGHT - TOGGLE_HEIGHT) / 2,
+  },
   items: {
     height: NAV_EXPANDED_HEIGHT - TOGGLE_STRIP_HEIGHT,
     marginTop: TOGGLE_STRIP_HEIGHT,
     flexDirection: 'row',
   },
-  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
+  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.xs },
   pressed: { opacity: 0.7 },
   iconPill: {
     width: 48,
@@ -191,6 +197,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconPillActive: { backgroundColor: colors.secondaryTint },
-  navLabel: { fontSize: fontSize.micro, fontFamily: fontFamily('medium'), marginTop: 1 },
+  navLabel: {
+    fontSize: fontSize.micro,
+    fontFamily: fontFamily('medium'),
+    marginTop: space.hairline,
+  },
   navLabelActive: { fontFamily: fontFamily('semibold') },
 });

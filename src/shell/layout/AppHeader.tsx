@@ -5,7 +5,7 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   wordmark: { fontSize: fontSize.wordmark, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },
   wordmarkZiv: { color: colors.navy },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { marginLeft: -4 },
+  back: { marginLeft: -space.xs },
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,

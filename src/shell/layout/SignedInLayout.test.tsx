@@ -20,7 +20,7 @@ function show(
 ) {
   const onNavigate = jest.fn();
   renderInApp(
-    <SignedInLayout currentIndex={0} onNavigate={onNavigate} {...props}>
+    <SignedInLayout currentTab="home" onNavigate={onNavigate} {...props}>
       <Text>page</Text>
     </SignedInLayout>,
     { session, insets },
@@ -53,10 +53,10 @@ describe('SignedInLayout', () => {
   });
 
   it('hands every tab tap to the page, the active one included', () => {
-    const { onNavigate } = show({ currentIndex: 3, title: 'Profile' });
+    const { onNavigate } = show({ currentTab: 'support', title: 'Profile' });
     fireEvent.press(screen.getByRole('button', { name: 'Support' }));
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(onNavigate.mock.calls).toEqual([[3], [0]]);
+    expect(onNavigate.mock.calls).toEqual([['support'], ['home']]);
   });
 
   it('the inner back button goes to the dashboard when there is nothing to pop', () => {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabKey } from '@/shell/router/routes';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
 import { colors } from '@/shell/theme/tokens';
 
@@ -12,8 +13,8 @@ import { PaymentProgressBanner } from './PaymentProgressBanner';
 
 type Props = Readonly<{
   children: ReactNode;
-  currentIndex: number;
-  onNavigate: (index: number) => void;
+  currentTab: TabKey;
+  onNavigate: (tab: TabKey) => void;
   isDashboard?: boolean;
   title?: string;
 }>;
@@ -21,7 +22,7 @@ type Props = Readonly<{
 /** The frame of every private page: a fixed header, the content, a foldable bottom bar. */
 export function SignedInLayout({
   children,
-  currentIndex,
+  currentTab,
   onNavigate,
   isDashboard = false,
   title,
@@ -51,7 +52,7 @@ export function SignedInLayout({
       </View>
       <View style={styles.nav}>
         <AppBottomNav
-          currentIndex={currentIndex}
+          currentTab={currentTab}
           onNavigate={onNavigate}
           isExpanded={isNavExpanded}
           onToggle={toggleBottomNav}

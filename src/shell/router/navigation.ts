@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { router, usePathname } from './expoRouter';
 import { replacePageStack } from './pageStack';
 import { offerRouteExtra, takeRouteExtra } from './routeExtras';
-import { NAMED_ROUTES } from './routes';
 
 function pathOf(location: string): string {
   const end = location.search(/[?#]/);
@@ -47,14 +46,6 @@ export const navigation = {
   /** Pop every page above the first page of the current stack. */
   popToFirst(): void {
     if (router.canDismiss()) router.dismissAll();
-  },
-
-  goNamed(name: 'dashboard'): void {
-    navigation.go(NAMED_ROUTES[name]);
-  },
-
-  pushNamed(name: 'edit-profile', extra?: unknown): void {
-    navigation.push(NAMED_ROUTES[name], extra);
   },
 };
 

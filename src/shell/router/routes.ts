@@ -16,13 +16,16 @@ export const ROUTES = {
   support: '/support',
 } as const;
 
-/** Routes reached by name: "dashboard" for going, "edit-profile" for pushing. */
-export const NAMED_ROUTES = {
-  dashboard: ROUTES.dashboard,
-  'edit-profile': ROUTES.editProfile,
-} as const;
+/** The bottom bar's tabs; a page names the one it belongs to. */
+export type TabKey = 'home' | 'wallet' | 'history' | 'support';
 
-export type RouteName = keyof typeof NAMED_ROUTES;
+/** Where each tab goes. */
+export const TAB_ROUTES: Readonly<Record<TabKey, string>> = {
+  home: ROUTES.dashboard,
+  wallet: ROUTES.wallet,
+  history: ROUTES.transactions,
+  support: ROUTES.support,
+};
 
 /** The address of one transaction's receipt. */
 export function transactionReceiptPath(id: number): string {

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/shell/components/Button';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { textStyles } from '@/shell/theme/AppTheme';
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 /** A location that matches no page. */
 export function NotFoundScreen() {
@@ -18,13 +19,12 @@ export function NotFoundScreen() {
       <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
         The page you are looking for does not exist or has moved.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Go to home"
+        tone="blue"
         onPress={() => navigation.go(ROUTES.dashboard)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={textStyles.labelLarge}>Go to home</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </SafeAreaView>
   );
 }
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
   badge: {
     width: 84,
@@ -46,18 +46,9 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: space.xl,
   },
   center: { textAlign: 'center' },
-  body: { marginTop: 8, maxWidth: 320 },
-  button: {
-    marginTop: 28,
-    minHeight: 46,
-    paddingHorizontal: 28,
-    borderRadius: 10,
-    backgroundColor: colors.primaryStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
+  body: { marginTop: space.sm, maxWidth: 320 },
+  button: { marginTop: space.xxl + space.xs },
 });

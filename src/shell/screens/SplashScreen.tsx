@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Spinner } from '@/shell/components/Spinner';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 const logo = require('../../../assets/images/zivtelmora_splash_logo.png');
 
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75 },
-  indicator: { marginTop: 35 },
+  indicator: { marginTop: space.xxxl + space.xxs + space.hairline },
   caption: {
-    marginTop: 14,
+    marginTop: space.mdPlus,
     color: colors.textMuted,
     fontSize: fontSize.body,
     fontFamily: fontFamily('medium'),

@@ -146,15 +146,22 @@ export const colors = {
   shadowSoft: palette.slate900,
 } as const;
 
-/** Spacing scale, in logical pixels. */
+/** Spacing scale, in logical pixels; a `…Plus` step is its step and 2, where pages need it. */
 export const space = {
+  hairline: 1,
   xxs: 2,
   xs: 4,
+  xsPlus: 6,
   sm: 8,
+  smPlus: 10,
   md: 12,
+  mdPlus: 14,
   lg: 16,
+  lgPlus: 18,
   xl: 20,
+  xlPlus: 22,
   xxl: 24,
+  xxlPlus: 26,
   xxxl: 32,
 } as const;
 

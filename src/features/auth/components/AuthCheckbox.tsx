@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '@/shell/theme/AppTheme';
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   label: string;
@@ -36,5 +36,5 @@ export function AuthCheckbox({ label, isChecked, onChange, isDisabled }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.6 },
-  label: { ...textStyles.labelMedium, marginLeft: 8 },
+  label: { ...textStyles.labelMedium, marginLeft: space.sm },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '@/shell/theme/AppTheme';
-import { fontSize } from '@/shell/theme/tokens';
+import { fontSize, space } from '@/shell/theme/tokens';
 
 /** The copyright line under the public pages, with the device's current year. */
 export function AuthFooter() {
@@ -15,6 +15,6 @@ const styles = StyleSheet.create({
     ...textStyles.bodySmall,
     fontSize: fontSize.caption,
     textAlign: 'center',
-    marginTop: 22,
+    marginTop: space.xlPlus,
   },
 });

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 /** The frosted card of the public pages. */
 export function AuthGlassPanel({ children }: { children: ReactNode }) {
@@ -26,5 +26,9 @@ const styles = StyleSheet.create({
     shadowRadius: 30,
     shadowOffset: { width: 0, height: 18 },
   },
-  content: { paddingHorizontal: 22, paddingTop: 28, paddingBottom: 26 },
+  content: {
+    paddingHorizontal: space.xlPlus,
+    paddingTop: space.xxl + space.xs,
+    paddingBottom: space.xxlPlus,
+  },
 });

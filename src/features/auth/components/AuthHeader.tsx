@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 /** The two-colour wordmark, the page's subtitle and a thin ornament. */
 export function AuthHeader({ subtitle }: { subtitle: string }) {
@@ -23,7 +23,7 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 26 },
+  header: { alignItems: 'center', marginBottom: space.xxlPlus },
   wordmark: {
     fontSize: fontSize.wordmarkLarge,
     lineHeight: 44,
@@ -35,16 +35,16 @@ const styles = StyleSheet.create({
   subtitle: {
     ...textStyles.bodyMedium,
     fontSize: fontSize.body,
-    marginTop: 6,
+    marginTop: space.xsPlus,
     textAlign: 'center',
   },
-  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: 18, width: '70%' },
+  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: space.lgPlus, width: '70%' },
   rule: { flex: 1, height: 1, backgroundColor: colors.glassEdge },
   bar: {
     width: 34,
     height: 3,
     borderRadius: 2,
-    marginHorizontal: 10,
+    marginHorizontal: space.smPlus,
     backgroundColor: colors.secondary,
   },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { space } from '@/shell/theme/tokens';
 
 import { AuthBackground } from './AuthBackground';
 import { AuthFooter } from './AuthFooter';
@@ -33,6 +34,6 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.xxl + space.xs },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { fontSize } from '@/shell/theme/tokens';
-
-import { AuthTextLink } from './AuthTextLink';
 
 type Props = Readonly<{
   question: string;
@@ -18,7 +17,14 @@ export function AuthSwitchRow({ question, linkLabel, onPress, isDisabled, style 
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.question}>{question} </Text>
-      <AuthTextLink label={linkLabel} onPress={onPress} isDisabled={isDisabled} />
+      <Button
+        label={linkLabel}
+        variant="link"
+        tone="cyan"
+        isInline
+        onPress={onPress}
+        isEnabled={!isDisabled}
+      />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { components } from '@/shell/theme/AppTheme';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 const googleLogo = require('../../../../assets/images/google_logo.png');
 
@@ -32,13 +31,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: components.raisedButton.radius,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.shellDivider,
   },
   dimmed: { opacity: 0.7 },
-  logo: { width: 20, height: 20, marginRight: 12 },
+  logo: { width: 20, height: 20, marginRight: space.md },
   label: {
     fontSize: fontSize.callout,
     color: colors.shellText,

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { textStyles } from '@/shell/theme/AppTheme';
@@ -12,9 +13,7 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
-import { AuthTextLink } from '../components/AuthTextLink';
 import { GoogleButton } from '../components/GoogleButton';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
@@ -76,13 +75,16 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
           onChange={setRememberMe}
           isDisabled={isSubmitting}
         />
-        <AuthTextLink
+        <Button
           label="Forgot password?"
+          variant="link"
+          tone="cyan"
+          isInline
           onPress={onForgotPassword}
-          isDisabled={isSubmitting}
+          isEnabled={!isSubmitting}
         />
       </View>
-      <AuthPrimaryButton label="Sign In" onPress={handleLogin} isLoading={isSubmitting} />
+      <Button tone="blue" label="Sign In" onPress={handleLogin} isBusy={isSubmitting} />
       <AuthSwitchRow
         question="Don't have an account?"
         linkLabel="Sign Up"
@@ -108,13 +110,13 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
     marginBottom: space.xxl,
   },
-  switchRow: { marginTop: 22 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 22 },
+  switchRow: { marginTop: space.xlPlus },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xlPlus },
   orRule: { flex: 1, height: 1, backgroundColor: colors.fieldBorder },
   orText: {
     ...textStyles.bodySmall,
     fontSize: fontSize.caption,
-    marginHorizontal: 14,
+    marginHorizontal: space.mdPlus,
     letterSpacing: 1,
   },
 });

@@ -1,13 +1,13 @@
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { space } from '@/shell/theme/tokens';
 
 import { validateRegisterEmail, validateRegisterPassword, validateUsername } from './validators';
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -46,7 +46,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
     <View>
       <AuthFields form={form} fields={FIELDS} onSubmit={handleRegister} />
       <View style={styles.buttonGap} />
-      <AuthPrimaryButton label="Sign Up" onPress={handleRegister} isLoading={submit.isSubmitting} />
+      <Button tone="blue" label="Sign Up" onPress={handleRegister} isBusy={submit.isSubmitting} />
       <AuthSwitchRow
         question="Already have an account?"
         linkLabel="Sign In"

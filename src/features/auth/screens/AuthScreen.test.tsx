@@ -7,7 +7,7 @@ import { AuthScreen } from './AuthScreen';
 import { renderInApp } from '../../../../test/render';
 import { AuthApiService } from '../services/AuthApiService';
 
-jest.mock('@/shell/router/navigation', () => ({ navigation: { goNamed: jest.fn() } }));
+jest.mock('@/shell/router/navigation', () => ({ navigation: { go: jest.fn() } }));
 // The native sign-in module needs the app binary; this page never reaches it here.
 jest.mock('@/core/platform/googleSignIn', () => ({ googleSignIn: {} }));
 
@@ -39,7 +39,7 @@ it('after a sign-in, signs the session in and goes to the dashboard while still 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
 
   expect(signIn).toHaveBeenCalledTimes(1);
-  expect(navigation.goNamed).toHaveBeenCalledWith('dashboard');
+  expect(navigation.go).toHaveBeenCalledWith('/dashboard');
 });
 
 it('does not navigate when the page was closed while the session signed in', async () => {
@@ -56,5 +56,5 @@ it('does not navigate when the page was closed while the session signed in', asy
 
   screen.unmount();
   await act(async () => finishSignIn());
-  expect(navigation.goNamed).not.toHaveBeenCalled();
+  expect(navigation.go).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
 import { useSession } from '@/shell/session/SessionContext';
 
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
@@ -28,7 +29,7 @@ export function AuthScreen() {
   // the guard lets a signed-in user stay.
   const handleLoginSuccess = useCallback(async () => {
     await session.signIn();
-    if (isMounted()) navigation.goNamed('dashboard');
+    if (isMounted()) navigation.go(ROUTES.dashboard);
   }, [session, isMounted]);
 
   return (

@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { readNonBlankText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
-import { components, textStyles } from '@/shell/theme/AppTheme';
+import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
 import { AuthPageFrame } from '../components/AuthPageFrame';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateConfirmation, validateNewPassword } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -91,30 +91,23 @@ export function ResetPasswordScreen({ email, token }: Props) {
           isEnabled={!isSubmitting}
         />
         <View style={styles.buttonGap} />
-        <AuthPrimaryButton
-          label="Reset Password"
-          onPress={resetPassword}
-          isLoading={isSubmitting}
-        />
+        <Button tone="blue" label="Reset Password" onPress={resetPassword} isBusy={isSubmitting} />
       </AuthGlassPanel>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to Login"
-        accessibilityState={{ disabled: isSubmitting }}
-        disabled={isSubmitting}
-        hitSlop={6}
+      <Button
+        label="Back to Login"
+        variant="link"
+        tone="cyan"
+        icon="arrow-back"
         onPress={() => navigation.go(ROUTES.login)}
-        style={({ pressed }) => [styles.back, (pressed || isSubmitting) && styles.dimmed]}
-      >
-        <Ionicons name="arrow-back" size={18} color={colors.secondary} />
-        <Text style={styles.backLabel}>Back to Login</Text>
-      </Pressable>
+        isEnabled={!isSubmitting}
+        style={styles.back}
+      />
     </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 26 },
+  header: { alignItems: 'center', marginBottom: space.xxlPlus },
   badge: {
     width: 58,
     height: 58,
@@ -127,17 +120,13 @@ const styles = StyleSheet.create({
     marginBottom: space.lg,
   },
   title: { ...textStyles.headlineMedium, textAlign: 'center' },
-  lead: { ...textStyles.bodyMedium, fontSize: fontSize.body, textAlign: 'center', marginTop: 6 },
-  buttonGap: { height: space.xxl },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
-    marginTop: 17,
-    minHeight: 44,
-    paddingVertical: 6,
+  lead: {
+    ...textStyles.bodyMedium,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginTop: space.xsPlus,
   },
-  dimmed: { opacity: 0.6 },
-  backLabel: { ...components.textButton.label, marginLeft: space.sm },
+  buttonGap: { height: space.xxl },
+  // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
+  back: { alignSelf: 'center', marginTop: space.lg + space.hairline },
 });

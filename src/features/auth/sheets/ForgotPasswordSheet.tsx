@@ -15,13 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
-import { AuthPrimaryButton } from '../components/AuthPrimaryButton';
 import { validateResetEmail } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -121,10 +121,14 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
           <View style={styles.buttonGap} />
-          <AuthPrimaryButton label="Send Reset Link" onPress={sendLink} isLoading={isSubmitting} />
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
-            <Text style={styles.backLabel}>Back to Sign In</Text>
-          </Pressable>
+          <Button tone="blue" label="Send Reset Link" onPress={sendLink} isBusy={isSubmitting} />
+          <Button
+            label="Back to Sign In"
+            variant="link"
+            tone="blue"
+            onPress={onClose}
+            style={styles.back}
+          />
         </View>
       </ScrollView>
     </View>
@@ -147,7 +151,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
   sheet: { flexShrink: 1 },
-  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   // The card's own corners round the panel's square bottom.
   card: {
     flexShrink: 1,
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
   },
-  scroll: { paddingHorizontal: 22, paddingTop: space.md, paddingBottom: space.xl },
+  scroll: { paddingHorizontal: space.xlPlus, paddingTop: space.md, paddingBottom: space.xl },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   badge: {
     alignSelf: 'center',
@@ -166,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
-    marginBottom: 14,
+    marginBottom: space.mdPlus,
   },
   title: {
     color: colors.shellText,
@@ -185,16 +189,5 @@ const styles = StyleSheet.create({
   },
   buttonGap: { height: 22 },
   // 44 high for the finger, drawn where the 33-high link row was.
-  back: {
-    alignSelf: 'center',
-    justifyContent: 'center',
-    marginTop: space.md,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.sm,
-  },
-  backLabel: {
-    color: colors.primaryStrong,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
+  back: { alignSelf: 'center', marginTop: space.md },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { displayDigits } from '@/domain/text/displayText';
-import { colors } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
 import { DetailRow } from './DetailRow';
@@ -45,5 +45,5 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: 4 },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.xs },
 });

@@ -1,20 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { secureRandomHex } from '@/core/platform/secureRandom';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { AppToast } from '@/shell/components/AppToast';
-import { Spinner } from '@/shell/components/Spinner';
+import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
-import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/routes';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
 import { CardHeading } from '../components/CardHeading';
@@ -123,11 +122,11 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
     });
   };
 
-  const handleNavigate = (index: number) => {
+  const handleNavigate = (tab: TabKey) => {
     if (hold.isHeld()) return;
-    if (index === 0) navigation.popToFirst();
-    else if (index === 1) navigation.push(ROUTES.wallet);
-    else navigateToTab(index);
+    if (tab === 'home') navigation.popToFirst();
+    else if (tab === 'wallet') navigation.push(ROUTES.wallet);
+    else navigateToTab(tab);
   };
 
   const leaveSheetFor = (location: string) => {
@@ -135,10 +134,8 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
     navigation.go(location);
   };
 
-  const canPay = selectedMethod !== undefined && !isPaying;
-
   return (
-    <SignedInLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">
+    <SignedInLayout currentTab="home" onNavigate={handleNavigate} title="Checkout">
       <AppPageContainer>
         <View style={styles.column}>
           <View style={styles.card}>
@@ -151,26 +148,14 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
               onSelect={setSelectedMethod}
               isLocked={isPaying}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isPaying ? 'Paying' : payButtonLabel(selectedMethod)}
-              aria-busy={isPaying}
-              disabled={!canPay}
+            <Button
+              label={payButtonLabel(selectedMethod)}
+              tone="navy"
               onPress={handlePay}
-              style={({ pressed }) => [
-                styles.payButton,
-                canPay ? null : styles.payButtonInert,
-                pressed && styles.pressed,
-              ]}
-            >
-              {isPaying ? (
-                <Spinner size={22} strokeWidth={2.5} color={colors.shellTextSecondary} />
-              ) : (
-                <Text style={[styles.payLabel, canPay ? null : styles.payLabelInert]}>
-                  {payButtonLabel(selectedMethod)}
-                </Text>
-              )}
-            </Pressable>
+              isEnabled={selectedMethod !== undefined}
+              isBusy={isPaying}
+              style={styles.payButton}
+            />
           </View>
         </View>
       </AppPageContainer>
@@ -185,7 +170,6 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
   );
 }
 
-const PAY_BUTTON_HEIGHT = 48;
 const CARD_MAX_WIDTH = 560;
 
 const styles = StyleSheet.create({
@@ -206,20 +190,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  payButton: {
-    height: PAY_BUTTON_HEIGHT,
-    marginTop: space.xl,
-    borderRadius: radius.lg,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payButtonInert: { backgroundColor: colors.shellSurfaceSunken },
-  pressed: { opacity: 0.8 },
-  payLabel: {
-    color: colors.white,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  payLabelInert: { color: colors.shellTextMuted },
+  payButton: { marginTop: space.xl },
 });

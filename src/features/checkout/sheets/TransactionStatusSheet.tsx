@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/shell/components/Button';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
-import { MIN_TOUCH, colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { transactionStatusLook, type PaymentOutcome } from './transactionStatusLook';
 
@@ -57,20 +58,13 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails }: Props) 
             </Text>
             <Text style={styles.message}>{outcome.message}</Text>
             <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onOk}
-                style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-              >
-                <Text style={styles.outlinedLabel}>Ok</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
+              <Button label="Ok" variant="secondary" onPress={onOk} style={styles.button} />
+              <Button
+                label="View Details"
+                tone="navy"
                 onPress={onViewDetails}
-                style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-              >
-                <Text style={styles.filledLabel}>View Details</Text>
-              </Pressable>
+                style={styles.button}
+              />
             </View>
           </View>
         ) : null}
@@ -134,25 +128,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: space.xxl,
   },
-  button: {
-    flex: 1,
-    minHeight: MIN_TOUCH + 4,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-  },
-  outlined: { borderWidth: 1.5, borderColor: colors.shellBorder },
-  filled: { backgroundColor: colors.navy },
-  pressed: { opacity: 0.75 },
-  outlinedLabel: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
-  filledLabel: {
-    color: colors.white,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
+  button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { Ticker } from './Ticker';
 
@@ -26,13 +26,13 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: colors.warningSoft,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.warningSoftStrong,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + space.hairline,
   },
   title: {
     color: colors.warningText,

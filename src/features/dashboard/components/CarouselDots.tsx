@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { colors, MIN_TOUCH } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ count: number; currentIndex: number; onTap: (index: number) => void }>;
 
@@ -59,6 +59,9 @@ export function CarouselDots({ count, currentIndex, onTap }: Props) {
   );
 }
 
+/** The drawn height of the row of dots. */
+const DOT_ROW_HEIGHT = 14;
+
 const styles = StyleSheet.create({
   // The 44-high touch areas sit where the 14-high dots did, 10 under the slides.
   row: {
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 10 - (MIN_TOUCH - 14) / 2,
+    marginTop: space.smPlus - (MIN_TOUCH - DOT_ROW_HEIGHT) / 2,
   },
   touch: { minWidth: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 6, borderRadius: 3 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 
@@ -80,16 +80,16 @@ const styles = StyleSheet.create({
     color: colors.shellText,
     fontSize: fontSize.subhead,
     fontFamily: fontFamily('semibold'),
-    marginBottom: 10,
+    marginBottom: space.smPlus,
   },
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: space.smPlus },
   tile: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.shellSurface,
     borderRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 4,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.xs,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   label: { color: colors.shellText, fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   slide: {
     flex: 1,
     borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 16,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.lg,
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     color: colors.navy,
     fontSize: fontSize.headline,
     fontFamily: fontFamily('bold'),
-    marginBottom: 6,
+    marginBottom: space.xsPlus,
   },
   body: {
     color: colors.shellTextBody,
@@ -157,17 +157,17 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     fontFamily: fontFamily('regular'),
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   statusText: { flex: 1 },
   pill: {
-    marginTop: 12,
+    marginTop: space.md,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     backgroundColor: colors.secondary,
     borderRadius: radius.pill,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
     height: 34,
   },
   pressed: { opacity: 0.85 },

@@ -7,6 +7,7 @@ import { AppNativeAd } from '@/features/ads';
 import { LatestTransactions } from '@/features/transactions';
 import { WalletOverview } from '@/features/wallet';
 import { AppToast } from '@/shell/components/AppToast';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -18,7 +19,6 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { Announcement } from '../components/Announcement';
 import { DashboardCarousel } from '../components/DashboardCarousel';
-import { DashboardErrorCard } from '../components/DashboardErrorCard';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
@@ -69,7 +69,7 @@ export function DashboardScreen() {
   }
 
   return (
-    <SignedInLayout currentIndex={0} onNavigate={navigateToTab} isDashboard>
+    <SignedInLayout currentTab="home" onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           {dashboard.isFetching ? (
@@ -81,7 +81,8 @@ export function DashboardScreen() {
               actionIcon="add"
             />
           ) : dashboard.isError ? (
-            <DashboardErrorCard
+            <LoadErrorState
+              title="Unable to load dashboard data."
               message={failureMessage(dashboard.error)}
               onRetry={retryDashboard}
             />
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.shellBackground,
   },
-  column: { gap: 18, paddingTop: space.lg, paddingBottom: 28 },
+  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxl + space.xs },
 });

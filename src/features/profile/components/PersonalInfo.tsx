@@ -49,7 +49,12 @@ export function PersonalInfo({ profile }: Readonly<{ profile: ProfileData }>) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md + 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md + space.xxs,
+  },
   texts: { flex: 1, minWidth: 0 },
   label: {
     color: colors.shellTextMuted,

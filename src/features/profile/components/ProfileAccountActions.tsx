@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { space } from '@/shell/theme/tokens';
 
-import { ProfileButton } from './ProfileButton';
 import { ProfileSection } from './ProfileSection';
 
 type Props = Readonly<{
@@ -22,17 +22,19 @@ export function ProfileAccountActions({
   return (
     <ProfileSection heading="Account Actions">
       <View style={styles.buttons}>
-        <ProfileButton
+        <Button
           label="Logout"
           icon="log-out-outline"
-          variant="dangerOutlined"
+          variant="danger"
+          isOutlined
           onPress={onLogout}
           isBusy={isLoggingOut}
         />
-        <ProfileButton
+        <Button
           label="Delete Account"
           icon="trash-outline"
-          variant="dangerOutlined"
+          variant="danger"
+          isOutlined
           onPress={onDeleteAccount}
           isBusy={isDeleting}
         />

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAvatarImage } from '@/shell/components/AppAvatarImage';
 import { colors, MIN_TOUCH } from '@/shell/theme/tokens';
 
-const SIZE = 88;
+/** The picture's diameter; the header lets it hang half over its band. */
+export const AVATAR_SIZE = 88;
 const DISC = 30;
 
 type Props = Readonly<{ avatarUrl: string | undefined; onPress: () => void }>;
@@ -44,11 +45,11 @@ export function ProfileAvatar({ avatarUrl, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE },
+  frame: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     borderWidth: 4,
     borderColor: colors.white,

@@ -73,6 +73,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
-  scroll: { paddingHorizontal: space.xl + 2, paddingTop: space.md, paddingBottom: space.xl },
+  scroll: {
+    paddingHorizontal: space.xl + space.xxs,
+    paddingTop: space.md,
+    paddingBottom: space.xl,
+  },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

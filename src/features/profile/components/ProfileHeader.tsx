@@ -6,7 +6,7 @@ import type { ProfileData } from '@/shell/session/ProfileData';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
-import { ProfileAvatar } from './ProfileAvatar';
+import { AVATAR_SIZE, ProfileAvatar } from './ProfileAvatar';
 import { usernameText } from '../utils/profileText';
 
 const BAND_HEIGHT = 96;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   band: { height: BAND_HEIGHT },
   body: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xl },
-  avatar: { marginTop: -44 },
+  avatar: { marginTop: -AVATAR_SIZE / 2 },
   username: {
     marginTop: space.md,
     maxWidth: '100%',
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xs + 2,
+    gap: space.xs + space.xxs,
     borderRadius: radius.pill,
-    paddingVertical: space.xs + 1,
-    paddingLeft: space.xs + 2,
+    paddingVertical: space.xs + space.hairline,
+    paddingLeft: space.xs + space.xxs,
     paddingRight: space.md,
   },
   badgeDot: {

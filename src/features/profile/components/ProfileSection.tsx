@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     color: colors.shellText,
     fontSize: fontSize.subhead,
     fontFamily: fontFamily('semibold'),
-    marginBottom: space.sm + 2,
+    marginBottom: space.sm + space.xxs,
     marginLeft: space.xxs,
   },
   card: {

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
-
-import { ProfileButton } from '../components/ProfileButton';
 
 type Props = Readonly<{
   /** True for "Confirm"; false for "Cancel", a tap outside or the back action. */
@@ -40,10 +39,10 @@ export function DeleteAccountDialog({ onAnswer }: Props) {
           </Text>
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <ProfileButton label="Cancel" variant="outlined" onPress={() => onAnswer(false)} />
+              <Button label="Cancel" variant="secondary" onPress={() => onAnswer(false)} />
             </View>
             <View style={styles.button}>
-              <ProfileButton label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
+              <Button label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
             </View>
           </View>
         </View>

@@ -150,6 +150,8 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByText('The other name may only contain letters.')).toBeOnTheScreen();
     expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
     expect(toast).not.toHaveBeenCalled();
+    // The form counts as submitted once the refused save has ended.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
 
     fireEvent.changeText(field('Other Name'), 'Chiamaka');
     await waitFor(() =>
@@ -169,7 +171,7 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(reload).toHaveBeenCalledWith(true));
   });
 
-  it('shows the error card for a failed load and fills the fields after "Try Again"', async () => {
+  it('shows the error card for a failed load and fills the fields after "Try again"', async () => {
     jest
       .spyOn(ProfileService, 'getProfile')
       .mockRejectedValueOnce(
@@ -180,7 +182,7 @@ describe('EditProfileScreen', () => {
     expect(
       screen.getByText('Unable to connect to the server. Please try again.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
   });
 });

@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
+import { Button } from '@/shell/components/Button';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -18,13 +20,12 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
-import { ProfileButton } from '../components/ProfileButton';
-import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
 import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
 
 const NO_PROFILE = 'No profile information was returned.';
+const LOAD_FAILED = 'Unable to Load Profile';
 
 const EMPTY: EditProfileValues = { surname: '', otherName: '', mobile: '', email: '' };
 
@@ -37,6 +38,7 @@ function valuesOf(profile: ProfileData): EditProfileValues {
   };
 }
 
+// The fields the server may refuse, each shown under its own field.
 const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
 
 /** Edits the four personal details, loaded afresh from the server. */
@@ -100,9 +102,11 @@ export function EditProfileScreen() {
   if (isFetching) {
     body = <PlaceholderBlock height={420} />;
   } else if (error) {
-    body = <ProfileErrorState message={failureMessage(error)} onRetry={retryLoading} />;
+    body = (
+      <LoadErrorState title={LOAD_FAILED} message={failureMessage(error)} onRetry={retryLoading} />
+    );
   } else if (!profile) {
-    body = <ProfileErrorState message={NO_PROFILE} onRetry={retryLoading} />;
+    body = <LoadErrorState title={LOAD_FAILED} message={NO_PROFILE} onRetry={retryLoading} />;
   } else {
     body = (
       <View style={styles.card}>
@@ -160,14 +164,14 @@ export function EditProfileScreen() {
           onSubmitEditing={pressUpdate}
         />
         <View style={styles.action}>
-          <ProfileButton label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
+          <Button label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
         </View>
       </View>
     );
   }
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Edit Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Edit Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>{body}</View>
       </AppPageContainer>

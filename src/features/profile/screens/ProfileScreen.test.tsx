@@ -14,7 +14,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { ProfileService } from '../services/ProfileService';
 
 jest.mock('@/shell/router/navigation', () => ({
-  navigation: { go: jest.fn(), push: jest.fn(), pushNamed: jest.fn(), canPop: jest.fn() },
+  navigation: { go: jest.fn(), push: jest.fn(), canPop: jest.fn() },
   useRouteExtra: jest.fn(),
 }));
 

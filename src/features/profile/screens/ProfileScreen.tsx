@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
+import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
@@ -17,7 +19,6 @@ import { PersonalInfo } from '../components/PersonalInfo';
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileAccountActions } from '../components/ProfileAccountActions';
 import { ProfileAccountSettings } from '../components/ProfileAccountSettings';
-import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { DeleteAccountDialog } from '../dialogs/DeleteAccountDialog';
 import { ProfileService } from '../services/ProfileService';
@@ -25,6 +26,7 @@ import { ChangeUsernameSheet } from '../sheets/ChangeUsernameSheet';
 import { ProfilePictureSheet } from '../sheets/ProfilePictureSheet';
 
 const NO_PROFILE = 'No profile information was returned.';
+const LOAD_FAILED = 'Unable to Load Profile';
 
 type Overlay = 'username' | 'picture' | 'deleteDialog' | undefined;
 
@@ -64,7 +66,7 @@ export function ProfileScreen() {
   const retryLoading = () => void session.loadProfile(true);
   const reloadProfile = () => void session.loadProfile(true);
   const closeOverlay = () => setOverlay(undefined);
-  const openEditProfile = () => navigation.pushNamed('edit-profile');
+  const openEditProfile = () => navigation.push(ROUTES.editProfile);
 
   // The server's answer does not matter: the user is signed out here either way.
   const signOut = () =>
@@ -112,7 +114,7 @@ export function ProfileScreen() {
   );
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Profile">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>
           {profile ? (
@@ -120,7 +122,11 @@ export function ProfileScreen() {
           ) : isLoadingProfile ? (
             <ProfileLoadingState />
           ) : (
-            <ProfileErrorState message={profileError ?? NO_PROFILE} onRetry={retryLoading} />
+            <LoadErrorState
+              title={LOAD_FAILED}
+              message={profileError ?? NO_PROFILE}
+              onRetry={retryLoading}
+            />
           )}
         </View>
       </AppPageContainer>

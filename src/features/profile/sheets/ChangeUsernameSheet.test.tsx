@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -111,5 +111,22 @@ describe('ChangeUsernameSheet', () => {
     expect(field().props.value).toBe('newbie');
     expect(onClose).not.toHaveBeenCalled();
     expect(onUpdated).not.toHaveBeenCalled();
+  });
+
+  it("puts the server's word on the username under the field, and editing clears it", async () => {
+    jest
+      .spyOn(ProfileService, 'updateUsername')
+      .mockRejectedValue(
+        new ApiException('Invalid.', { username: ['The username has already been taken.'] }),
+      );
+    const failure = jest.spyOn(AppToast, 'error');
+    show();
+    fireEvent.changeText(field(), 'newbie');
+    submit();
+    expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
+    expect(failure).not.toHaveBeenCalled();
+    await waitFor(() => expect(field()).toBeEnabled());
+    await act(async () => fireEvent.changeText(field(), 'newbie2'));
+    expect(screen.queryByText('The username has already been taken.')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -10,7 +11,6 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
-import { ProfileButton } from '../components/ProfileButton';
 import { ProfileService } from '../services/ProfileService';
 
 type Props = Readonly<{
@@ -89,14 +89,15 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
         onSubmitEditing={() => void updateUsername()}
       />
       <View style={styles.actions}>
-        <ProfileButton
+        <Button
           label="Update Username"
           onPress={() => void updateUsername()}
           isBusy={submit.isSubmitting}
         />
-        <ProfileButton
+        <Button
           label="Cancel"
-          variant="text"
+          variant="link"
+          tone="slate"
           onPress={onClose}
           isEnabled={!submit.isSubmitting}
         />

@@ -6,12 +6,12 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { imagePicker, type PickedImage } from '@/core/platform/imagePicker';
 import type { UploadFile } from '@/core/platform/uploadFilePart';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
-import { ProfileButton } from '../components/ProfileButton';
 import { ProfileService } from '../services/ProfileService';
 import { checkProfilePicture, PICTURE_TYPE_REFUSED } from '../utils/profilePicture';
 
@@ -90,16 +90,17 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
         )}
       </View>
       <View style={styles.actions}>
-        <ProfileButton
+        <Button
           label="Choose from Gallery"
           icon="images-outline"
           onPress={() => void chooseImage()}
           isBusy={upload.isSubmitting}
           busyLabel="Uploading Picture..."
         />
-        <ProfileButton
+        <Button
           label="Cancel"
-          variant="text"
+          variant="link"
+          tone="slate"
           onPress={onClose}
           isEnabled={!upload.isSubmitting}
         />

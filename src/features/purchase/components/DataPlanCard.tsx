@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingHorizontal: space.sm - 2,
-    paddingVertical: 1,
+    paddingHorizontal: space.sm - space.xxs,
+    paddingVertical: space.hairline,
   },
   badgeText: {
     color: colors.shellTextSecondary,

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     paddingHorizontal: space.xs,
   },
-  icon: { marginRight: space.sm, marginTop: 1 },
+  icon: { marginRight: space.sm, marginTop: space.hairline },
   text: {
     flexShrink: 1,
     flexGrow: 1,

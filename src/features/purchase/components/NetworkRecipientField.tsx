@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { RecentPhone } from '@/features/checkout';
+import { focusRing } from '@/shell/forms/focusRing';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
@@ -177,7 +178,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   return (
     <View style={styles.field}>
       <View>
-        <View style={styles.box}>
+        <View style={[styles.box, isFocused && focusRing(colors.accentText)]}>
           <View style={styles.picker}>
             <NetworkPicker
               providers={providers}

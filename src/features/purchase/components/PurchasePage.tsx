@@ -18,7 +18,7 @@ export function PurchasePage({
   children,
 }: Readonly<{ title: string; field: ReactNode; isBusy: boolean; children: ReactNode }>) {
   return (
-    <SignedInLayout title={title} currentIndex={0} onNavigate={navigateToTab}>
+    <SignedInLayout title={title} currentTab="home" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground} insets={INSETS}>
         {/* Busy while a checkout is created: assistive technology says so, on the web too. */}
         <View testID="purchase-section" style={styles.column} aria-busy={isBusy}>

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 28,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md + 2,
+    gap: space.md + space.xxs,
     padding: space.lg,
     marginBottom: space.md,
     borderRadius: radius.xl,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: space.xxs },
   title: {
     color: colors.shellText,
     fontSize: fontSize.callout,

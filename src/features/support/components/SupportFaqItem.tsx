@@ -93,14 +93,14 @@ function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: space.sm + 2 },
+  item: { marginBottom: space.sm + space.xxs },
   row: {
     minHeight: MIN_TOUCH + 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     paddingHorizontal: space.lg,
-    paddingVertical: space.md + 2,
+    paddingVertical: space.md + space.xxs,
     borderRadius: radius.lg,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
@@ -118,10 +118,10 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   bubble: {
     marginTop: space.sm,
-    marginLeft: 28,
+    marginLeft: space.xxl + space.xs,
     maxWidth: 320,
     alignSelf: 'flex-end',
-    padding: space.md + 2,
+    padding: space.md + space.xxs,
     borderRadius: radius.xl,
     borderTopRightRadius: radius.sm,
     backgroundColor: colors.accentSoft,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentText,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 1,
+    marginTop: space.hairline,
   },
   stepNumberText: {
     color: colors.white,

@@ -28,7 +28,7 @@ export function SupportScreen() {
   const [expandedFaq, setExpandedFaq] = useState<number | undefined>();
 
   return (
-    <SignedInLayout currentIndex={3} onNavigate={navigateToTab} title="Help & Support">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Help & Support">
       <AppPageContainer scrolling={false}>
         <View accessibilityRole="tablist" style={styles.tabBar}>
           {TABS.map((tab, index) => (
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
-    marginBottom: -1,
+    marginBottom: -space.hairline,
   },
   tabSelected: { borderBottomColor: colors.accent },
   tabLabel: {
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('semibold'),
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    marginBottom: space.sm + 2,
+    marginBottom: space.sm + space.xxs,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
 import { TransactionFlatList } from './TransactionFlatList';
@@ -96,12 +96,15 @@ export function LatestTransactions({
   );
 }
 
+/** The drawn height of the "View all" line. */
+const VIEW_ALL_LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
     shadowColor: colors.shadowSoft,
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   title: {
     color: colors.shellText,
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
   // 44 high for the finger without moving the heading row.
   viewAllTouch: {
     minHeight: MIN_TOUCH,
-    marginVertical: -(MIN_TOUCH - 20) / 2,
+    marginVertical: -(MIN_TOUCH - VIEW_ALL_LINE_HEIGHT) / 2,
     justifyContent: 'center',
   },
   viewAll: {
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
     color: colors.shellTextMuted,
     fontSize: fontSize.body,
     textAlign: 'center',
-    paddingVertical: 24,
+    paddingVertical: space.xxl,
     fontFamily: fontFamily('regular'),
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },

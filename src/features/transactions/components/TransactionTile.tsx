@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import {
   capitalize,
@@ -64,7 +64,7 @@ export function TransactionTile({ transaction, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
   pressed: { opacity: 0.7 },
   iconSquare: {
     width: 42,
@@ -74,17 +74,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: space.md },
   title: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   subtitle: {
     color: colors.shellTextMuted,
     fontSize: fontSize.caption,
-    marginTop: 2,
+    marginTop: space.xxs,
     fontFamily: fontFamily('regular'),
   },
   right: { alignItems: 'flex-end', maxWidth: '45%' },
   amount: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
-  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: space.xs + space.hairline },
   status: { fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { supportMessageLinks } from '@/features/support';
+import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -13,7 +14,7 @@ import { colors, space } from '@/shell/theme/tokens';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
 import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
-import { ShareReceiptButton } from '../components/ShareReceiptButton';
+import { useReceiptShare } from '../components/useReceiptShare';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
 import {
@@ -40,11 +41,18 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
     () => receiptPicture(content, receipt.reference),
     [content, receipt.reference],
   );
+  const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
   return (
     <>
       <ReceiptCard ref={card} content={content} />
-      <ShareReceiptButton picture={picture} view={card} />
+      <Button
+        label="Share receipt"
+        icon="share-social-outline"
+        onPress={share}
+        isBusy={isSharing}
+        busyLabel="Share receipt"
+      />
       <ReceiptHelpCards
         onReportProblem={canReportProblem(receipt, new Date()) ? onReportProblem : undefined}
       />
@@ -88,7 +96,7 @@ export function TransactionReceiptScreen({ id }: Props) {
   }
 
   return (
-    <SignedInLayout title="Transaction Receipt" currentIndex={2} onNavigate={navigateToTab}>
+    <SignedInLayout title="Transaction Receipt" currentTab="history" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>

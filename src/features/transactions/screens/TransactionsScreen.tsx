@@ -9,7 +9,7 @@ import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { navigation } from '@/shell/router/navigation';
-import { transactionReceiptPath } from '@/shell/router/routes';
+import { transactionReceiptPath, type TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
@@ -18,13 +18,12 @@ import { MessageBar } from '../components/MessageBar';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { useTransactionPages } from '../services/useTransactionPages';
 
-const HISTORY_TAB = 2;
 const MESSAGE_BAR_MS = 4000;
 const LOAD_MORE_FAILED = 'Unable to load more transactions. Please try again.';
 
-function handleNavigation(index: number): void {
+function handleNavigation(tab: TabKey): void {
   // The History tab is this page.
-  if (index !== HISTORY_TAB) navigateToTab(index);
+  if (tab !== 'history') navigateToTab(tab);
 }
 
 // Pushed, so that going back finds this page as it was: items, position and paging.
@@ -92,7 +91,7 @@ export function TransactionsScreen() {
   }
 
   return (
-    <SignedInLayout title="Transactions" currentIndex={HISTORY_TAB} onNavigate={handleNavigation}>
+    <SignedInLayout title="Transactions" currentTab="history" onNavigate={handleNavigation}>
       <View style={styles.page}>
         {content}
         <MessageBar message={messageBar.message} />

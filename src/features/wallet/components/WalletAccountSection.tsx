@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
-import { PrimaryActionButton } from './PrimaryActionButton';
 import { QuickTips } from './QuickTips';
 import { WalletCard } from './WalletCard';
 import type { WalletData } from '../models/WalletData';
@@ -66,7 +66,7 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
             </View>
           </View>
           <View style={styles.fund}>
-            <PrimaryActionButton label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
+            <Button tone="cyan" label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
           </View>
         </WalletCard>
       </View>
@@ -78,8 +78,8 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 18 },
+  column: { gap: space.lgPlus },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lgPlus },
   accountWide: { flex: 3 },
   tipsWide: { flex: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },

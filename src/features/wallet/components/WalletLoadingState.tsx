@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 const BLOCK_HEIGHTS = [124, 230, 110] as const;
 
@@ -25,6 +25,6 @@ export function WalletLoadingState() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18 },
+  column: { gap: space.lgPlus },
   block: { borderRadius: radius.xxl, backgroundColor: colors.shellDivider },
 });

@@ -7,7 +7,7 @@ import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize as typeScale } from '@/shell/theme/tokens';
+import { colors, fontSize as typeScale, space } from '@/shell/theme/tokens';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 20,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.xl,
     minHeight: 104,
     shadowColor: colors.navy,
     shadowOpacity: 0.25,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountColumn: { flex: 1, marginHorizontal: 14, minWidth: 0 },
+  amountColumn: { flex: 1, marginHorizontal: space.mdPlus, minWidth: 0 },
   label: {
     color: colors.onDarkMuted,
     fontSize: typeScale.footnote,
@@ -118,10 +118,10 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
     height: 40,
   },
   pressed: { opacity: 0.85 },

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
-import { PrimaryActionButton } from './PrimaryActionButton';
 import { StatusCard } from './StatusCard';
 import { WalletAccountSection } from './WalletAccountSection';
 import type { WalletData } from '../models/WalletData';
@@ -37,7 +37,7 @@ export function WalletStatusBlock({
           title="Complete Your Profile"
           message={profileIncompleteMessage(wallet.username)}
         >
-          <PrimaryActionButton label="Get Started" onPress={onCompleteProfile} />
+          <Button tone="cyan" label="Get Started" onPress={onCompleteProfile} />
         </StatusCard>
       );
     case 'settingUp':
@@ -67,7 +67,7 @@ export function WalletStatusBlock({
           title="Wallet Setup Unsuccessful"
           message="We could not create your dedicated wallet account. Please try checking your wallet status again."
         >
-          <PrimaryActionButton label="Check Again" icon="refresh" onPress={onCheckAgain} />
+          <Button tone="cyan" label="Check Again" icon="refresh" onPress={onCheckAgain} />
         </StatusCard>
       );
     case 'ready':

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { FormField } from '@/shell/forms/FormField';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -11,7 +12,6 @@ import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
-import { PrimaryActionButton } from '../components/PrimaryActionButton';
 import { WalletCard } from '../components/WalletCard';
 import { startDeposit } from '../services/startDeposit';
 import {
@@ -45,7 +45,7 @@ export function DepositScreen() {
   });
 
   return (
-    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Deposit">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Deposit">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           <View>
@@ -76,7 +76,8 @@ export function DepositScreen() {
               testID="deposit-amount"
             />
           </WalletCard>
-          <PrimaryActionButton
+          <Button
+            tone="cyan"
             label="Continue to Payment"
             onPress={() => void submitDeposit()}
             isEnabled={hasValidAmount}

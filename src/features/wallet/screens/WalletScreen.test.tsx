@@ -158,14 +158,14 @@ describe('WalletScreen', () => {
     },
   );
 
-  it('a failed first load shows its message; "Try Again" loads from the placeholders', async () => {
+  it('a failed first load shows its message; "Try again" loads from the placeholders', async () => {
     const [first, second] = queueReplies(2);
     show();
     await settle(() => first!.reject(new ApiException('Wallet is resting.')));
     expect(screen.getByText('Unable to Load Wallet')).toBeOnTheScreen();
     expect(screen.getByText('Wallet is resting.')).toBeOnTheScreen();
 
-    await settle(() => press('Try Again'));
+    await settle(() => press('Try again'));
     expect(screen.getByTestId('wallet-loading')).toBeOnTheScreen();
     await settle(() => second!.resolve(wallet('created')));
     expect(screen.getByText('Wallet Unavailable')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { clipboard } from '@/core/platform/clipboard';
 import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
+import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -14,7 +15,6 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { WalletErrorState } from '../components/WalletErrorState';
 import { WalletLoadingState } from '../components/WalletLoadingState';
 import { WalletOverview } from '../components/WalletOverview';
 import { WalletStatusBlock } from '../components/WalletStatusBlock';
@@ -83,13 +83,20 @@ export function WalletScreen() {
       </>
     );
   } else if (wallet.isError) {
-    content = <WalletErrorState message={failureMessage(wallet.error)} onRetry={loadWallet} />;
+    content = (
+      <LoadErrorState
+        testID="wallet-error"
+        title="Unable to Load Wallet"
+        message={failureMessage(wallet.error)}
+        onRetry={loadWallet}
+      />
+    );
   } else {
     content = <WalletLoadingState />;
   }
 
   return (
-    <SignedInLayout currentIndex={1} onNavigate={navigateToTab} title="Wallet">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Wallet">
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>
@@ -98,5 +105,5 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18, paddingTop: space.lg, paddingBottom: space.xxxl },
+  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxxl },
 });
