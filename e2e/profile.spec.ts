@@ -67,11 +67,23 @@ async function openProfile(page: Page, username = 'demo', password = 'Demo@12345
   await expect(page.getByTestId('profile-username')).toHaveText(username);
 }
 
-/** The element drawn at the centre of `locator` belongs to it: nothing covers it. */
+/**
+ * The element drawn at the centre of `locator` belongs to it: nothing covers it. A toast lets
+ * taps through (pointer-events: none), which hit-testing would skip, so its layer is made
+ * hit-testable for the look-up only.
+ */
 async function expectOnTop(locator: Locator) {
   const isOnTop = await locator.evaluate((element) => {
+    const passed: HTMLElement[] = [];
+    for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') {
+        passed.push(node);
+        node.style.pointerEvents = 'auto';
+      }
+    }
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const node of passed) node.style.pointerEvents = '';
     return hit !== null && element.contains(hit);
   });
   expect(isOnTop).toBe(true);
