@@ -1,4 +1,9 @@
-/** The one error type of server work: a finished sentence for the user, and any field errors. */
+import { cleanServerText } from './serverText';
+
+/**
+ * The one error type of server work: a finished sentence for the user (often the server's own,
+ * so cleaned of drawing controls here, once for every page), and any field errors.
+ */
 export class ApiException extends Error {
   readonly errors: Readonly<Record<string, unknown>> | undefined;
   /**
@@ -12,7 +17,7 @@ export class ApiException extends Error {
     errors?: Readonly<Record<string, unknown>>,
     options?: Readonly<{ isTransient?: boolean }>,
   ) {
-    super(message);
+    super(cleanServerText(message));
     this.name = 'ApiException';
     this.errors = errors;
     this.isTransient = options?.isTransient ?? false;

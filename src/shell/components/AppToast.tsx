@@ -3,7 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cleanServerText } from '@/domain/text/displayText';
+import { cleanServerText } from '@/core/network/serverText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
