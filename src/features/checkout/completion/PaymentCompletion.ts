@@ -250,7 +250,7 @@ export class PaymentCompletion {
     if (readText(transaction.status)?.toLowerCase() !== 'successful') return;
     if (!recipient || category === undefined || !SAVED_CATEGORIES.has(category)) return;
     await this.parts.saveRecipient(recipient, readText(transaction.provider));
-    debugLog(`Recipient phone number saved: ${recipient}`);
+    debugLog('Recipient phone number saved.');
   }
 
   /** True after the pause; false when the completion was stopped during it. */
