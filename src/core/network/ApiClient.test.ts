@@ -61,6 +61,13 @@ describe('ApiClient replies', () => {
     ],
     ['a numeric "message"', 400, 'application/json', '{"message":404}', '404'],
     [
+      'a "message" behind a direction override',
+      400,
+      'application/json',
+      '{"message":"\\u202eLimit reached.\\u200b"}',
+      'Limit reached.',
+    ],
+    [
       'a null "message"',
       400,
       'application/json',

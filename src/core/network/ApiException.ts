@@ -1,3 +1,5 @@
+import { cleanServerText } from './serverText';
+
 /** What is known of a failed exchange beyond its sentence. */
 export type ApiFailure = Readonly<{
   /** The HTTP status of a reply the server refused. */
@@ -15,7 +17,10 @@ export type ApiFailure = Readonly<{
   isOutcomeUnknown?: boolean;
 }>;
 
-/** The one error type of server work: a finished sentence for the user, and any field errors. */
+/**
+ * The one error type of server work: a finished sentence for the user (often the server's own,
+ * so cleaned of drawing controls here, once for every page), and any field errors.
+ */
 export class ApiException extends Error {
   readonly errors: Readonly<Record<string, unknown>> | undefined;
   readonly status: number | undefined;
@@ -27,7 +32,7 @@ export class ApiException extends Error {
     errors?: Readonly<Record<string, unknown>>,
     failure: ApiFailure = {},
   ) {
-    super(message);
+    super(cleanServerText(message));
     this.name = 'ApiException';
     this.errors = errors;
     this.status = failure.status;

@@ -42,7 +42,7 @@ describe('AppToast', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('shows at most three lines, keeps the whole text for a screen reader, and lets taps through', () => {
+  it('shows at most three lines and keeps the whole text for a screen reader', () => {
     const long = 'The payment could not be confirmed. '.repeat(12).trim();
     renderHost();
     act(() => AppToast.error(long));
@@ -50,7 +50,6 @@ describe('AppToast', () => {
     expect(text.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
     const toast = screen.getByTestId('toast-error');
     expect(toast.props.accessibilityLabel).toBe(long);
-    expect(toast.props.pointerEvents).toBe('none');
   });
 
   it('a stale dismissal never clears the current toast', () => {

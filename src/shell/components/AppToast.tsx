@@ -3,7 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cleanServerText } from '@/domain/text/displayText';
+import { cleanServerText } from '@/core/network/serverText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
@@ -29,7 +29,10 @@ export const TOAST_VISIBLE_MS = 3000;
 const ENTER_MS = 300;
 const EXIT_MS = 200;
 const TOAST_WIDTH = 340;
-/** A toast is a glance, not a page: longer text ends in an ellipsis. */
+/**
+ * A toast is a glance, not a page: longer text ends in an ellipsis, so the toast stays in the
+ * band under the header and never grows down over a page's primary action.
+ */
 export const TOAST_MAX_LINES = 3;
 
 const APPEARANCE: Record<ToastType, { accent: string; icon: keyof typeof Ionicons.glyphMap }> = {
@@ -82,9 +85,6 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={entry.message}
-      // Taps go through to the page, so a toast never stands between a user and the page's
-      // action, whatever lies under it.
-      pointerEvents="none"
       testID={`toast-${entry.type}`}
       style={[
         styles.toast,

@@ -327,4 +327,17 @@ describe('PaymentCompletion when the outcome is known', () => {
       expect(reports.at(-1)).toEqual({ kind: 'outcome', tone, message, actionLabel, location });
     },
   );
+
+  it('a sign-out takes the outcome off the banner', async () => {
+    answer('R1', reply('successful'));
+    start();
+    pendingPayment.receive('R1');
+    completion.notePath('/dashboard');
+    path = '/wallet';
+    await elapse();
+    expect(reports.at(-1)).toMatchObject({ kind: 'outcome' });
+
+    session.notify({ isAuthenticated: false });
+    expect(reports.at(-1)).toEqual({ kind: 'idle' });
+  });
 });

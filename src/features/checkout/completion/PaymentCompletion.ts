@@ -137,11 +137,11 @@ export class PaymentCompletion {
   /** Listens to the session and takes the waiting reference; returns the stop. */
   start(): () => void {
     const { session, slot } = this.parts;
-    session.addListener(this.process);
+    session.addListener(this.onSessionChange);
     const unregister = slot.registerCompletion(this.process);
     return () => {
       this.isStopped = true;
-      session.removeListener(this.process);
+      session.removeListener(this.onSessionChange);
       unregister();
       if (this.pause) {
         clearTimeout(this.pause.timer);
@@ -155,6 +155,15 @@ export class PaymentCompletion {
     if (this.parts.slot.reference === undefined || this.landingPath !== undefined) return;
     if (!PASSING_PAGES.has(path)) this.landingPath = path;
   }
+
+  private readonly onSessionChange = (): void => {
+    // An outcome told in the banner belongs to the account that paid, not the next one.
+    const { session, report } = this.parts;
+    if (session.isInitialized && !session.isAuthenticated && !this.isProcessing) {
+      report({ kind: 'idle' });
+    }
+    this.process();
+  };
 
   /** Runs the completion when there is something to do; returns at once otherwise. */
   readonly process = (): void => {
@@ -260,7 +269,7 @@ export class PaymentCompletion {
     if (COMPLETION_DECISIONS[status] !== 'saveAndOpen') return;
     if (!recipient || category === undefined || !SAVED_CATEGORIES.has(category)) return;
     await this.parts.saveRecipient(recipient, readText(transaction.provider));
-    debugLog(`Recipient phone number saved: ${recipient}`);
+    debugLog('Recipient phone number saved.');
   }
 
   /** True after the pause; false when the completion was stopped during it. */

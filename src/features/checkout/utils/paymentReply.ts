@@ -1,6 +1,7 @@
 import { FAILURE } from '@/core/network/failureMessages';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
 import { allowedPaymentAddress } from '@/core/payments/paymentAddress';
+import { readDisplayTextOr } from '@/domain/text/displayText';
 
 import type { PaymentOutcome } from '../sheets/transactionStatusLook';
 
@@ -39,7 +40,7 @@ export function readPaymentReply(
       kind: 'showOutcome',
       outcome: {
         status: readText(reply.status),
-        message: readText(reply.message) ?? 'Transaction status received.',
+        message: readDisplayTextOr(reply.message, 'Transaction status received.'),
         transactionId,
       },
     };
