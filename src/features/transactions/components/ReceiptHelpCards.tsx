@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 const INFO =
   'This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.';
@@ -42,15 +43,13 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
         </View>
         <Text style={[styles.text, styles.onTeal]}>{HELP}</Text>
         {onReportProblem ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Report a problem"
+          <Button
+            label="Report a problem"
+            variant="secondary"
+            icon="logo-whatsapp"
             onPress={onReportProblem}
-            style={({ pressed }) => [styles.report, pressed && styles.reportPressed]}
-          >
-            <Ionicons name="logo-whatsapp" size={18} color={colors.accentText} />
-            <Text style={styles.reportLabel}>Report a problem</Text>
-          </Pressable>
+            style={styles.report}
+          />
         ) : null}
       </LinearGradient>
     </>
@@ -82,21 +81,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
   },
   onTeal: { color: colors.white },
-  report: {
-    marginTop: space.lg,
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
-    borderRadius: radius.lg,
-    backgroundColor: colors.white,
-    paddingHorizontal: space.lg,
-  },
-  reportPressed: { opacity: 0.85 },
-  reportLabel: {
-    color: colors.accentText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
+  report: { marginTop: space.lg },
 });
