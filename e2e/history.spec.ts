@@ -278,7 +278,9 @@ test.describe('receipts', () => {
       await expect(page.getByRole('heading', { name: 'Transaction Receipt' })).toBeVisible();
       await expect(receiptCard(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(receiptCard(page)).toContainText(sentence);
-      await expect(receiptCard(page)).toContainText(/Date[A-Z][a-z]+ \d{1,2}, \d{4}/);
+      await expect(receiptCard(page)).toContainText(
+        /Date[A-Z][a-z]+ \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M/,
+      );
       await expect(page.getByText('Need Help?')).toBeVisible();
       await expectAccessible(page);
       await page.screenshot({ path: `${SHOTS}/receipt-${name}.png`, fullPage: true });
@@ -301,7 +303,10 @@ test.describe('receipts', () => {
     }
     await expect(receiptCard(page).getByText('Paid', { exact: true })).toHaveCount(0);
 
+    // On a wide screen the card keeps a readable width instead of spreading its rows apart
     await page.setViewportSize({ width: 1280, height: 800 });
+    const card = await receiptCard(page).boundingBox();
+    expect(card?.width).toBeLessThanOrEqual(560);
     await page.screenshot({ path: `${SHOTS}/receipt-1280.png`, fullPage: true });
   });
 

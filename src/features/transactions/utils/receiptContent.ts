@@ -1,4 +1,4 @@
-import { formatMoney, formatReceiptDate } from './receiptFormatters';
+import { formatMoney, formatReceiptDate, formatValidity } from './receiptFormatters';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { receiptState, type ReceiptState } from '../models/receiptState';
 
@@ -91,7 +91,7 @@ function detailRows(receipt: TransactionReceipt, state: ReceiptState): ReceiptRo
   if (!funding && receipt.recipient) add('Number', receipt.recipient);
   if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
   if (!funding && isData && receipt.validity !== undefined) {
-    add('Validity', `${receipt.validity} days`);
+    add('Validity', formatValidity(receipt.validity));
   }
   add(!funding && isData ? 'Price' : 'Amount', formatMoney(receipt.amount));
   if (!funding && (state === 'successful' || state === 'processing')) {
