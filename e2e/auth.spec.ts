@@ -69,6 +69,25 @@ test.describe('sign-in', () => {
     await expect(message).toBeHidden();
   });
 
+  test('deleting a trailing blank from the identifier clears the server message', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const identifier = page.getByLabel('Username or Email', { exact: true });
+    // An e-mail input would hand the form its text without the blank
+    await expect(identifier).not.toHaveAttribute('type', 'email');
+    await identifier.fill('demo ');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    const message = page.getByText('These credentials do not match our records.');
+    await expect(message).toBeVisible();
+
+    await identifier.press('End');
+    await identifier.press('Backspace');
+    await expect(identifier).toHaveValue('demo');
+    await expect(message).toBeHidden();
+  });
+
   test('an empty form shows both required messages and sends nothing', async ({ page }) => {
     const logins = countLoginRequests(page);
     await page.goto('/login');

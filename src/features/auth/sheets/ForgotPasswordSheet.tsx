@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { SheetHandle } from '@/shell/components/SheetHandle';
+import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -32,7 +33,7 @@ type ResetRequestValues = { email: string };
 
 // prettier-ignore
 const FIELDS: readonly AuthFieldSpec<ResetRequestValues>[] = [
-  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', keyboardType: 'email-address', autoComplete: 'email', validate: (text) => validateResetEmail(text) },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateResetEmail(text) },
 ];
 
 type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;
