@@ -407,4 +407,44 @@ test.describe('receipts', () => {
     await file.saveAs(`${SHOTS}/receipt-shared.png`);
     await expect(page.getByText('Receipt image saved.')).toBeVisible();
   });
+
+  test('a 100,000-character reference wraps inside the card and shares at once', async ({
+    page,
+  }) => {
+    const reference = 'ZT'.repeat(50_000);
+    await signInAs(page, 'demo', 'Demo@12345');
+    await server.addFault({
+      route: 'GET /api/transaction/:id',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        transaction: {
+          reference,
+          purpose: 'service_payment',
+          category: 'airtime',
+          amount: '500',
+          payable: '490',
+          status: 'successful',
+          provider: 'MTN',
+          recipient: '08031234567',
+          created_at: '2025-03-05T14:11:00Z',
+        },
+      }),
+    });
+    await openInApp(page, '/transaction/1');
+    const value = receiptCard(page).getByText(reference.slice(0, 40));
+    await expect(value).toBeVisible();
+    const card = (await receiptCard(page).boundingBox())!;
+    const box = (await value.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    await page.screenshot({ path: `${SHOTS}/receipt-long-reference.png` });
+
+    const started = Date.now();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share receipt' }).click();
+    const file = await download;
+    console.log(`A 100,000-character reference shared in ${Date.now() - started} ms`);
+    await file.saveAs(`${SHOTS}/receipt-long-reference-shared.png`);
+    await expect(page.getByText('Receipt image saved.')).toBeVisible();
+  });
 });
