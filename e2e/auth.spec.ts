@@ -165,6 +165,23 @@ test.describe('registration', () => {
 });
 
 test.describe('Google sign-in', () => {
+  test('with Google\'s script blocked, "Continue with Google" says to use the password', async ({
+    page,
+  }) => {
+    await page.route('https://accounts.google.com/**', (route) => route.abort());
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+
+    await expect(
+      page.getByText(
+        'Google sign-in is not available right now. Please sign in with your username and password.',
+      ),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeEnabled();
+    await expectAccessible(page);
+  });
+
   test('the Identity Services chooser returns an ID token and the user is signed in', async ({
     page,
     request,

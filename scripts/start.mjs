@@ -10,8 +10,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const DATA_DIR = path.join(root, 'server', 'data');
 
-function portSetting(name, fallback) {
-  const text = process.env[name];
+function portSetting(name, text, fallback) {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -21,8 +20,8 @@ function portSetting(name, fallback) {
   return port;
 }
 
-const SERVER_PORT = portSetting('ZIV_SERVER_PORT', 8787);
-const WEB_PORT = portSetting('ZIV_WEB_PORT', 8081);
+const SERVER_PORT = portSetting('ZIV_SERVER_PORT', process.env.ZIV_SERVER_PORT, 8787);
+const WEB_PORT = portSetting('ZIV_WEB_PORT', process.env.ZIV_WEB_PORT, 8081);
 if (SERVER_PORT === WEB_PORT) {
   console.error('ZIV_SERVER_PORT and ZIV_WEB_PORT must differ.');
   process.exit(1);
