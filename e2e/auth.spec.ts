@@ -125,11 +125,17 @@ test.describe('sign-in', () => {
   });
 });
 
+/** Switches to registration and waits until the sign-in form has faded out. */
+async function openRegistration(page: Page) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+  await expect(page.getByText('Sign in to your account to continue.')).toHaveCount(0);
+}
+
 test.describe('registration', () => {
   test('a new user without an e-mail address lands on the dashboard', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+    await openRegistration(page);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -152,8 +158,7 @@ test.describe('registration', () => {
   });
 
   test('a taken username shows the server message under the username', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await openRegistration(page);
     await page.getByLabel('Username', { exact: true }).fill('demo');
     await page.getByLabel('Password', { exact: true }).fill('Another@123');
     await page.getByRole('button', { name: 'Sign Up' }).click();

@@ -156,7 +156,7 @@ async function expectWholeBalance(page: Page, text: string) {
   }));
   expect(sizes.scroll).toBeLessThanOrEqual(sizes.client);
   const box = (await balance.boundingBox())!;
-  const card = (await page.getByRole('button', { name: /Top-up|Refresh/ }).boundingBox())!;
+  const card = (await page.getByRole('button', { name: /^(Top-up|Refresh)$/ }).boundingBox())!;
   // The balance ends before the card's button starts
   expect(box.x + box.width).toBeLessThanOrEqual(card.x);
 }
