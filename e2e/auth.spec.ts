@@ -69,6 +69,25 @@ test.describe('sign-in', () => {
     await expect(message).toBeHidden();
   });
 
+  test('deleting a trailing blank from the identifier clears the server message', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const identifier = page.getByLabel('Username or Email', { exact: true });
+    // An e-mail input would hand the form its text without the blank
+    await expect(identifier).not.toHaveAttribute('type', 'email');
+    await identifier.fill('demo ');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    const message = page.getByText('These credentials do not match our records.');
+    await expect(message).toBeVisible();
+
+    await identifier.press('End');
+    await identifier.press('Backspace');
+    await expect(identifier).toHaveValue('demo');
+    await expect(message).toBeHidden();
+  });
+
   test('an empty form shows both required messages and sends nothing', async ({ page }) => {
     const logins = countLoginRequests(page);
     await page.goto('/login');
@@ -106,11 +125,17 @@ test.describe('sign-in', () => {
   });
 });
 
+/** Switches to registration and waits until the sign-in form has faded out. */
+async function openRegistration(page: Page) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+  await expect(page.getByText('Sign in to your account to continue.')).toHaveCount(0);
+}
+
 test.describe('registration', () => {
   test('a new user without an e-mail address lands on the dashboard', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByText('Sign up to enjoy great Data/VTU offers.')).toBeVisible();
+    await openRegistration(page);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -133,8 +158,7 @@ test.describe('registration', () => {
   });
 
   test('a taken username shows the server message under the username', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await openRegistration(page);
     await page.getByLabel('Username', { exact: true }).fill('demo');
     await page.getByLabel('Password', { exact: true }).fill('Another@123');
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -146,6 +170,23 @@ test.describe('registration', () => {
 });
 
 test.describe('Google sign-in', () => {
+  test('with Google\'s script blocked, "Continue with Google" says to use the password', async ({
+    page,
+  }) => {
+    await page.route('https://accounts.google.com/**', (route) => route.abort());
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+
+    await expect(
+      page.getByText(
+        'Google sign-in is not available right now. Please sign in with your username and password.',
+      ),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeEnabled();
+    await expectAccessible(page);
+  });
+
   test('the Identity Services chooser returns an ID token and the user is signed in', async ({
     page,
     request,

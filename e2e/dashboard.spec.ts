@@ -146,3 +146,61 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Unable to load dashboard data.')).toBeHidden();
   });
 });
+
+/** The balance's text is drawn whole: nothing hidden past its box, and the box inside its card. */
+async function expectWholeBalance(page: Page, text: string) {
+  const balance = page.getByTestId('wallet-balance');
+  await expect(balance).toHaveText(text);
+  await expect(balance).toHaveCSS('opacity', '1');
+  const sizes = await balance.evaluate((node) => ({
+    scroll: node.scrollWidth,
+    client: node.clientWidth,
+  }));
+  expect(sizes.scroll).toBeLessThanOrEqual(sizes.client);
+  const box = (await balance.boundingBox())!;
+  const card = (await page.getByRole('button', { name: /^(Top-up|Refresh)$/ }).boundingBox())!;
+  // The balance ends before the card's button starts
+  expect(box.x + box.width).toBeLessThanOrEqual(card.x);
+}
+
+test.describe('a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('shows the whole balance on the dashboard and the wallet page', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await expectWholeBalance(page, '₦25,000.00');
+    // The tile's separator keeps its two blanks each side
+    const subtitle = await page
+      .getByTestId('transaction-tile')
+      .first()
+      .evaluate((tile) => (tile as HTMLElement).innerText);
+    expect(subtitle).toMatch(/[A-Z][a-z]*\s{2}•\s{2}\S/);
+    await page.screenshot({ path: 'test-results-dash/dashboard-320.png' });
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await expectWholeBalance(page, '₦25,000.00');
+    await page.screenshot({ path: 'test-results-dash/wallet-320.png' });
+  });
+
+  test('fits a nine-figure balance at 360 wide', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+    await server.addFault({
+      route: 'GET /api/wallet',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        wallet: { balance: '987654321.09' },
+        user: { username: 'demo', profile_complete: 1, paystack_status: 'completed' },
+      }),
+    });
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await expectWholeBalance(page, '₦987,654,321.09');
+    await page.screenshot({ path: 'test-results-dash/wallet-360-nine-figures.png' });
+  });
+});

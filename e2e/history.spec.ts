@@ -284,7 +284,9 @@ test.describe('receipts', () => {
       await expect(page.getByRole('heading', { name: 'Transaction Receipt' })).toBeVisible();
       await expect(receiptCard(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(receiptCard(page)).toContainText(sentence);
-      await expect(receiptCard(page)).toContainText(/Date[A-Z][a-z]+ \d{1,2}, \d{4}/);
+      await expect(receiptCard(page)).toContainText(
+        /Date[A-Z][a-z]+ \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M/,
+      );
       await expect(page.getByText('Need Help?')).toBeVisible();
       await expectAccessible(page);
       await page.screenshot({ path: `${SHOTS}/receipt-${name}.png`, fullPage: true });
@@ -307,7 +309,10 @@ test.describe('receipts', () => {
     }
     await expect(receiptCard(page).getByText('Paid', { exact: true })).toHaveCount(0);
 
+    // On a wide screen the card keeps a readable width instead of spreading its rows apart
     await page.setViewportSize({ width: 1280, height: 800 });
+    const card = await receiptCard(page).boundingBox();
+    expect(card?.width).toBeLessThanOrEqual(560);
     await page.screenshot({ path: `${SHOTS}/receipt-1280.png`, fullPage: true });
   });
 
@@ -447,6 +452,46 @@ test.describe('receipts', () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^zivtelmora-receipt-[A-Za-z0-9_-]+\.png$/);
     await file.saveAs(`${SHOTS}/receipt-shared.png`);
+    await expect(page.getByText('Receipt image saved.')).toBeVisible();
+  });
+
+  test('a 100,000-character reference wraps inside the card and shares at once', async ({
+    page,
+  }) => {
+    const reference = 'ZT'.repeat(50_000);
+    await signInAs(page, 'demo', 'Demo@12345');
+    await server.addFault({
+      route: 'GET /api/transaction/:id',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        transaction: {
+          reference,
+          purpose: 'service_payment',
+          category: 'airtime',
+          amount: '500',
+          payable: '490',
+          status: 'successful',
+          provider: 'MTN',
+          recipient: '08031234567',
+          created_at: '2025-03-05T14:11:00Z',
+        },
+      }),
+    });
+    await openInApp(page, '/transaction/1');
+    const value = receiptCard(page).getByText(reference.slice(0, 40));
+    await expect(value).toBeVisible();
+    const card = (await receiptCard(page).boundingBox())!;
+    const box = (await value.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    await page.screenshot({ path: `${SHOTS}/receipt-long-reference.png` });
+
+    const started = Date.now();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share receipt' }).click();
+    const file = await download;
+    console.log(`A 100,000-character reference shared in ${Date.now() - started} ms`);
+    await file.saveAs(`${SHOTS}/receipt-long-reference-shared.png`);
     await expect(page.getByText('Receipt image saved.')).toBeVisible();
   });
 });

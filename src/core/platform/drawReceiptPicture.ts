@@ -1,3 +1,4 @@
+import { canvasTextLines } from './canvasTextLines';
 import type { ReceiptPicture } from './receiptShare.types';
 
 /** Logical width of the image; drawn at twice that for sharp text on phones. */
@@ -11,31 +12,6 @@ const LABEL_SHARE = 0.4;
 const COLUMN_GAP = 12;
 
 type Align = 'left' | 'center' | 'right';
-
-/** Breaks text into lines no wider than `maxWidth`; a word too long on its own is cut. */
-function wrap(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (ctx.measureText(candidate).width <= maxWidth) {
-      line = candidate;
-      continue;
-    }
-    if (line) lines.push(line);
-    line = '';
-    let rest = word;
-    while (ctx.measureText(rest).width > maxWidth && rest.length > 1) {
-      let cut = rest.length - 1;
-      while (cut > 1 && ctx.measureText(rest.slice(0, cut)).width > maxWidth) cut -= 1;
-      lines.push(rest.slice(0, cut));
-      rest = rest.slice(cut);
-    }
-    line = rest;
-  }
-  if (line || lines.length === 0) lines.push(line);
-  return lines;
-}
 
 /**
  * Lays the receipt out from the top and, when `draw` is set, paints it; returns the height.
@@ -57,7 +33,7 @@ function paint(ctx: CanvasRenderingContext2D, picture: ReceiptPicture, draw: boo
     lineHeight: number,
   ) => {
     ctx.font = font;
-    const lines = wrap(ctx, value, maxWidth);
+    const lines = canvasTextLines(ctx, value, maxWidth);
     if (draw) {
       ctx.fillStyle = color;
       ctx.textAlign = align;
@@ -127,6 +103,17 @@ function paint(ctx: CanvasRenderingContext2D, picture: ReceiptPicture, draw: boo
     );
     y = top + Math.max(labelHeight, valueHeight) + 8;
   }
+
+  // The foot says whose receipt it is and where the app is, for whoever receives the image.
+  y += 12;
+  if (draw) {
+    ctx.fillStyle = colors.divider;
+    ctx.fillRect(left, y, inner, 1);
+  }
+  y += 14;
+  const { brand, address } = picture.footer;
+  y += text(brand, `14px ${fonts.semibold}`, colors.text, WIDTH / 2, inner, 'center', 20);
+  y += text(address, `12px ${fonts.regular}`, colors.muted, WIDTH / 2, inner, 'center', 18);
   return y + PADDING + MARGIN;
 }
 

@@ -1,5 +1,5 @@
 import { googleSignIn } from './googleSignIn';
-import { GoogleSignInError } from './googleSignIn.types';
+import { GoogleSignInError, GoogleSignInUnavailableError } from './googleSignIn.types';
 
 type Options = { client_id: string; callback: (response: { credential?: string }) => void };
 type Notification = Record<string, () => unknown>;
@@ -38,20 +38,22 @@ it.each([
   [
     'not shown',
     { isNotDisplayed: () => true, getNotDisplayedReason: () => 'browser_not_supported' },
-    'browser_not_supported',
+    new GoogleSignInUnavailableError('browser_not_supported'),
   ],
   [
     'skipped',
     { isSkippedMoment: () => true, getSkippedReason: () => 'user_cancel' },
-    'user_cancel',
+    new GoogleSignInError('user_cancel'),
   ],
   [
     'closed',
     { isDismissedMoment: () => true, getDismissedReason: () => 'cancel_called' },
-    'cancel_called',
+    new GoogleSignInError('cancel_called'),
   ],
-])('a chooser that is %s fails with the platform reason', async (caseName, moment, reason) => {
+])('a chooser that is %s fails with the platform reason', async (caseName, moment, failure) => {
   installIdentityServices(() => moment);
   await googleSignIn.initialize('client-1');
-  await expect(googleSignIn.authenticate()).rejects.toEqual(new GoogleSignInError(reason));
+  const error = await googleSignIn.authenticate().catch((caught: unknown) => caught);
+  expect(error).toEqual(failure);
+  expect((error as Error).name).toBe(failure.name);
 });

@@ -14,3 +14,11 @@ export class GoogleSignInError extends Error {
     this.name = 'GoogleSignInError';
   }
 }
+
+/** Google sign-in cannot run here now: its script did not load, or Google will not offer it. */
+export class GoogleSignInUnavailableError extends GoogleSignInError {
+  constructor(description: string) {
+    super(description);
+    this.name = 'GoogleSignInUnavailableError';
+  }
+}

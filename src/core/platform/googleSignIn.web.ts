@@ -1,7 +1,14 @@
-import { GoogleSignInError, type GoogleSignInPlatform } from './googleSignIn.types';
+import {
+  GoogleSignInError,
+  GoogleSignInUnavailableError,
+  type GoogleSignInPlatform,
+} from './googleSignIn.types';
 
 /** Google Identity Services, the browser's Google sign-in; the page policy allows this host. */
 const IDENTITY_SCRIPT = 'https://accounts.google.com/gsi/client';
+// On a network that swallows the request neither load nor error comes; the user is not left
+// waiting on a button that does nothing.
+const SCRIPT_TIMEOUT_MS = 15_000;
 
 type PromptNotification = Readonly<{
   isNotDisplayed?: () => boolean;
@@ -41,14 +48,21 @@ function identityServices(): Promise<IdentityServices> {
   if (loaded) return Promise.resolve(loaded);
   scriptLoad ??= new Promise<IdentityServices>((resolve, reject) => {
     const script = document.createElement('script');
+    const fail = (description: string) => {
+      clearTimeout(timer);
+      script.remove();
+      reject(new GoogleSignInUnavailableError(description));
+    };
+    const timer = setTimeout(() => fail('Google sign-in did not load in time.'), SCRIPT_TIMEOUT_MS);
     script.src = IDENTITY_SCRIPT;
     script.async = true;
     script.onload = () => {
+      clearTimeout(timer);
       const services = loadedServices();
       if (services) resolve(services);
-      else reject(new GoogleSignInError('Google sign-in is not available in this browser.'));
+      else fail('Google sign-in is not available in this browser.');
     };
-    script.onerror = () => reject(new GoogleSignInError('Google sign-in could not be loaded.'));
+    script.onerror = () => fail('Google sign-in could not be loaded.');
     document.head.appendChild(script);
   }).catch((error: unknown) => {
     scriptLoad = undefined;
@@ -65,8 +79,9 @@ function settle(action: (waiting: Pending) => void): void {
 
 function onPromptMoment(notification: PromptNotification): void {
   if (notification.isNotDisplayed?.()) {
+    // Not shown at all: an unsupported browser, an origin or client Google refuses, no session.
     const reason = notification.getNotDisplayedReason?.() ?? 'not_displayed';
-    settle((waiting) => waiting.reject(new GoogleSignInError(reason)));
+    settle((waiting) => waiting.reject(new GoogleSignInUnavailableError(reason)));
   } else if (notification.isSkippedMoment?.()) {
     const reason = notification.getSkippedReason?.() ?? 'skipped';
     settle((waiting) => waiting.reject(new GoogleSignInError(reason)));

@@ -21,6 +21,8 @@ export type ReceiptPicture = Readonly<{
   description: string;
   detailsHeading: string;
   rows: readonly ReceiptPictureRow[];
+  /** The brand and the app's address, at the foot. */
+  footer: Readonly<{ brand: string; address: string }>;
   badge: Readonly<{
     glyph: string;
     glyphFont: string;

@@ -9,7 +9,7 @@ import { FormTextField } from '@/shell/forms/FormTextField';
 export type AuthFieldSpec<T extends FieldValues> = Readonly<
   Pick<
     FormFieldProps,
-    'label' | 'placeholder' | 'icon' | 'keyboardType' | 'autoComplete' | 'isPassword'
+    'label' | 'placeholder' | 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'
   > & {
     name: FieldPath<T>;
     /** The message to show, or undefined when the text passes. */

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { textStyles } from '@/shell/theme/AppTheme';
@@ -25,7 +26,7 @@ const SERVER_FIELDS = ['identifier', 'password'] as const;
 
 // prettier-ignore
 const FIELDS: readonly AuthFieldSpec<LoginValues>[] = [
-  { name: 'identifier', label: 'Username or Email', placeholder: 'Enter your username or email', icon: 'person-outline', keyboardType: 'email-address', autoComplete: 'username', validate: (text) => validateIdentifier(text) },
+  { name: 'identifier', label: 'Username or Email', placeholder: 'Enter your username or email', icon: 'person-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'username', validate: (text) => validateIdentifier(text) },
   { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
 ];
 

@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
+import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { space } from '@/shell/theme/tokens';
@@ -17,7 +18,7 @@ const SERVER_FIELDS = ['username', 'email', 'password'] as const;
 // prettier-ignore
 const FIELDS: readonly AuthFieldSpec<RegisterValues>[] = [
   { name: 'username', label: 'Username', placeholder: 'Choose a username', icon: 'person-outline', autoComplete: 'username-new', validate: (text) => validateUsername(text) },
-  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address (optional)', icon: 'mail-outline', keyboardType: 'email-address', autoComplete: 'email', validate: (text) => validateRegisterEmail(text) },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address (optional)', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateRegisterEmail(text) },
   { name: 'password', label: 'Password', placeholder: 'Create a password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateRegisterPassword(text) },
 ];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
@@ -57,4 +57,22 @@ it('does not navigate when the page was closed while the session signed in', asy
   screen.unmount();
   await act(async () => finishSignIn());
   expect(navigation.go).not.toHaveBeenCalled();
+});
+
+it('cross-fades: the old form stays, hidden from touch and readers, until the new one is in', async () => {
+  renderScreen(new AuthState());
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+  const oldHeading = 'Sign in to your account to continue.';
+  expect(screen.getByText(oldHeading, { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByText(oldHeading)).toBeNull();
+  expect(screen.getByText('Sign up to enjoy great Data/VTU offers.')).toBeOnTheScreen();
+  // Only the new form's fields answer while the old one fades
+  expect(screen.queryByLabelText('Username or Email')).toBeNull();
+
+  await waitFor(
+    () =>
+      expect(screen.queryAllByText(oldHeading, { includeHiddenElements: true })).toHaveLength(0),
+    { timeout: 5_000 },
+  );
 });

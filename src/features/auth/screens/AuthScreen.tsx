@@ -8,7 +8,7 @@ import { useSession } from '@/shell/session/SessionContext';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
 import { AuthHeader } from '../components/AuthHeader';
 import { AuthPageFrame } from '../components/AuthPageFrame';
-import { FadeIn } from '../components/FadeIn';
+import { CrossFade } from '../components/CrossFade';
 import { LoginForm } from '../forms/LoginForm';
 import { RegisterForm } from '../forms/RegisterForm';
 import { ForgotPasswordSheet } from '../sheets/ForgotPasswordSheet';
@@ -35,23 +35,27 @@ export function AuthScreen() {
   return (
     <AuthPageFrame>
       <AuthGlassPanel>
-        <FadeIn key={isRegisterMode ? 'register' : 'login'} durationMs={SWITCH_MS}>
-          {isRegisterMode ? (
-            <>
-              <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
-              <RegisterForm onSwitchToLogin={switchToLogin} onLoginSuccess={handleLoginSuccess} />
-            </>
-          ) : (
-            <>
-              <AuthHeader subtitle="Sign in to your account to continue." />
-              <LoginForm
-                onSwitchToRegister={switchToRegister}
-                onForgotPassword={() => setSheetShown(true)}
-                onLoginSuccess={handleLoginSuccess}
-              />
-            </>
-          )}
-        </FadeIn>
+        <CrossFade
+          contentKey={isRegisterMode ? 'register' : 'login'}
+          durationMs={SWITCH_MS}
+          renderContent={(mode) =>
+            mode === 'register' ? (
+              <>
+                <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
+                <RegisterForm onSwitchToLogin={switchToLogin} onLoginSuccess={handleLoginSuccess} />
+              </>
+            ) : (
+              <>
+                <AuthHeader subtitle="Sign in to your account to continue." />
+                <LoginForm
+                  onSwitchToRegister={switchToRegister}
+                  onForgotPassword={() => setSheetShown(true)}
+                  onLoginSuccess={handleLoginSuccess}
+                />
+              </>
+            )
+          }
+        />
       </AuthGlassPanel>
       <ForgotPasswordSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
     </AuthPageFrame>

@@ -1,6 +1,9 @@
 import type { ApiException as ApiExceptionClass } from '@/core/network/ApiException';
 import type { googleSignIn as platformAdapter } from '@/core/platform/googleSignIn';
-import type { GoogleSignInError as GoogleSignInErrorClass } from '@/core/platform/googleSignIn.types';
+import type {
+  GoogleSignInError as GoogleSignInErrorClass,
+  GoogleSignInUnavailableError as GoogleSignInUnavailableErrorClass,
+} from '@/core/platform/googleSignIn.types';
 
 import type { AuthApiService as AuthApi } from './AuthApiService';
 import type { GoogleAuthService as Service } from './GoogleAuthService';
@@ -13,6 +16,7 @@ let GoogleAuthService: typeof Service;
 let AuthApiService: typeof AuthApi;
 let ApiException: typeof ApiExceptionClass;
 let GoogleSignInError: typeof GoogleSignInErrorClass;
+let GoogleSignInUnavailableError: typeof GoogleSignInUnavailableErrorClass;
 let platform: jest.Mocked<typeof platformAdapter>;
 
 // Fresh modules for every test: the "initialised" flag lives as long as the module.
@@ -23,6 +27,8 @@ beforeEach(() => {
     AuthApiService = require('./AuthApiService').AuthApiService;
     ApiException = require('@/core/network/ApiException').ApiException;
     GoogleSignInError = require('@/core/platform/googleSignIn.types').GoogleSignInError;
+    GoogleSignInUnavailableError =
+      require('@/core/platform/googleSignIn.types').GoogleSignInUnavailableError;
     platform = require('@/core/platform/googleSignIn').googleSignIn;
   });
 });
@@ -66,6 +72,18 @@ it.each([
   expect(failed).toBeInstanceOf(ApiException);
   expect((failed as ApiExceptionClass).message).toBe(message);
 });
+
+it.each(['initialize', 'authenticate'] as const)(
+  'sign-in that is unavailable at %s tells the user to use the password',
+  async (step) => {
+    platform[step].mockRejectedValue(new GoogleSignInUnavailableError('script failed'));
+    await expect(GoogleAuthService.signIn()).rejects.toEqual(
+      new ApiException(
+        'Google sign-in is not available right now. Please sign in with your username and password.',
+      ),
+    );
+  },
+);
 
 it.each([null, ''])('an account without an ID token (%j) is refused', async (idToken) => {
   platform.authenticate.mockResolvedValue({ idToken });

@@ -2,11 +2,16 @@ import { config } from '@/config';
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { GoogleSignInError } from '@/core/platform/googleSignIn.types';
+import {
+  GoogleSignInError,
+  GoogleSignInUnavailableError,
+} from '@/core/platform/googleSignIn.types';
 
 import { AuthApiService } from './AuthApiService';
 
 export const NO_GOOGLE_TOKEN = 'Google did not return a valid authentication token.';
+export const GOOGLE_UNAVAILABLE =
+  'Google sign-in is not available right now. Please sign in with your username and password.';
 const NO_DESCRIPTION = 'Sign-in could not be completed.';
 
 let isGoogleInitialized = false;
@@ -20,6 +25,7 @@ export class GoogleAuthService {
       if (!account.idToken) throw new ApiException(NO_GOOGLE_TOKEN);
       return await AuthApiService.googleLogin(account.idToken);
     } catch (error) {
+      if (error instanceof GoogleSignInUnavailableError) throw new ApiException(GOOGLE_UNAVAILABLE);
       if (error instanceof GoogleSignInError) {
         throw new ApiException(`Google sign-in error: ${error.message || NO_DESCRIPTION}`);
       }

@@ -17,6 +17,7 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
+import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
@@ -32,7 +33,7 @@ type ResetRequestValues = { email: string };
 
 // prettier-ignore
 const FIELDS: readonly AuthFieldSpec<ResetRequestValues>[] = [
-  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', keyboardType: 'email-address', autoComplete: 'email', validate: (text) => validateResetEmail(text) },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateResetEmail(text) },
 ];
 
 type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;

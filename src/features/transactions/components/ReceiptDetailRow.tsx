@@ -32,8 +32,10 @@ const styles = StyleSheet.create({
     gap: space.md,
     paddingVertical: space.sm + space.xxs,
   },
+  // minWidth 0 lets a long unbroken value wrap inside its share of the row on the web.
   label: {
     flex: 4,
+    minWidth: 0,
     color: colors.shellTextMuted,
     fontSize: fontSize.footnote,
     lineHeight: fontSize.footnote + space.sm,
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 6,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: fontSize.footnote,
     lineHeight: fontSize.footnote + space.sm,

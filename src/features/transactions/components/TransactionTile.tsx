@@ -14,6 +14,10 @@ import {
   getTitle,
 } from './latestTransactions';
 
+// Two blanks each side of the bullet; no-break blanks, as a one-line text on the web collapses
+// ordinary runs of them into one.
+const SEPARATOR = '\u00A0\u00A0•\u00A0\u00A0';
+
 type Props = Readonly<{
   transaction: DashboardTransaction;
   onTap: (transaction: DashboardTransaction) => void;
@@ -24,7 +28,7 @@ export function TransactionTile({ transaction, onTap }: Props) {
   const appearance = getAppearance(transaction);
   const status = getStatus(transaction.status);
   const title = getTitle(transaction);
-  const subtitle = `${capitalize(transaction.type)}  •  ${formatDate(transaction.createdAt)}`;
+  const subtitle = `${capitalize(transaction.type)}${SEPARATOR}${formatDate(transaction.createdAt)}`;
   const amount = `₦${formatAmount(transaction.amount)}`;
 
   return (

@@ -136,8 +136,25 @@ describe('formatDate', () => {
     ['yesterday 23:50 read at 00:10', at(12, 23, 50), at(13, 0, 10), 'Yesterday'],
     ['three days ago at noon', at(10, 12), now, 'Sun, 12:00 PM'],
     ['three days ago at midnight', at(10, 0), now, 'Sun, 12:00 AM'],
-    ['a Tuesday morning', at(5, 9, 5), now, 'Tue, 9:05 AM'],
+    ['a Friday morning', at(8, 9, 5), now, 'Fri, 9:05 AM'],
     ['tomorrow', at(14, 9), now, 'Thu, 9:00 AM'],
+    ['six days ago', at(7, 15, 11), now, 'Thu, 3:11 PM'],
+    ['seven days ago', at(6, 15, 11), now, '6 Mar, 3:11 PM'],
+    ['five weeks ago', new Date(2024, 1, 7, 15, 11), now, '7 Feb, 3:11 PM'],
+    ['400 days ago', new Date(2023, 1, 7, 15, 11), now, '7 Feb 2023, 3:11 PM'],
+    ['eight days ahead', at(21, 9), now, '21 Mar, 9:00 AM'],
+    [
+      'last year, across the year boundary',
+      new Date(2023, 11, 24, 23, 5),
+      new Date(2024, 0, 2, 8),
+      '24 Dec 2023, 11:05 PM',
+    ],
+    [
+      '31 Dec, six days later in the new year',
+      new Date(2023, 11, 31, 0, 1),
+      new Date(2024, 0, 6, 8),
+      'Sun, 12:01 AM',
+    ],
   ])('%s reads %p', (caseName, time, reading, text) => {
     expect(formatDate(time, reading)).toBe(text);
   });

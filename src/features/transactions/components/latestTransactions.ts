@@ -9,6 +9,8 @@ import {
 } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
+import { clockTime } from '../utils/clockTime';
+
 type IconName = keyof typeof Ionicons.glyphMap;
 
 /** Look of a tile's icon square. */
@@ -24,6 +26,22 @@ export type TransactionBadge = Readonly<{ label: string; textColor: string; dotC
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+// A weekday names a day of the week around now; further away it would read as this week.
+const WEEKDAY_SPAN_DAYS = 6;
 
 export function formatAmount(amount: Kobo): string {
   return formatDecimal(amount);
@@ -38,21 +56,25 @@ export function titleCase(text: string): string {
   return text.split(' ').filter(Boolean).map(capitalize).join(' ');
 }
 
-function clockTime(time: Date): string {
-  const hours = time.getHours();
-  const minutes = String(time.getMinutes()).padStart(2, '0');
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
 function startOfDay(time: Date): number {
   return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
 }
 
-/** A relative time for today, "Yesterday", or the weekday and clock time. */
+/** "15 Nov, 3:11 PM", with the year when it is not the current one: "15 Nov 2024, 3:11 PM". */
+function calendarDate(time: Date, now: Date): string {
+  const year = time.getFullYear() === now.getFullYear() ? '' : ` ${time.getFullYear()}`;
+  return `${time.getDate()} ${MONTHS[time.getMonth()]}${year}, ${clockTime(time)}`;
+}
+
+/**
+ * A relative time for today, "Yesterday", the weekday within six days, else the date; all with
+ * the clock time.
+ */
 export function formatDate(time: Date | undefined, now: Date = new Date()): string {
   if (!time) return '';
   const days = Math.trunc((startOfDay(now) - startOfDay(time)) / DAY_MS);
   if (days === 1) return 'Yesterday';
+  if (Math.abs(days) > WEEKDAY_SPAN_DAYS) return calendarDate(time, now);
   if (days !== 0) return `${WEEKDAYS[time.getDay()]}, ${clockTime(time)}`;
 
   const elapsed = now.getTime() - time.getTime();

@@ -104,7 +104,17 @@ export function TransactionReceiptScreen({ id }: Props) {
   );
 }
 
+// As wide as the checkout's card: beyond it a label and its value drift apart.
+const COLUMN_MAX_WIDTH = 560;
+
 const styles = StyleSheet.create({
-  column: { gap: space.lg, paddingTop: space.lg, paddingBottom: space.xxxl },
+  column: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    gap: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.xxxl,
+  },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import {
   type TransactionStatus,
 } from '@/domain/transactions/transactionStatus';
 
-import { formatMoney, formatReceiptDate } from './receiptFormatters';
+import { formatMoney, formatReceiptDate, formatValidity } from './receiptFormatters';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 
 export type ReceiptTone = 'success' | 'danger' | 'warning';
@@ -144,7 +144,7 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
   if (!funding && receipt.recipient) add('Number', displayDigits(receipt.recipient));
   if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
   if (!funding && isData && receipt.validity !== undefined) {
-    add('Validity', `${receipt.validity} days`);
+    add('Validity', formatValidity(receipt.validity));
   }
   add(!funding && isData ? 'Price' : 'Amount', formatMoney(receipt.amount));
   if (!funding && look.isPaidShown) {

@@ -1,6 +1,8 @@
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 
+import { clockTime } from './clockTime';
+
 const MONTHS = [
   'January',
   'February',
@@ -22,12 +24,19 @@ export function formatMoney(amount: Kobo | undefined): string {
 }
 
 /**
- * "March 5, 2025": the calendar day on which the moment fell where the user is, so a purchase
- * at half past midnight in Lagos carries that day, not the UTC day before.
+ * "March 5, 2025, 3:11 PM": the day and time where the user is, so a purchase at half past
+ * midnight in Lagos carries that day, not the UTC day before. The time is there because a
+ * receipt is what a user quotes when a purchase went wrong.
  */
 export function formatReceiptDate(moment: Date | undefined): string {
   if (!moment) return 'Unavailable';
-  return `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
+  const day = `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
+  return `${day}, ${clockTime(moment)}`;
+}
+
+/** "1 day", "30 days". */
+export function formatValidity(days: number): string {
+  return `${days} ${days === 1 ? 'day' : 'days'}`;
 }
 
 /** "5:07 PM": the time of day where the user is. */

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { config } from '@/config';
 import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors } from '@/shell/theme/tokens';
@@ -33,6 +34,7 @@ export function receiptPicture(
       color: ROW_COLORS[row.style],
       isBold: row.style === 'emphasis',
     })),
+    footer: { brand: 'zivTelmora', address: config.appLinkHost },
     badge: {
       glyph: String.fromCodePoint(Number(Ionicons.glyphMap[ICON_NAMES[content.icon]])),
       glyphFont: ICON_FONT,

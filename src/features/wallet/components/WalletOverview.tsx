@@ -20,18 +20,20 @@ type Props = Readonly<{
 }>;
 
 const BALANCE_SIZE = typeScale.balance;
-const MIN_BALANCE_SIZE = typeScale.body;
-// Poppins digits are about this wide for their size; enough to shrink long balances to fit.
-const DIGIT_WIDTH = 0.62;
+// Rounding of the measured widths and of glyph spacing at a smaller size stay inside this share.
+const FIT_MARGIN = 0.97;
+// Wide enough that no balance wraps while it is measured.
+const PROBE_WIDTH = 10_000;
 
 /** The wallet card: the balance and one action. */
 export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
   const [amountWidth, setAmountWidth] = useState(0);
+  // The balance's width drawn at full size, measured off screen; it changes as the font loads.
+  const [textWidth, setTextWidth] = useState(0);
   const text = balance === undefined ? 'NIL' : formatNaira(balance);
-  const fitted = amountWidth / (text.length * DIGIT_WIDTH);
-  const isMeasured = amountWidth > 0;
+  const isMeasured = amountWidth > 0 && textWidth > 0;
   const fontSize = isMeasured
-    ? Math.max(MIN_BALANCE_SIZE, Math.min(BALANCE_SIZE, fitted))
+    ? Math.min(BALANCE_SIZE, (BALANCE_SIZE * amountWidth * FIT_MARGIN) / textWidth)
     : BALANCE_SIZE;
 
   return (
@@ -50,6 +52,16 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
       >
         <Text style={styles.label}>Balance</Text>
+        <View style={styles.probeClip} aria-hidden pointerEvents="none">
+          <View style={styles.probe}>
+            <Text
+              style={[styles.amount, styles.probeText]}
+              onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+            >
+              {text}
+            </Text>
+          </View>
+        </View>
         {isLoading ? (
           <View style={styles.spinner}>
             <Spinner size={22} strokeWidth={3} color={colors.white} />
@@ -114,6 +126,9 @@ const styles = StyleSheet.create({
   },
   amount: { color: colors.white, fontFamily: fontFamily('bold') },
   unmeasured: { opacity: 0 },
+  probeClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  probe: { position: 'absolute', width: PROBE_WIDTH, alignItems: 'flex-start' },
+  probeText: { fontSize: BALANCE_SIZE },
   spinner: { height: 38, justifyContent: 'center' },
   button: {
     flexDirection: 'row',
