@@ -285,7 +285,7 @@ test.describe('receipts', () => {
       await expect(receiptCard(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(receiptCard(page)).toContainText(sentence);
       await expect(receiptCard(page)).toContainText(
-        /Date[A-Z][a-z]+ \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M/,
+        /Date[A-Z][a-z]+ \d{1,2}, \d{4}, \d{1,2}:\d{2}\s[AP]M/,
       );
       await expect(page.getByText('Need Help?')).toBeVisible();
       await expectAccessible(page);

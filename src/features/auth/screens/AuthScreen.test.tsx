@@ -73,6 +73,7 @@ it('cross-fades: the old form stays, hidden from touch and readers, until the ne
   await waitFor(
     () =>
       expect(screen.queryAllByText(oldHeading, { includeHiddenElements: true })).toHaveLength(0),
-    { timeout: 5_000 },
+    // Frames run on the real clock here; a loaded machine draws them slowly.
+    { timeout: 15_000 },
   );
 });

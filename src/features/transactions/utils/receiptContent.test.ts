@@ -192,7 +192,7 @@ describe('the detail rows', () => {
     });
     expect(rowValue(json, 'Validity')?.value).toBe('1 day');
     expect(rowValue({ ...json, validity: 30 }, 'Validity')?.value).toBe('30 days');
-    expect(rowValue(json, 'Date')?.value).toBe('March 5, 2025, 10:00 AM');
+    expect(rowValue(json, 'Date')?.value).toBe('March 5, 2025, 10:00\u00A0AM');
     expect(rowValue(json, 'Reference')?.style).toBe('muted');
     expect(rowValue({ ...data, status: 'failed', failure_message: ' x ' }, 'Message')).toEqual({
       label: 'Message',

@@ -36,22 +36,22 @@ describe('formatReceiptDate', () => {
 
   // Lagos is UTC+1 all year; New York is UTC-5 in winter. The day changes at local midnight.
   it.each([
-    ['Lagos', 1, '2025-03-04T23:30:00Z', 'March 5, 2025, 12:30 AM'],
-    ['Lagos', 1, '2025-03-04T22:59:59Z', 'March 4, 2025, 11:59 PM'],
-    ['Lagos', 1, '2024-12-31T23:30:00Z', 'January 1, 2025, 12:30 AM'],
-    ['New York', -5, '2025-03-05T04:30:00Z', 'March 4, 2025, 11:30 PM'],
-    ['New York', -5, '2025-03-05T05:00:00Z', 'March 5, 2025, 12:00 AM'],
-    ['New York', -5, '2025-01-01T02:00:00Z', 'December 31, 2024, 9:00 PM'],
+    ['Lagos', 1, '2025-03-04T23:30:00Z', 'March 5, 2025, 12:30\u00A0AM'],
+    ['Lagos', 1, '2025-03-04T22:59:59Z', 'March 4, 2025, 11:59\u00A0PM'],
+    ['Lagos', 1, '2024-12-31T23:30:00Z', 'January 1, 2025, 12:30\u00A0AM'],
+    ['New York', -5, '2025-03-05T04:30:00Z', 'March 4, 2025, 11:30\u00A0PM'],
+    ['New York', -5, '2025-03-05T05:00:00Z', 'March 5, 2025, 12:00\u00A0AM'],
+    ['New York', -5, '2025-01-01T02:00:00Z', 'December 31, 2024, 9:00\u00A0PM'],
   ])('in %s (UTC%i), %s is %p', (zone, offset, moment, text) => {
     expect(formatReceiptDate(seenAtOffset(moment, offset))).toBe(text);
   });
 
   it('reads a time without a zone as the local time it names', () => {
-    expect(formatReceiptDate(new Date(2025, 2, 5, 0, 30))).toBe('March 5, 2025, 12:30 AM');
+    expect(formatReceiptDate(new Date(2025, 2, 5, 0, 30))).toBe('March 5, 2025, 12:30\u00A0AM');
   });
 
   it('puts the time of day after the date', () => {
-    expect(formatReceiptDate(new Date(2025, 2, 5, 15, 11))).toBe('March 5, 2025, 3:11 PM');
+    expect(formatReceiptDate(new Date(2025, 2, 5, 15, 11))).toBe('March 5, 2025, 3:11\u00A0PM');
   });
 });
 

@@ -31,7 +31,8 @@ export function formatMoney(amount: Kobo | undefined): string {
 export function formatReceiptDate(moment: Date | undefined): string {
   if (!moment) return 'Unavailable';
   const day = `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
-  return `${day}, ${clockTime(moment)}`;
+  // A no-break blank keeps "PM" on the line of its time when the row wraps.
+  return `${day}, ${clockTime(moment).replace(' ', '\u00A0')}`;
 }
 
 /** "1 day", "30 days". */
