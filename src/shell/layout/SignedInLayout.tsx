@@ -8,6 +8,7 @@ import { colors } from '@/shell/theme/tokens';
 
 import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
 import { AppHeader, HEADER_HEIGHT } from './AppHeader';
+import { OfflineBanner } from './OfflineBanner';
 
 type Props = Readonly<{
   children: ReactNode;
@@ -17,7 +18,10 @@ type Props = Readonly<{
   title?: string;
 }>;
 
-/** The frame of every private page: a fixed header, the content, a foldable bottom bar. */
+/**
+ * The frame of every private page: a fixed header, the offline banner under it while offline,
+ * the content, a foldable bottom bar.
+ */
 export function SignedInLayout({
   children,
   currentIndex,
@@ -45,7 +49,8 @@ export function SignedInLayout({
           { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
         ]}
       >
-        {children}
+        <OfflineBanner />
+        <View style={styles.body}>{children}</View>
       </View>
       <View style={styles.nav}>
         <AppBottomNav
@@ -63,6 +68,7 @@ export function SignedInLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.shellBackground },
   content: { position: 'absolute', left: 0, right: 0 },
+  body: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,

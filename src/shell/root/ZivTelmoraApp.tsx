@@ -11,6 +11,7 @@ import { Stack } from '@/shell/router/expoRouter';
 import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
+import { followSessionEnds } from '@/shell/session/followSessionEnds';
 import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
@@ -29,6 +30,8 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
   const ready = useAppFonts();
 
   useEffect(startMobileAds, []);
+
+  useEffect(() => followSessionEnds(session), [session]);
 
   useEffect(() => {
     if (!ready) return;

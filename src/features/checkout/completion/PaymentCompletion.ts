@@ -11,6 +11,7 @@ const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
 type CompletionSession = Readonly<{
   isInitialized: boolean;
   isAuthenticated: boolean;
+  accountEpoch: number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }>;
@@ -107,20 +108,29 @@ export class PaymentCompletion {
   }
 
   private async complete(reference: string): Promise<void> {
-    const { slot, go } = this.parts;
+    const { session, slot, go } = this.parts;
+    const epoch = session.accountEpoch;
+    // A payment of an account that has signed out meanwhile is no longer this session's.
+    const isDropped = () => session.accountEpoch !== epoch;
     try {
       const reply = await this.poll(reference);
       if (reply === undefined) return;
+      if (isDropped()) {
+        slot.clear(reference);
+        return;
+      }
       await this.saveRecipient(reply);
       const id = transactionIdOf(reply);
       if (this.isStopped) return;
       slot.clear(reference);
+      if (isDropped()) return;
       debugLog(`Opening transaction receipt: ${id}`);
       go(transactionReceiptPath(id));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
       if (this.isStopped) return;
       slot.clear(reference);
+      if (isDropped()) return;
       go(ROUTES.transactions);
     }
   }

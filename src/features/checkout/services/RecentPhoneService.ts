@@ -1,5 +1,7 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { preferences } from '@/core/platform/preferences';
+import { appSession } from '@/shell/root/appSession';
+import type { AuthState } from '@/shell/session/AuthState';
 import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
 
 const NUMBERS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNumbers;
@@ -9,6 +11,8 @@ const MAX_ENTRIES = 5;
 const RECIPIENT = /^0\d{10}$/;
 
 export type RecentPhone = Readonly<{ number: string; networkKey: string | undefined }>;
+
+type Account = Pick<AuthState, 'isAuthenticated' | 'accountEpoch'>;
 
 function readNumbers(stored: readonly string[] | null): string[] {
   const numbers: string[] = [];
@@ -48,14 +52,18 @@ export const RecentPhoneService = {
 
   /**
    * Puts the number first (once), keeping five; remembers its network when given. Failures are
-   * logged, never reported: a purchase must not fail for its shortcut.
+   * logged, never reported: a purchase must not fail for its shortcut. Nothing is written once
+   * the account it was saved for has signed out.
    */
-  saveNumber(number: string, networkKey?: string): Promise<void> {
+  saveNumber(number: string, networkKey?: string, account: Account = appSession): Promise<void> {
     const trimmed = number.trim();
-    if (!RECIPIENT.test(trimmed)) return queue;
+    if (!RECIPIENT.test(trimmed) || !account.isAuthenticated) return queue;
+    const epoch = account.accountEpoch;
+    const isSameAccount = () => account.accountEpoch === epoch;
     const save = async () => {
       const numbers = readNumbers(await preferences.getStringList(NUMBERS_KEY));
       const next = [trimmed, ...numbers.filter((entry) => entry !== trimmed)].slice(0, MAX_ENTRIES);
+      if (!isSameAccount()) return;
       await preferences.setStringList(NUMBERS_KEY, next);
       const networks = readNetworks(await preferences.getStringList(NETWORKS_KEY));
       if (networkKey) networks.set(trimmed, networkKey);
@@ -63,6 +71,7 @@ export const RecentPhoneService = {
         const key = networks.get(entry);
         return key ? [`${entry}=${key}`] : [];
       });
+      if (!isSameAccount()) return;
       await preferences.setStringList(NETWORKS_KEY, kept);
     };
     queue = queue.then(save).catch((error: unknown) => {
