@@ -14,6 +14,7 @@ import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { PersonalInfo } from '../components/PersonalInfo';
+import { ProfileButton } from '../components/ProfileButton';
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileAccountActions } from '../components/ProfileAccountActions';
 import { ProfileAccountSettings } from '../components/ProfileAccountSettings';
@@ -120,7 +121,17 @@ export function ProfileScreen() {
           ) : isLoadingProfile ? (
             <ProfileLoadingState />
           ) : (
-            <ProfileErrorState message={profileError ?? NO_PROFILE} onRetry={retryLoading} />
+            // A session whose profile cannot load must still be able to sign out.
+            <View style={styles.column}>
+              <ProfileErrorState message={profileError ?? NO_PROFILE} onRetry={retryLoading} />
+              <ProfileButton
+                label="Logout"
+                icon="log-out-outline"
+                variant="dangerOutlined"
+                onPress={signOut}
+                isBusy={logout.isSubmitting}
+              />
+            </View>
           )}
         </View>
       </AppPageContainer>
