@@ -14,10 +14,10 @@ import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { PersonalInfo } from '../components/PersonalInfo';
-import { ProfileButton } from '../components/ProfileButton';
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileAccountActions } from '../components/ProfileAccountActions';
 import { ProfileAccountSettings } from '../components/ProfileAccountSettings';
+import { ProfileButton } from '../components/ProfileButton';
 import { ProfileErrorState } from '../components/ProfileErrorState';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { DeleteAccountDialog } from '../dialogs/DeleteAccountDialog';

@@ -275,5 +275,4 @@ describe('WalletScreen while the account is being set up', () => {
     expect(getWallet).toHaveBeenCalledTimes(4);
     expect(screen.getByTestId('wallet-account')).toBeOnTheScreen();
   });
-
 });
