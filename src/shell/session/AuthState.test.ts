@@ -284,6 +284,8 @@ describe('AuthState.expire', () => {
     storedToken = 'tok';
     const session = new AuthState();
     const signingIn = session.signIn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(session.isLoadingProfile).toBe(true);
     await session.signOut();
     answer({ success: true, profile: { username: 'previous' } });
     await signingIn;

@@ -174,10 +174,8 @@ export class AuthState {
   /** A storage failure reaches the caller and leaves the session as it was. */
   private async end(reason: SessionEnd): Promise<void> {
     await TokenStorage.deleteToken();
-    // Before anything else, so that work of this account still under way sees the change.
+    // In one step, so that work of this account still under way sees the change at once.
     this.epoch += 1;
-    // The next account on this device must not see this one's stored values.
-    await clearPerUserPreferences().catch(() => undefined);
     this.update({
       isAuthenticated: false,
       profile: undefined,
@@ -186,6 +184,8 @@ export class AuthState {
       sessionEnd: reason,
     });
     this.notify();
+    // The next account on this device must not see this one's stored values.
+    await clearPerUserPreferences().catch(() => undefined);
   }
 
   updateProfile(profile: ProfileData): void {
