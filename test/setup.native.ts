@@ -14,3 +14,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
   NativeAsset: () => null,
   NativeAssetType: {},
 }));
+
+// The network state is a native module; the package's own stand-in reports a connected phone.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -221,3 +221,32 @@ describe('ApiClient requests', () => {
     expect(fixture.requests[0].url).toBe('/api/transactions?page=2');
   });
 });
+
+describe('ApiClient and a refused token', () => {
+  const rejected = jest.fn();
+  beforeEach(() => {
+    ApiClient.onTokenRejected = rejected;
+    rejected.mockClear();
+    fixture.answer((request, res) => {
+      res.writeHead(401, { 'Content-Type': 'application/json' });
+      res.end('{"success":false,"message":"Unauthenticated."}');
+    });
+  });
+  afterEach(() => {
+    ApiClient.onTokenRejected = undefined;
+  });
+
+  it('a signed-in request reports the token it sent and fails as an expired session', async () => {
+    jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('tok-1');
+    const failure = await failureOf(ApiClient.get('wallet'));
+    expect(failure.message).toBe('Your session has expired. Please sign in again.');
+    expect(rejected).toHaveBeenCalledWith('tok-1');
+  });
+
+  it("a sign-in request keeps the server's sentence and reports nothing", async () => {
+    jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('tok-1');
+    const failure = await failureOf(ApiClient.post('login', { identifier: 'ada' }));
+    expect(failure.message).toBe('Unauthenticated.');
+    expect(rejected).not.toHaveBeenCalled();
+  });
+});

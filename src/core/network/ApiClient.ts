@@ -55,10 +55,18 @@ function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   return new TextDecoder(charset, { fatal: true }).decode(bytes);
 }
 
+const UNAUTHORIZED = 401;
+
 /** The one door to the server's JSON interface. Stateless: the token is read on every call. */
 export class ApiClient {
   /** The limit on one exchange; tests shorten it. */
   static timeoutMs = 30_000;
+
+  /**
+   * Told when the server refuses the token a signed-in request carried, with that token, so
+   * the session can tell a stale request from its own. The sign-in requests carry none.
+   */
+  static onTokenRejected: ((token: string) => void) | undefined;
 
   static get(path: string): Promise<JsonObject> {
     return ApiClient.send('GET', path, undefined, true);
@@ -66,13 +74,6 @@ export class ApiClient {
 
   static post(path: string, body?: JsonObject, authenticated = false): Promise<JsonObject> {
     return ApiClient.send('POST', path, JSON.stringify(body ?? {}), authenticated);
-  }
-
-  static async authHeaders(): Promise<Record<string, string>> {
-    const token = await TokenStorage.getToken();
-    return token
-      ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` }
-      : { ...DEFAULT_HEADERS };
   }
 
   /**
@@ -98,6 +99,7 @@ export class ApiClient {
         headers,
         body: form,
       });
+      ApiClient.checkToken(status, token);
       return ApiClient.handleResponse(status, text, failureFallback);
     } catch (error) {
       throw ApiClient.mapFailure(error);
@@ -136,12 +138,23 @@ export class ApiClient {
   ): Promise<JsonObject> {
     try {
       const address = ApiClient.address(path);
-      const headers = authenticated ? await ApiClient.authHeaders() : { ...DEFAULT_HEADERS };
+      const token = authenticated ? await TokenStorage.getToken() : null;
+      const headers = token
+        ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` }
+        : { ...DEFAULT_HEADERS };
       const { status, text } = await ApiClient.exchange(address, { method, headers, body });
+      if (token) ApiClient.checkToken(status, token);
       return ApiClient.handleResponse(status, text);
     } catch (error) {
       throw ApiClient.mapFailure(error);
     }
+  }
+
+  /** A refused token ends the session; the page hears that, never a connection problem. */
+  private static checkToken(status: number, token: string): void {
+    if (status !== UNAUTHORIZED) return;
+    ApiClient.onTokenRejected?.(token);
+    throw new ApiException(FAILURE.sessionExpired);
   }
 
   private static address(path: string): string {

@@ -4,7 +4,7 @@ import { ApiException } from './ApiException';
 export const FAILURE = {
   generic: 'Something went wrong. Please try again.',
   genericShort: 'Sorry, something went wrong.',
-  sessionExpired: 'Your session has expired. Please log in again.',
+  sessionExpired: 'Your session has expired. Please sign in again.',
 } as const;
 
 /** What a page shows for a caught failure: the server's sentence, or the fallback. */

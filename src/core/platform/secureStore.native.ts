@@ -1,10 +1,28 @@
 import * as SecureStoreModule from 'expo-secure-store';
 
-import type { SecureStore } from './secureStore.types';
+import type { SecureStore, SecureStores } from './secureStore.types';
 
 /** The platform key store (Keychain, Android Keystore) encrypts the values at rest. */
-export const secureStore: SecureStore = {
+const device: SecureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(key),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key),
+};
+
+// Values for this run only: they die with the process, so a restart starts without them.
+const memory = new Map<string, string>();
+const tab: SecureStore = {
+  getItem: async (key) => memory.get(key) ?? null,
+  setItem: async (key, value) => {
+    memory.set(key, value);
+  },
+  deleteItem: async (key) => {
+    memory.delete(key);
+  },
+};
+
+export const secureStores: SecureStores = {
+  device,
+  tab,
+  watchDevice: () => () => undefined,
 };

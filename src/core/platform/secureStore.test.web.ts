@@ -31,17 +31,24 @@ class MemoryStorage {
 }
 
 let secureStore: SecureStore;
+let secureStores: typeof SecureStoreWeb.secureStores;
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage() });
+  Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage() });
+  Object.defineProperty(globalThis, 'window', { value: new EventTarget() });
   // Loaded only once the globals it needs are in place.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ secureStore } = require('./secureStore.web') as typeof SecureStoreWeb);
+  ({ secureStores } = require('./secureStore.web') as typeof SecureStoreWeb);
+  secureStore = secureStores.device;
 });
 
 const STORED = 'ziv.secure.auth_token';
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});
 
 describe('web secure storage', () => {
   it('keeps only ciphertext in local storage and reads the value back', async () => {
@@ -96,5 +103,47 @@ describe('web secure storage', () => {
   it('deleting is idempotent and a missing entry reads as nothing', async () => {
     await secureStore.deleteItem('auth_token');
     await expect(secureStore.getItem('auth_token')).resolves.toBeNull();
+  });
+});
+
+describe('the tab store', () => {
+  it('seals into session storage only, under the same key', async () => {
+    await secureStores.tab.setItem('auth_token', 'tab-secret');
+    expect(localStorage.length).toBe(0);
+    expect(sessionStorage.getItem(STORED)).not.toContain('tab-secret');
+    await expect(secureStores.tab.getItem('auth_token')).resolves.toBe('tab-secret');
+    await expect(secureStores.device.getItem('auth_token')).resolves.toBeNull();
+  });
+
+  it('a spoilt tab value clears the tab store and leaves the device store alone', async () => {
+    await secureStores.device.setItem('auth_token', 'kept');
+    sessionStorage.setItem(STORED, '%%%');
+    await expect(secureStores.tab.getItem('auth_token')).resolves.toBeNull();
+    await expect(secureStores.device.getItem('auth_token')).resolves.toBe('kept');
+  });
+});
+
+describe('watching another tab', () => {
+  /** What the browser sends the other tabs when local storage changes. */
+  function storageEvent(init: { key: string | null; newValue: string | null; area: Storage }) {
+    const event = new Event('storage');
+    Object.assign(event, { key: init.key, newValue: init.newValue, storageArea: init.area });
+    window.dispatchEvent(event);
+  }
+
+  it.each([
+    ['a removed token', { key: STORED, newValue: null }, ['removed']],
+    ['a new token', { key: STORED, newValue: 'sealed' }, ['replaced']],
+    ['a cleared store', { key: null, newValue: null }, ['removed']],
+    ['another key', { key: 'ziv.secure.other', newValue: null }, []],
+    ['a preference', { key: 'recent_phone_numbers', newValue: '[]' }, []],
+  ])('reports %s', (caseName, change, expected) => {
+    const seen: string[] = [];
+    const stop = secureStores.watchDevice('auth_token', (kind) => seen.push(kind));
+    storageEvent({ ...change, area: localStorage });
+    storageEvent({ ...change, area: sessionStorage });
+    stop();
+    storageEvent({ ...change, area: localStorage });
+    expect(seen).toEqual(expected);
   });
 });

@@ -1,9 +1,10 @@
-import type { SecureStore } from './secureStore.types';
+import type { SecureStore, SecureStores } from './secureStore.types';
 
 /*
  * Browsers have no key store, so values are sealed with AES-GCM under a non-extractable
  * WebCrypto key kept in IndexedDB; only the ciphertext goes to local storage. Script on the
  * page can still use the key, but the key itself can never be read out or copied elsewhere.
+ * Values for this tab only are sealed the same way and kept in session storage.
  */
 
 const DB_NAME = 'ziv-secure-store';
@@ -71,16 +72,16 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function clearAll(): void {
+function clearAll(storage: Storage): void {
   const doomed: string[] = [];
-  for (let i = 0; i < localStorage.length; i += 1) {
-    const name = localStorage.key(i);
+  for (let i = 0; i < storage.length; i += 1) {
+    const name = storage.key(i);
     if (name?.startsWith(ITEM_PREFIX)) doomed.push(name);
   }
-  doomed.forEach((name) => localStorage.removeItem(name));
+  doomed.forEach((name) => storage.removeItem(name));
 }
 
-async function decrypt(sealed: string): Promise<string | null> {
+async function decrypt(storage: Storage, sealed: string): Promise<string | null> {
   try {
     const bytes = fromBase64(sealed);
     if (bytes.length <= IV_BYTES) throw new Error('sealed value too short');
@@ -93,29 +94,47 @@ async function decrypt(sealed: string): Promise<string | null> {
   } catch {
     // A value that cannot be opened (other key, tampered, corrupt) signs the user out
     // rather than leaving them stuck.
-    clearAll();
+    clearAll(storage);
     return null;
   }
 }
 
-export const secureStore: SecureStore = {
-  async getItem(key) {
-    const sealed = localStorage.getItem(ITEM_PREFIX + key);
-    return sealed === null ? null : decrypt(sealed);
-  },
-  async setItem(key, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const cipher = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await storageKey(),
-      new TextEncoder().encode(value),
-    );
-    const sealed = new Uint8Array(IV_BYTES + cipher.byteLength);
-    sealed.set(iv);
-    sealed.set(new Uint8Array(cipher), IV_BYTES);
-    localStorage.setItem(ITEM_PREFIX + key, toBase64(sealed));
-  },
-  async deleteItem(key) {
-    localStorage.removeItem(ITEM_PREFIX + key);
+/** A store sealing its values into `storage`, read when called so tests can set it late. */
+function sealedStore(storage: () => Storage): SecureStore {
+  return {
+    async getItem(key) {
+      const sealed = storage().getItem(ITEM_PREFIX + key);
+      return sealed === null ? null : decrypt(storage(), sealed);
+    },
+    async setItem(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const cipher = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await storageKey(),
+        new TextEncoder().encode(value),
+      );
+      const sealed = new Uint8Array(IV_BYTES + cipher.byteLength);
+      sealed.set(iv);
+      sealed.set(new Uint8Array(cipher), IV_BYTES);
+      storage().setItem(ITEM_PREFIX + key, toBase64(sealed));
+    },
+    async deleteItem(key) {
+      storage().removeItem(ITEM_PREFIX + key);
+    },
+  };
+}
+
+export const secureStores: SecureStores = {
+  device: sealedStore(() => localStorage),
+  tab: sealedStore(() => sessionStorage),
+  // The storage event reaches every other tab of this origin when local storage changes.
+  watchDevice(key, listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key !== null && event.key !== ITEM_PREFIX + key) return;
+      listener(event.newValue === null ? 'removed' : 'replaced');
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 };

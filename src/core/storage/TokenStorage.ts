@@ -1,11 +1,16 @@
-import { secureStore } from '@/core/platform/secureStore';
+import { secureStores } from '@/core/platform/secureStore';
+import type { StoredValueChange } from '@/core/platform/secureStore.types';
 
 const TOKEN_KEY = 'auth_token';
 
-/** The bearer token, the only sign-in state kept on the device. Platform errors pass through. */
+/**
+ * The bearer token, the only sign-in state kept on the device. A remembered token survives
+ * restarts; one that is not lives only for this tab or run of the app. Platform errors pass
+ * through.
+ */
 export const TokenStorage = {
   async getToken(): Promise<string | null> {
-    return secureStore.getItem(TOKEN_KEY);
+    return (await secureStores.tab.getItem(TOKEN_KEY)) ?? secureStores.device.getItem(TOKEN_KEY);
   },
 
   async hasToken(): Promise<boolean> {
@@ -13,11 +18,32 @@ export const TokenStorage = {
     return token !== null && token !== '';
   },
 
-  async saveToken(token: string): Promise<void> {
-    await secureStore.setItem(TOKEN_KEY, token);
+  /** One account per device: the new token replaces the old one wherever it was kept. */
+  async saveToken(token: string, isRemembered = true): Promise<void> {
+    const [keep, drop] = isRemembered
+      ? [secureStores.device, secureStores.tab]
+      : [secureStores.tab, secureStores.device];
+    await keep.setItem(TOKEN_KEY, token);
+    await drop.deleteItem(TOKEN_KEY);
   },
 
   async deleteToken(): Promise<void> {
-    await secureStore.deleteItem(TOKEN_KEY);
+    await secureStores.tab.deleteItem(TOKEN_KEY);
+    await secureStores.device.deleteItem(TOKEN_KEY);
+  },
+
+  /**
+   * Reports another tab signing out or in (web). A tab holding its own token is not affected
+   * by the remembered one, so it hears nothing.
+   */
+  watchOtherTabs(listener: (change: StoredValueChange) => void): () => void {
+    return secureStores.watchDevice(TOKEN_KEY, (change) => {
+      void secureStores.tab.getItem(TOKEN_KEY).then(
+        (own) => {
+          if (own === null) listener(change);
+        },
+        () => listener(change),
+      );
+    });
   },
 };

@@ -9,6 +9,7 @@ import { colors } from '@/shell/theme/tokens';
 
 import { AppBottomNav, NAV_COLLAPSED_HEIGHT, NAV_EXPANDED_HEIGHT } from './AppBottomNav';
 import { AppHeader, HEADER_HEIGHT } from './AppHeader';
+import { OfflineBanner } from './OfflineBanner';
 import { PaymentProgressBanner } from './PaymentProgressBanner';
 
 type Props = Readonly<{
@@ -19,7 +20,10 @@ type Props = Readonly<{
   title?: string;
 }>;
 
-/** The frame of every private page: a fixed header, the content, a foldable bottom bar. */
+/**
+ * The frame of every private page: a fixed header, the offline banner under it while offline,
+ * the content, a foldable bottom bar.
+ */
 export function SignedInLayout({
   children,
   currentTab,
@@ -47,8 +51,9 @@ export function SignedInLayout({
           { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
         ]}
       >
+        <OfflineBanner />
         <PaymentProgressBanner />
-        {children}
+        <View style={styles.body}>{children}</View>
       </View>
       <View style={styles.nav}>
         <AppBottomNav
@@ -66,6 +71,7 @@ export function SignedInLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.shellBackground },
   content: { position: 'absolute', left: 0, right: 0 },
+  body: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,

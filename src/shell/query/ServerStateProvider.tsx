@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { appSession } from '@/shell/root/appSession';
 
-import { clearCacheOnAccountChange, queryClient } from './queryClient';
+import { clearCacheOnAccountChange, followConnectivity, queryClient } from './queryClient';
 
 // Registered when the signed-in pages' code loads; nothing is cached before then.
 clearCacheOnAccountChange(appSession);
+followConnectivity();
 
 /**
  * A page inside the server-state cache. Only the signed-in pages read server state, so the cache

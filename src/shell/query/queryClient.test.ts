@@ -1,12 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, onlineManager } from '@tanstack/react-query';
 
-import { clearCacheOnAccountChange } from './queryClient';
+import { clearCacheOnAccountChange, followConnectivity } from './queryClient';
 
-/** A session whose sign-in state the test sets, notifying its listeners like the real one. */
+/** A session whose account epoch the test moves, notifying its listeners like the real one. */
 function sessionStub() {
   let listeners: (() => void)[] = [];
   const session = {
-    isAuthenticated: false,
+    accountEpoch: 0,
     subscribe(listener: () => void) {
       listeners.push(listener);
       return () => {
@@ -14,35 +14,50 @@ function sessionStub() {
       };
     },
   };
-  const set = (change: { isAuthenticated?: boolean }) => {
-    Object.assign(session, change);
+  const notify = (epochChange = 0) => {
+    session.accountEpoch += epochChange;
     listeners.forEach((listener) => listener());
   };
-  return { session, set };
+  return { session, notify };
 }
 
 describe('clearCacheOnAccountChange', () => {
-  it('drops cached replies on sign-in and sign-out, and keeps them otherwise', () => {
+  it('drops cached replies when the account changes, and keeps them otherwise', () => {
     const client = new QueryClient();
-    const { session, set } = sessionStub();
+    const { session, notify } = sessionStub();
     const release = clearCacheOnAccountChange(session, client);
     const cached = () => client.getQueryData(['wallet']);
 
-    set({ isAuthenticated: true });
     client.setQueryData(['wallet'], { balance: 1 });
-    set({});
+    notify();
     expect(cached()).toEqual({ balance: 1 });
 
-    set({ isAuthenticated: false });
-    expect(cached()).toBeUndefined();
-
-    client.setQueryData(['wallet'], { balance: 2 });
-    set({ isAuthenticated: true });
+    notify(1);
     expect(cached()).toBeUndefined();
 
     release();
     client.setQueryData(['wallet'], { balance: 3 });
-    set({ isAuthenticated: false });
+    notify(1);
     expect(cached()).toEqual({ balance: 3 });
+  });
+});
+
+describe('followConnectivity', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('takes the device state at once and every change after', () => {
+    let report: ((isOnline: boolean) => void) | undefined;
+    followConnectivity({
+      isOnline: () => false,
+      subscribe: (listener) => {
+        report = listener;
+        return () => undefined;
+      },
+    });
+    expect(onlineManager.isOnline()).toBe(false);
+    report?.(true);
+    expect(onlineManager.isOnline()).toBe(true);
+    report?.(false);
+    expect(onlineManager.isOnline()).toBe(false);
   });
 });

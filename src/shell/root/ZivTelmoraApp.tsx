@@ -12,6 +12,7 @@ import { Stack } from '@/shell/router/expoRouter';
 import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
+import { followSessionEnds } from '@/shell/session/followSessionEnds';
 import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
@@ -39,6 +40,8 @@ function AppRoot({ session }: { session: AuthState }) {
 
   useEffect(startMobileAds, []);
   useEffect(registerWebAppWorker, []);
+
+  useEffect(() => followSessionEnds(session), [session]);
 
   useEffect(() => {
     if (!ready) return;

@@ -5,6 +5,8 @@ import { guard, isAcceptableFrom, type GuardSession } from './guard';
 const starting: GuardSession = { isInitialized: false, isAuthenticated: false };
 const signedOut: GuardSession = { isInitialized: true, isAuthenticated: false };
 const signedIn: GuardSession = { isInitialized: true, isAuthenticated: true };
+const afterSignOut: GuardSession = { ...signedOut, sessionEnd: 'signedOut' };
+const afterExpiry: GuardSession = { ...signedOut, sessionEnd: 'expired' };
 
 function at(location: string) {
   const url = new URL(location, 'https://app.invalid');
@@ -39,6 +41,11 @@ describe('guard', () => {
     ['/profile', signedOut, '/login?from=%2Fprofile'],
     ['/wallet?tab=2', signedOut, '/login?from=%2Fwallet%3Ftab%3D2'],
     ['/transaction/42', signedOut, '/login?from=%2Ftransaction%2F42'],
+    // A sign-out leaves nothing for the next person; an expired session keeps its page.
+    ['/profile', afterSignOut, '/login'],
+    ['/wallet?tab=2', afterExpiry, '/login?from=%2Fwallet%3Ftab%3D2'],
+    ['/login?from=%2Fopen-app%3Ftype%3Dpayment', signedIn, '/dashboard'],
+    ['/login?from=%2Fopen-app%2Fx', signedIn, '/dashboard'],
   ])('%s while %o → %s', (location, session, expected) => {
     expect(guard(at(location), session)).toBe(expected);
   });

@@ -1,8 +1,13 @@
 import { isAppLinkAddress } from '@/core/deepLinks/appLink';
+import type { SessionEnd } from '@/shell/session/AuthState';
 
 import { ROUTES } from './routes';
 
-export type GuardSession = Readonly<{ isInitialized: boolean; isAuthenticated: boolean }>;
+export type GuardSession = Readonly<{
+  isInitialized: boolean;
+  isAuthenticated: boolean;
+  sessionEnd?: SessionEnd;
+}>;
 
 /** Where the user is: the path and the query as the address bar has them ("?a=1" or ""). */
 export type GuardLocation = Readonly<{ pathname: string; search: string }>;
@@ -15,13 +20,15 @@ const PROBE_ORIGIN = 'https://app.invalid';
 /**
  * A "from" value is followed only when it is a path on our own site: one leading "/", no
  * backslash or control character (browsers read "/\host" and "/\t/host" as another site), and,
- * resolved against our origin, still on it.
+ * resolved against our origin, still on it. An app link is no page: its handler decides where
+ * it leads, and a sign-in that returned to it would never leave the splash.
  */
 export function isAcceptableFrom(from: string | null | undefined): from is string {
   if (!from || !from.startsWith('/') || from.startsWith('//')) return false;
   if (/[\\\u0000-\u001f\u007f]/.test(from)) return false;
   try {
-    return new URL(from, PROBE_ORIGIN).origin === PROBE_ORIGIN;
+    const url = new URL(from, PROBE_ORIGIN);
+    return url.origin === PROBE_ORIGIN && !isAppLinkAddress(url.pathname);
   } catch {
     return false;
   }
@@ -78,5 +85,7 @@ export function guard(location: GuardLocation, session: GuardSession): GuardAnsw
     return acceptedFrom(search) ?? ROUTES.dashboard;
   }
   if (session.isAuthenticated) return 'stay';
+  // After a sign-out the next person starts afresh; an expired session returns to its page.
+  if (session.sessionEnd === 'signedOut') return ROUTES.login;
   return withFrom(ROUTES.login, pathname + search);
 }

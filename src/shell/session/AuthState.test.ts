@@ -243,3 +243,64 @@ describe('AuthState.signOut and updateProfile', () => {
     expect(calls).toEqual(['first', 'second', 'third', 'first', 'third']);
   });
 });
+
+describe('AuthState.expire', () => {
+  async function signedIn(token = 'tok') {
+    storedToken = token;
+    const session = new AuthState();
+    await session.signIn();
+    return session;
+  }
+
+  it('ends the session once for concurrent refusals, clearing token and stored values', async () => {
+    const session = await signedIn();
+    await preferences.setStringList('recent_phone_numbers', ['08031234567']);
+    const epoch = session.accountEpoch;
+    const seen = watch(session);
+
+    const answers = await Promise.all([session.expire('tok'), session.expire('tok')]);
+
+    expect(answers.sort()).toEqual([false, true]);
+    expect(storedToken).toBeNull();
+    expect(await preferences.getStringList('recent_phone_numbers')).toBeNull();
+    expect(session.accountEpoch).not.toBe(epoch);
+    expect(seen.at(-1)).toMatchObject({ isAuthenticated: false, sessionEnd: 'expired' });
+    expect(TokenStorage.deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a refusal of a token that is no longer this session', async () => {
+    const session = await signedIn('new-token');
+    await expect(session.expire('old-token')).resolves.toBe(false);
+    expect(session.isAuthenticated).toBe(true);
+
+    await session.signOut();
+    await expect(session.expire('new-token')).resolves.toBe(false);
+    expect(session.snapshot.sessionEnd).toBe('signedOut');
+  });
+
+  it('a profile reply that arrives after the sign-out is dropped', async () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    profileReply = () => new Promise((resolve) => (answer = resolve));
+    storedToken = 'tok';
+    const session = new AuthState();
+    const signingIn = session.signIn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(session.isLoadingProfile).toBe(true);
+    await session.signOut();
+    answer({ success: true, profile: { username: 'previous' } });
+    await signingIn;
+    expect(session.snapshot).toMatchObject({
+      isAuthenticated: false,
+      profile: undefined,
+      isLoadingProfile: false,
+    });
+  });
+
+  it('signing in again clears the reason the last session ended', async () => {
+    const session = await signedIn();
+    await session.expire('tok');
+    storedToken = 'tok2';
+    await session.signIn();
+    expect(session.snapshot.sessionEnd).toBeUndefined();
+  });
+});

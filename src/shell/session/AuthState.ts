@@ -8,12 +8,17 @@ import { clearPerUserPreferences } from './perUserPreferences';
 /** The splash stays up at least this long, so start-up never flashes. */
 export const MIN_SPLASH_MS = 1200;
 
+/** Why the last session ended: the user (here or in another tab) signed out, or the server refused it. */
+export type SessionEnd = 'signedOut' | 'expired';
+
 export type AuthSnapshot = Readonly<{
   isInitialized: boolean;
   isAuthenticated: boolean;
   profile: ProfileData | undefined;
   isLoadingProfile: boolean;
   profileError: string | undefined;
+  /** Set when a session ended, until the next sign-in. */
+  sessionEnd: SessionEnd | undefined;
 }>;
 
 type Listener = () => void;
@@ -31,8 +36,11 @@ export class AuthState {
     profile: undefined,
     isLoadingProfile: false,
     profileError: undefined,
+    sessionEnd: undefined,
   });
   private listeners: Listener[] = [];
+  private epoch = 0;
+  private endingEpoch: number | undefined;
   private isDisposed = false;
   private initialization: Promise<void> | undefined;
 
@@ -50,6 +58,14 @@ export class AuthState {
   }
   get profileError(): string | undefined {
     return this.current.profileError;
+  }
+
+  /**
+   * Changes on every sign-in, sign-out and expiry. Work started for one account keeps the value
+   * it started with and is dropped once it differs.
+   */
+  get accountEpoch(): number {
+    return this.epoch;
   }
 
   /** An immutable view that changes identity on every notification (for useSyncExternalStore). */
@@ -98,7 +114,14 @@ export class AuthState {
 
   async signIn(): Promise<void> {
     const isAuthenticated = await TokenStorage.hasToken();
-    this.update({ isAuthenticated, profile: undefined, profileError: undefined });
+    this.epoch += 1;
+    this.update({
+      isAuthenticated,
+      profile: undefined,
+      profileError: undefined,
+      isLoadingProfile: false,
+      sessionEnd: undefined,
+    });
     this.notify();
     if (isAuthenticated) await this.loadProfile();
   }
@@ -107,24 +130,62 @@ export class AuthState {
     if (!this.isAuthenticated || this.isLoadingProfile) return;
     if (this.profile && !forceRefresh) return;
 
+    const epoch = this.epoch;
     this.update({ isLoadingProfile: true, profileError: undefined });
     this.notify();
+    let change: Partial<AuthSnapshot>;
     try {
-      const profile = await ProfileService.getProfile();
-      this.update({ profile });
+      change = { profile: await ProfileService.getProfile() };
     } catch (error) {
-      this.update({ profileError: failureMessage(error) });
+      change = { profileError: failureMessage(error) };
     }
-    this.update({ isLoadingProfile: false });
+    // A reply for an account that has since signed out belongs to nobody here.
+    if (epoch !== this.epoch) return;
+    this.update({ ...change, isLoadingProfile: false });
     this.notify();
   }
 
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
+    return this.end('signedOut');
+  }
+
+  /**
+   * The server refused `rejectedToken`. Ends the session once, and only when that token is
+   * still this session's (a late reply to an earlier account's request changes nothing).
+   * True when this call ended it.
+   */
+  async expire(rejectedToken: string): Promise<boolean> {
+    const epoch = this.epoch;
+    if (!this.isAuthenticated || this.endingEpoch === epoch) return false;
+    const current = await TokenStorage.getToken().catch(() => null);
+    if (current !== rejectedToken || epoch !== this.epoch || this.endingEpoch === epoch) {
+      return false;
+    }
+    this.endingEpoch = epoch;
+    await this.end('expired');
+    return true;
+  }
+
+  /** Another tab signed out: this one follows, without a second sign-out of its own. */
+  async endElsewhere(): Promise<void> {
+    if (this.isAuthenticated) await this.end('signedOut');
+  }
+
+  /** A storage failure reaches the caller and leaves the session as it was. */
+  private async end(reason: SessionEnd): Promise<void> {
     await TokenStorage.deleteToken();
+    // In one step, so that work of this account still under way sees the change at once.
+    this.epoch += 1;
+    this.update({
+      isAuthenticated: false,
+      profile: undefined,
+      profileError: undefined,
+      isLoadingProfile: false,
+      sessionEnd: reason,
+    });
+    this.notify();
     // The next account on this device must not see this one's stored values.
     await clearPerUserPreferences().catch(() => undefined);
-    this.update({ isAuthenticated: false, profile: undefined, profileError: undefined });
-    this.notify();
   }
 
   updateProfile(profile: ProfileData): void {

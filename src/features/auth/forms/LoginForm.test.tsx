@@ -72,7 +72,7 @@ it('two quick presses send one request, with the identifier trimmed', async () =
     fireEvent.press(signInButton());
   });
   expect(login).toHaveBeenCalledTimes(1);
-  expect(login).toHaveBeenCalledWith('ada', ' secret ');
+  expect(login).toHaveBeenCalledWith('ada', ' secret ', true);
 
   await act(async () => reply.resolve({ token: 't' }));
   expect(onLoginSuccess).toHaveBeenCalledTimes(1);

@@ -43,7 +43,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
     reValidateMode: 'onChange',
     defaultValues: { identifier: '', password: '' },
   });
-  // Nothing reads it: a successful sign-in always keeps the token.
+  // Unticked, the sign-in lasts for this tab or this run of the app only.
   const [shouldRememberMe, setRememberMe] = useState(true);
   const submit = useSubmit();
   const { isSubmitting } = submit;
@@ -51,7 +51,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
   const handleLogin = () => {
     Keyboard.dismiss();
     void form.handleSubmit(({ identifier, password }) =>
-      submit.run(() => AuthApiService.login(identifier.trim(), password), {
+      submit.run(() => AuthApiService.login(identifier.trim(), password, shouldRememberMe), {
         onSuccess: () => void onLoginSuccess(),
         onError: (error) => showServerFailure(error, SERVER_FIELDS, form.setError),
       }),
@@ -60,7 +60,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
 
   const handleGoogleLogin = () => {
     Keyboard.dismiss();
-    void submit.run(() => GoogleAuthService.signIn(), {
+    void submit.run(() => GoogleAuthService.signIn(shouldRememberMe), {
       onSuccess: () => void onLoginSuccess(),
       onError: (error) => AppToast.error(failureMessage(error, GOOGLE_FAILURE)),
     });

@@ -7,9 +7,14 @@ export const MISSING_TOKEN = 'Authentication succeeded, but no access token was 
 
 /** The signed-out account requests. Passwords and reset tokens are sent exactly as typed. */
 export class AuthApiService {
-  static async login(identifier: string, password: string): Promise<JsonObject> {
+  /** Unremembered, the token lives only for this tab or this run of the app. */
+  static async login(
+    identifier: string,
+    password: string,
+    isRemembered = true,
+  ): Promise<JsonObject> {
     const reply = await ApiClient.post('login', { identifier: identifier.trim(), password });
-    await AuthApiService.saveToken(reply);
+    await AuthApiService.saveToken(reply, isRemembered);
     return reply;
   }
 
@@ -24,9 +29,9 @@ export class AuthApiService {
     return reply;
   }
 
-  static async googleLogin(idToken: string): Promise<JsonObject> {
+  static async googleLogin(idToken: string, isRemembered = true): Promise<JsonObject> {
     const reply = await ApiClient.post('google', { id_token: idToken });
-    await AuthApiService.saveToken(reply);
+    await AuthApiService.saveToken(reply, isRemembered);
     return reply;
   }
 
@@ -49,9 +54,9 @@ export class AuthApiService {
   }
 
   /** The session is opened from the stored token, so it is saved before success is reported. */
-  static async saveToken(reply: JsonObject): Promise<void> {
+  static async saveToken(reply: JsonObject, isRemembered = true): Promise<void> {
     const token = readText(reply.token);
     if (!token) throw new ApiException(MISSING_TOKEN);
-    await TokenStorage.saveToken(token);
+    await TokenStorage.saveToken(token, isRemembered);
   }
 }

@@ -49,7 +49,7 @@ it('initialises the platform once across two sign-ins, with the server client id
 
   expect(platform.initialize).toHaveBeenCalledTimes(1);
   expect(platform.initialize).toHaveBeenCalledWith('ziv-telmora-local.apps.googleusercontent.com');
-  expect(googleLogin).toHaveBeenCalledWith('google-id');
+  expect(googleLogin).toHaveBeenCalledWith('google-id', true);
 });
 
 it('a failed initialisation is tried again on the next sign-in', async () => {

@@ -18,12 +18,12 @@ let isGoogleInitialized = false;
 
 /** Google sign-in: the platform chooser's ID token, exchanged for our own bearer token. */
 export class GoogleAuthService {
-  static async signIn(): Promise<JsonObject> {
+  static async signIn(isRemembered = true): Promise<JsonObject> {
     try {
       await GoogleAuthService.initialize();
       const account = await googleSignIn.authenticate();
       if (!account.idToken) throw new ApiException(NO_GOOGLE_TOKEN);
-      return await AuthApiService.googleLogin(account.idToken);
+      return await AuthApiService.googleLogin(account.idToken, isRemembered);
     } catch (error) {
       if (error instanceof GoogleSignInUnavailableError) throw new ApiException(GOOGLE_UNAVAILABLE);
       if (error instanceof GoogleSignInError) {

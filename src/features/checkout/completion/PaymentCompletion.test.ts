@@ -18,6 +18,7 @@ jest.mock('@/core/log/debugLog', () => ({
 class FakeSession {
   isInitialized = true;
   isAuthenticated = true;
+  accountEpoch = 0;
   private listeners: (() => void)[] = [];
   addListener(listener: () => void) {
     this.listeners.push(listener);
@@ -191,6 +192,26 @@ describe('PaymentCompletion', () => {
     expect(go.mock.calls).toEqual([['/login'], ['/transaction/41']]);
     expect(requests).toHaveLength(1);
   });
+
+  it.each([
+    ['a successful answer', reply('successful')],
+    ['a failed request', new Error('no token')],
+  ])(
+    'after a sign-out during the polls, %s saves nothing, opens nothing and drops the reference',
+    async (caseName, last) => {
+      answer('R1', reply('pending'), last);
+      start();
+      pendingPayment.receive('R1');
+      await elapse(1000);
+      session.accountEpoch += 1;
+      await elapse(10_000);
+
+      expect(requests).toHaveLength(2);
+      expect(saveRecipient).not.toHaveBeenCalled();
+      expect(go).not.toHaveBeenCalled();
+      expect(pendingPayment.reference).toBeUndefined();
+    },
+  );
 
   it('completes a reference that arrived during a run right after it', async () => {
     answer('R1', reply('pending'), reply('successful'));

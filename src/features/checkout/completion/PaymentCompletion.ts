@@ -43,6 +43,7 @@ const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
 type CompletionSession = Readonly<{
   isInitialized: boolean;
   isAuthenticated: boolean;
+  accountEpoch: number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }>;
@@ -194,21 +195,30 @@ export class PaymentCompletion {
   }
 
   private async complete(reference: string): Promise<void> {
-    const { slot, report } = this.parts;
+    const { session, slot, report } = this.parts;
+    const epoch = session.accountEpoch;
+    // A payment of an account that has signed out meanwhile is no longer this session's.
+    const isDropped = () => session.accountEpoch !== epoch;
     report({ kind: 'confirming' });
     try {
       const reply = await this.poll(reference);
       if (reply === undefined) return;
+      if (isDropped()) {
+        slot.clear(reference);
+        return;
+      }
       await this.saveRecipient(reply);
       const id = transactionIdOf(reply);
       if (this.isStopped) return;
       slot.clear(reference);
+      if (isDropped()) return;
       debugLog(`Opening transaction receipt: ${id}`);
       this.finish(outcomeOf(reply, transactionReceiptPath(id)));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
       if (this.isStopped) return;
       slot.clear(reference);
+      if (isDropped()) return;
       this.finish(UNCONFIRMED);
     }
   }

@@ -1,10 +1,13 @@
 import { preferences } from '@/core/platform/preferences';
+import { appSession } from '@/shell/root/appSession';
 
 import { RecentPhoneService } from './RecentPhoneService';
 
 beforeEach(async () => {
+  jest.spyOn(appSession, 'isAuthenticated', 'get').mockReturnValue(true);
   await preferences.remove(['recent_phone_numbers', 'recent_phone_networks']);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('RecentPhoneService', () => {
   it('keeps five distinct numbers, most recent first', async () => {
@@ -71,5 +74,27 @@ describe('RecentPhoneService', () => {
     await expect(RecentPhoneService.saveNumber('08030000001')).resolves.toBeUndefined();
     await RecentPhoneService.saveNumber('08030000002');
     expect(await RecentPhoneService.getRecentNumbers()).toEqual(['08030000002']);
+  });
+});
+
+describe('RecentPhoneService and the session', () => {
+  it.each([
+    ['signed out before the save', { isAuthenticated: false, accountEpoch: 1 }, () => undefined],
+    [
+      'signed out while the save waits its turn',
+      { isAuthenticated: true, accountEpoch: 1 },
+      (account: { accountEpoch: number }) => {
+        account.accountEpoch += 1;
+      },
+    ],
+  ])('writes nothing for an account %s', async (caseName, account, signOut) => {
+    // A save ahead in the queue holds this one back until the account has gone.
+    const ahead = RecentPhoneService.saveNumber('08030000001', 'mtn');
+    const late = RecentPhoneService.saveNumber('08050000002', 'glo', account);
+    signOut(account);
+    await Promise.all([ahead, late]);
+    expect(await RecentPhoneService.getRecentPhones()).toEqual([
+      { number: '08030000001', networkKey: 'mtn' },
+    ]);
   });
 });

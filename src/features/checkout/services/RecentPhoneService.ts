@@ -9,6 +9,8 @@ import {
   withRecentNumber,
   type RecentPhone,
 } from '@/domain/recipients/recentRecipients';
+import { appSession } from '@/shell/root/appSession';
+import type { AuthState } from '@/shell/session/AuthState';
 import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
 
 export type { RecentPhone };
@@ -16,6 +18,8 @@ export type { RecentPhone };
 const NUMBERS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNumbers;
 // "number=networkKey" entries: the network each recent number was last bought on.
 const NETWORKS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNetworks;
+
+type Account = Pick<AuthState, 'isAuthenticated' | 'accountEpoch'>;
 
 // Saves run one after another, so two that race (a checkout and a payment return) both land.
 let queue: Promise<void> = Promise.resolve();
@@ -37,18 +41,24 @@ export const RecentPhoneService = {
 
   /**
    * Puts the number first (once), keeping five; remembers its network when given. Failures are
-   * logged, never reported: a purchase must not fail for its shortcut.
+   * logged, never reported: a purchase must not fail for its shortcut. Nothing is written once
+   * the account it was saved for has signed out.
    */
-  saveNumber(number: string, networkKey?: string): Promise<void> {
+  saveNumber(number: string, networkKey?: string, account: Account = appSession): Promise<void> {
     const trimmed = number.trim();
-    if (!isCompleteNumber(trimmed)) return queue;
+    if (!isCompleteNumber(trimmed) || !account.isAuthenticated) return queue;
+    const epoch = account.accountEpoch;
+    const isSameAccount = () => account.accountEpoch === epoch;
     const save = async () => {
       const stored = readRecentNumbers(await preferences.getStringList(NUMBERS_KEY));
       const next = withRecentNumber(stored, trimmed);
+      if (!isSameAccount()) return;
       await preferences.setStringList(NUMBERS_KEY, next);
       const networks = readRecentNetworks(await preferences.getStringList(NETWORKS_KEY));
       if (networkKey) networks.set(trimmed, networkKey);
-      await preferences.setStringList(NETWORKS_KEY, recentNetworkEntries(next, networks));
+      const kept = recentNetworkEntries(next, networks);
+      if (!isSameAccount()) return;
+      await preferences.setStringList(NETWORKS_KEY, kept);
     };
     queue = queue.then(save).catch((error: unknown) => {
       debugLog(`Recent phone number not saved: ${errorText(error)}`);

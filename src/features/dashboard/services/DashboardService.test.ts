@@ -46,7 +46,7 @@ describe('DashboardService.getDashboard', () => {
   });
 
   it("passes the client's own failures through", async () => {
-    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 403);
     await expect(DashboardService.getDashboard()).rejects.toThrow('Unauthenticated.');
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppBannerAd } from '@/features/ads';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
@@ -122,11 +123,22 @@ export function ProfileScreen() {
           ) : isLoadingProfile ? (
             <ProfileLoadingState />
           ) : (
-            <LoadErrorState
-              title={LOAD_FAILED}
-              message={profileError ?? NO_PROFILE}
-              onRetry={retryLoading}
-            />
+            // A session whose profile cannot load must still be able to sign out.
+            <View style={styles.column}>
+              <LoadErrorState
+                title={LOAD_FAILED}
+                message={profileError ?? NO_PROFILE}
+                onRetry={retryLoading}
+              />
+              <Button
+                label="Logout"
+                icon="log-out-outline"
+                variant="danger"
+                isOutlined
+                onPress={signOut}
+                isBusy={logout.isSubmitting}
+              />
+            </View>
           )}
         </View>
       </AppPageContainer>

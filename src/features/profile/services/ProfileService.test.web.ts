@@ -116,7 +116,7 @@ describe('ProfileService requests', () => {
     async (caseName, token) => {
       jest.spyOn(TokenStorage, 'getToken').mockResolvedValue(token);
       const failure = await failureOf(ProfileService.updateProfilePicture(picture));
-      expect(failure.message).toBe('Your session has expired. Please log in again.');
+      expect(failure.message).toBe('Your session has expired. Please sign in again.');
       expect(fixture.requests).toHaveLength(0);
     },
   );

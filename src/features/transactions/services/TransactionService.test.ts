@@ -103,7 +103,7 @@ describe('TransactionService.getTransactions', () => {
   });
 
   it("passes the client's own failures through", async () => {
-    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 403);
     expect((await failureOf(() => TransactionService.getTransactions())).message).toBe(
       'Unauthenticated.',
     );

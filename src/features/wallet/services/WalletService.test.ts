@@ -44,7 +44,7 @@ describe('WalletService.getWallet', () => {
   });
 
   it("passes the client's own failures through", async () => {
-    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 401);
+    fixture.answerJson({ success: false, message: 'Unauthenticated.' }, 403);
     await expect(WalletService.getWallet()).rejects.toThrow('Unauthenticated.');
   });
 });

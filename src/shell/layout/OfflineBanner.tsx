@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
+
+import { useIsOnline } from './useIsOnline';
+
+export const OFFLINE_MESSAGE = "You're offline. We'll refresh this page when you're back online.";
+
+/** A strip under the header while the device is offline; nothing otherwise. */
+export function OfflineBanner() {
+  const isOnline = useIsOnline();
+  if (isOnline) return null;
+  return (
+    <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.banner}>
+      <Ionicons name="cloud-offline-outline" size={18} color={colors.warningStrongText} />
+      <Text style={styles.text}>{OFFLINE_MESSAGE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    backgroundColor: colors.warningSoft,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.warningBorder,
+  },
+  text: {
+    flex: 1,
+    color: colors.warningStrongText,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('medium'),
+  },
+});
