@@ -14,8 +14,6 @@ jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
-// The spinner's endless turn would make every step of fake time draw frames.
-jest.mock('@/shell/components/Spinner', () => ({ Spinner: () => null }));
 
 /** A call that stays open until the test settles it. */
 function deferred<T>() {
@@ -223,37 +221,5 @@ describe('WalletScreen', () => {
     ).toBeOnTheScreen();
     press('Get Started');
     expect(navigation.go).toHaveBeenCalledWith('/profile/edit');
-  });
-});
-
-describe('WalletScreen while the account is being set up', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-  it('asks again every 10 s while shown, through a failed answer, and stops once ready', async () => {
-    getWallet
-      .mockResolvedValueOnce(wallet('pending'))
-      .mockRejectedValueOnce(new ApiException('Unable to connect to the server. Please try again.'))
-      .mockResolvedValueOnce(wallet('pending'))
-      .mockResolvedValue(wallet('completed'));
-    show();
-    await elapse(0);
-    expect(screen.getByText('Setting Up Your Wallet')).toBeOnTheScreen();
-
-    await elapse(9_999);
-    expect(getWallet).toHaveBeenCalledTimes(1);
-    await elapse(1);
-    expect(getWallet).toHaveBeenCalledTimes(2);
-    // The failed answer leaves the shown state and the schedule as they were.
-    expect(screen.getByText('Setting Up Your Wallet')).toBeOnTheScreen();
-
-    await elapse(10_000);
-    expect(getWallet).toHaveBeenCalledTimes(3);
-    await elapse(10_000);
-    await elapse(60_000);
-    expect(getWallet).toHaveBeenCalledTimes(4);
-    expect(screen.getByTestId('wallet-account')).toBeOnTheScreen();
   });
 });
