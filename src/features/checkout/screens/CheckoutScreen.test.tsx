@@ -131,17 +131,18 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
   });
 
-  it('shows the plan rows of a data purchase, its price, and a short balance in red', () => {
+  it('shows the plan rows of a data purchase, its price and payable, and a short balance in red', () => {
     show(
       checkout({
-        purchase: { type: 'data', amount: '1500', payable: '1500', size: '2GB', validity: 30 },
+        purchase: { type: 'data', amount: '1500', payable: '1450', size: '2GB', validity: 30 },
         balance: '500',
       }),
     );
     for (const text of ['Mobile Data', 'Plan Size', '2GB', '30 Days', 'Price', '₦1500.00']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByText('Payable')).toBeNull();
+    expect(screen.getByText('Payable')).toBeTruthy();
+    expect(screen.getByText('₦1450.00')).toBeTruthy();
     expect(textColor('₦500.00')).toBe(colors.danger);
     expect(screen.getByRole('button', { name: 'Continue to Payment' })).toBeTruthy();
   });

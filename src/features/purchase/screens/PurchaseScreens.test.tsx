@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/network/ApiException';
+import type { JsonObject } from '@/core/network/readers';
 import { CheckoutSession, CheckoutService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
@@ -24,6 +25,21 @@ jest.mock('@/shell/router/navigation', () => ({
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
 const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
+const OPENED = expect.objectContaining({ checkoutId: 'chk_1' });
+
+/** The server's answer: the purchase as it was sent, a plan at its price. */
+async function serverCheckout(payload: JsonObject, service: string) {
+  const purchase =
+    service === 'airtime'
+      ? {
+          type: 'airtime',
+          recipient: payload.recipient,
+          amount: payload.amount,
+          payable: payload.payable,
+        }
+      : { type: 'data', recipient: payload.recipient, amount: 500, payable: 500 };
+  return CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase });
+}
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -71,7 +87,7 @@ beforeEach(() => {
     .spyOn(NetworkService, 'lookupMobileNumber')
     .mockResolvedValue({ valid: true, network: 'MTN' });
   jest.spyOn(DataPlanService, 'getPlans').mockResolvedValue([PLAN]);
-  createCheckout = jest.spyOn(CheckoutService, 'createCheckout').mockResolvedValue(SESSION);
+  createCheckout = jest.spyOn(CheckoutService, 'createCheckout').mockImplementation(serverCheckout);
   toastError = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -93,7 +109,7 @@ describe('AirtimeScreen', () => {
       { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
       'airtime',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
   });
 
   it('an amount tapped first checks out when the verdict arrives', async () => {
@@ -137,7 +153,24 @@ describe('AirtimeScreen', () => {
     // The next choice tries again.
     tapAmount('₦200 airtime, pay ₦196');
     await flush();
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
+  });
+
+  it('a reply that bills another number or amount opens no checkout', async () => {
+    createCheckout.mockResolvedValueOnce(
+      CheckoutSession.fromJson({
+        checkout_id: 'chk_2',
+        purchase: { type: 'airtime', recipient: '08039999999', amount: 100, payable: 98 },
+      }),
+    );
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+
+    expect(toastError).toHaveBeenCalledWith('Invalid checkout session.');
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
@@ -154,6 +187,6 @@ describe('DataScreen', () => {
       { provider_id: 1, plan_id: 12, recipient: '08031234567' },
       'data',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
   });
 });
