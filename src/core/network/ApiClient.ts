@@ -13,6 +13,10 @@ const CANNOT_CONNECT = 'Unable to connect to the server. Please try again.';
 const FORMAT_FAILURE = 'Invalid response received from the server.';
 const TIMED_OUT = 'Connection timed out. Please try again.';
 
+// A gateway's answer: the server behind it may or may not have done the work.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+const UNKNOWN_OUTCOME = { isOutcomeUnknown: true } as const;
+
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -105,14 +109,18 @@ export class ApiClient {
       if (text === undefined) throw new SyntaxError('undecodable body');
       parsed = JSON.parse(text);
     } catch {
-      throw new ApiException(INVALID_BODY);
+      throw new ApiException(INVALID_BODY, undefined, UNKNOWN_OUTCOME);
     }
     const object = readObject(parsed);
-    if (!object) throw new ApiException(NOT_AN_OBJECT);
+    if (!object) throw new ApiException(NOT_AN_OBJECT, undefined, UNKNOWN_OUTCOME);
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
-    throw new ApiException(readText(object.message) ?? failureFallback, errors && { ...errors });
+    throw new ApiException(
+      readText(object.message) ?? failureFallback,
+      errors && { ...errors },
+      GATEWAY_STATUSES.has(status) ? UNKNOWN_OUTCOME : {},
+    );
   }
 
   private static async send(
@@ -174,9 +182,13 @@ export class ApiClient {
   }
 
   private static mapFailure(error: unknown): unknown {
-    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT);
+    if (error instanceof TransportError) {
+      return new ApiException(CANNOT_CONNECT, undefined, UNKNOWN_OUTCOME);
+    }
     if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
-    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT);
+    if (error instanceof TimeoutException) {
+      return new ApiException(TIMED_OUT, undefined, UNKNOWN_OUTCOME);
+    }
     return error;
   }
 }
