@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiException } from '@/core/network/ApiException';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
-import { secureRandomHex } from '@/core/platform/secureRandom';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { AppToast } from '@/shell/components/AppToast';
 import { Spinner } from '@/shell/components/Spinner';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -17,12 +18,18 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
+import { usePaymentConfirmation, type ConfirmationAnswer } from './usePaymentConfirmation';
 import { CardHeading } from '../components/CardHeading';
 import { PaymentMethodPicker } from '../components/PaymentMethodPicker';
 import { PurchaseDetails } from '../components/PurchaseDetails';
-import type { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
+import {
+  OPEN,
+  saveCheckout,
+  type CheckoutStage,
+  type SavedCheckout,
+} from '../services/savedCheckout';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import type { PaymentOutcome } from '../sheets/transactionStatusLook';
 import {
@@ -38,18 +45,20 @@ import type { LeaveHold } from '../utils/platformLeaveHold.types';
 export const WALLET_UNAVAILABLE = 'Wallet is not available.';
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
 
-/** 16 secure random bytes as 32 lower-case hex digits: the id of every attempt of one page. */
-const REQUEST_ID_BYTES = 16;
+type Props = Readonly<{ checkout: SavedCheckout }>;
 
-type Props = Readonly<{ checkoutSession: CheckoutSession }>;
+const isOutcomeUnknown = (error: unknown) =>
+  error instanceof ApiException && error.isOutcomeUnknown;
 
 /** "/checkout": the purchase, the wallet balance and the methods of one checkout, and paying it. */
-export function CheckoutScreen({ checkoutSession: session }: Props) {
+export function CheckoutScreen({ checkout }: Props) {
+  // The tab keeps the id: a retry, a reload or Back is the same payment to the server.
+  const { session, requestId } = checkout;
   const [selectedMethod, setSelectedMethod] = useState(() => defaultPaymentMethod(session));
-  // Made once for the page: a retry from it is the same payment to the server.
-  const [requestId] = useState(() => secureRandomHex(REQUEST_ID_BYTES));
-  const [outcome, setOutcome] = useState<PaymentOutcome | undefined>();
-  const isOutcomeShown = useRef(false);
+  const [stage, setStage] = useState<CheckoutStage>(checkout.stage);
+  // What the sheet shows; it closes as the page is left, while the stage stays.
+  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind !== 'open');
+  const isOutcomeShown = useRef(checkout.stage.kind !== 'open');
   const isLeavingForPaymentPage = useRef(false);
   const submit = useSubmit();
   const { isBusy, isMounted } = submit;
@@ -63,16 +72,27 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
     }),
     [isBusy],
   );
-  useLeaveHold(hold, isPaying || outcome !== undefined);
+  useLeaveHold(hold, isPaying || isSheetShown);
 
-  const showOutcome = useCallback((next: PaymentOutcome | undefined) => {
-    isOutcomeShown.current = next !== undefined;
-    setOutcome(next);
-  }, []);
+  const moveTo = useCallback(
+    (next: CheckoutStage) => {
+      saveCheckout({ session, requestId, stage: next });
+      isOutcomeShown.current = next.kind !== 'open';
+      setStage(next);
+      setSheetShown(next.kind !== 'open');
+    },
+    [session, requestId],
+  );
+
+  const showOutcome = useCallback(
+    (outcome: PaymentOutcome) => moveTo({ kind: 'paid', outcome }),
+    [moveTo],
+  );
 
   const takeStep = async (step: PaymentStep): Promise<void> => {
     switch (step.kind) {
       case 'fail':
+        if (isMounted()) moveTo(OPEN);
         AppToast.error(step.message);
         return;
       case 'openPaymentPage': {
@@ -86,22 +106,43 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
       }
       case 'showOutcome': {
         const { purchase } = session;
-        if (step.outcome.status.toLowerCase() === 'successful') {
-          if (purchase.isAirtime || purchase.isData) {
-            void RecentPhoneService.saveNumber(
-              purchase.recipient,
-              normalizeNetwork(purchase.provider),
-            );
-          }
+        const isSuccessful = readTransactionStatus(step.outcome.status) === 'successful';
+        if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
+          void RecentPhoneService.saveNumber(
+            purchase.recipient,
+            normalizeNetwork(purchase.provider),
+          );
         }
         if (isMounted()) showOutcome(step.outcome);
-        // The wallet was charged: the outcome is told even to a user who has left.
-        else if (step.outcome.status.toLowerCase() === 'successful') {
-          AppToast.success(step.outcome.message);
-        } else AppToast.error(step.outcome.message);
+        else {
+          // The wallet was charged: the outcome is kept for the tab and told to a user who left.
+          saveCheckout({ session, requestId, stage: { kind: 'paid', outcome: step.outcome } });
+          if (isSuccessful) AppToast.success(step.outcome.message);
+          else AppToast.error(step.outcome.message);
+        }
       }
     }
   };
+
+  /** Sends the wallet payment again, same ids; the server answers with its first outcome. */
+  const askAgain = async (): Promise<ConfirmationAnswer> => {
+    try {
+      const reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
+      await takeStep(readPaymentReply(reply));
+      return 'known';
+    } catch (error) {
+      if (isOutcomeUnknown(error)) return 'unknown';
+      // A definite refusal: nothing was charged, so the checkout can be paid again.
+      if (isMounted()) {
+        moveTo(OPEN);
+        AppToast.error(failureMessage(error));
+      }
+      return 'known';
+    }
+  };
+  const confirmation = usePaymentConfirmation(stage.kind === 'confirming', askAgain, {
+    asksAtOnce: checkout.stage.kind === 'confirming',
+  });
 
   const handlePay = () => {
     const method = selectedMethod;
@@ -114,11 +155,19 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
       AppToast.error(INSUFFICIENT_BALANCE);
       return;
     }
+    const isWallet = method === WALLET;
+    // Until a definite answer, a reload finds this payment sent, never payable again.
+    if (isWallet) saveCheckout({ session, requestId, stage: { kind: 'confirming' } });
     void submit.run(async () => {
       try {
         const reply = await CheckoutService.processPayment(session.checkoutId, method, requestId);
         await takeStep(readPaymentReply(reply));
       } catch (error) {
+        if (isWallet && isOutcomeUnknown(error)) {
+          if (isMounted()) moveTo({ kind: 'confirming' });
+          return;
+        }
+        if (isWallet) saveCheckout({ session, requestId, stage: OPEN });
         AppToast.error(failureMessage(error));
       }
     });
@@ -132,11 +181,14 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
   };
 
   const leaveSheetFor = (location: string) => {
-    showOutcome(undefined);
+    isOutcomeShown.current = false;
+    setSheetShown(false);
     navigation.go(location);
   };
 
-  const canPay = selectedMethod !== undefined && !isPaying;
+  const outcome = stage.kind === 'paid' ? stage.outcome : undefined;
+  // A checkout paid, or paid with its outcome not yet known, is not offered for paying again.
+  const canPay = stage.kind === 'open' && selectedMethod !== undefined && !isPaying;
 
   return (
     <SignedInLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">
@@ -176,11 +228,20 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
         </View>
       </AppPageContainer>
       <TransactionStatusSheet
-        outcome={outcome}
+        outcome={isSheetShown ? outcome : undefined}
         onOk={() => leaveSheetFor(ROUTES.dashboard)}
         onViewDetails={() => {
           if (outcome) leaveSheetFor(transactionReceiptPath(outcome.transactionId));
         }}
+        confirming={
+          isSheetShown && stage.kind === 'confirming'
+            ? {
+                isChecking: confirmation.isChecking,
+                onCheckAgain: confirmation.checkNow,
+                onViewHistory: () => leaveSheetFor(ROUTES.transactions),
+              }
+            : undefined
+        }
       />
     </SignedInLayout>
   );

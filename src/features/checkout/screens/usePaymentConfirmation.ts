@@ -16,15 +16,19 @@ export type PaymentConfirmation = Readonly<{
 
 /**
  * While a payment's outcome is unknown, asks again with backoff and whenever the connection
- * comes back. `ask` sends the same payment (same checkout id and request id), so an ask can
+ * comes back (the device's connection, as react-query's online manager follows it). `ask`
+ * sends the same payment (same checkout id and request id), so an ask can
  * never charge twice. The timer and the connection listener end with the confirmation.
  */
 export function usePaymentConfirmation(
   isConfirming: boolean,
   ask: () => Promise<ConfirmationAnswer>,
+  options: Readonly<{ asksAtOnce?: boolean }> = {},
 ): PaymentConfirmation {
   const [isChecking, setChecking] = useState(false);
   const askRef = useRef(ask);
+  // A page that opens on an unknown outcome (a reload, Back) asks at once; later ones wait.
+  const asksAtOnce = useRef(options.asksAtOnce ?? false);
   const checkRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -65,7 +69,10 @@ export function usePaymentConfirmation(
     }
 
     checkRef.current = check;
-    scheduleNext();
+    if (asksAtOnce.current) {
+      asksAtOnce.current = false;
+      check();
+    } else scheduleNext();
     const unsubscribe = onlineManager.subscribe((isOnline) => {
       if (isOnline) check();
     });

@@ -109,7 +109,7 @@ describe('AirtimeScreen', () => {
       { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
       'airtime',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
   });
 
   it('an amount tapped first checks out when the verdict arrives', async () => {
@@ -153,7 +153,7 @@ describe('AirtimeScreen', () => {
     // The next choice tries again.
     tapAmount('₦200 airtime, pay ₦196');
     await flush();
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
   });
 
   it('a reply that bills another number or amount opens no checkout', async () => {
@@ -187,6 +187,6 @@ describe('DataScreen', () => {
       { provider_id: 1, plan_id: 12, recipient: '08031234567' },
       'data',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', OPENED);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=data', OPENED);
   });
 });
