@@ -218,8 +218,9 @@ test.describe('a payment whose outcome is unknown', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
 
-    // Given the server charges the wallet but its reply never reaches the phone
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
+    // Given the server charges the wallet but its reply never reaches the phone (twice: a
+    // browser may itself resend a request whose connection closed without a reply)
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
 
     // When the user pays
     await page.getByRole('button', { name: 'Pay Now' }).click();
@@ -237,9 +238,9 @@ test.describe('a payment whose outcome is unknown', () => {
     await expectAccessible(page, OWN_PARTS);
     await page.screenshot({ path: `${SHOTS}/sheet-confirming-390.png` });
 
-    // And a moment later the same request brings the outcome
+    // And a few seconds later the same request brings the outcome
     await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible({
-      timeout: 15_000,
+      timeout: 20_000,
     });
     expect(payments.length).toBeGreaterThanOrEqual(2);
     expect(new Set(payments.map((body) => JSON.stringify(body))).size).toBe(1);

@@ -25,7 +25,7 @@ import { PurchaseDetails } from '../components/PurchaseDetails';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
 import {
-  OPEN,
+  PAYABLE,
   saveCheckout,
   type CheckoutStage,
   type SavedCheckout,
@@ -57,8 +57,8 @@ export function CheckoutScreen({ checkout }: Props) {
   const [selectedMethod, setSelectedMethod] = useState(() => defaultPaymentMethod(session));
   const [stage, setStage] = useState<CheckoutStage>(checkout.stage);
   // What the sheet shows; it closes as the page is left, while the stage stays.
-  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind !== 'open');
-  const isOutcomeShown = useRef(checkout.stage.kind !== 'open');
+  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind !== 'payable');
+  const isOutcomeShown = useRef(checkout.stage.kind !== 'payable');
   const isLeavingForPaymentPage = useRef(false);
   const submit = useSubmit();
   const { isBusy, isMounted } = submit;
@@ -77,9 +77,9 @@ export function CheckoutScreen({ checkout }: Props) {
   const moveTo = useCallback(
     (next: CheckoutStage) => {
       saveCheckout({ session, requestId, stage: next });
-      isOutcomeShown.current = next.kind !== 'open';
+      isOutcomeShown.current = next.kind !== 'payable';
       setStage(next);
-      setSheetShown(next.kind !== 'open');
+      setSheetShown(next.kind !== 'payable');
     },
     [session, requestId],
   );
@@ -92,7 +92,7 @@ export function CheckoutScreen({ checkout }: Props) {
   const takeStep = async (step: PaymentStep): Promise<void> => {
     switch (step.kind) {
       case 'fail':
-        if (isMounted()) moveTo(OPEN);
+        if (isMounted()) moveTo(PAYABLE);
         AppToast.error(step.message);
         return;
       case 'openPaymentPage': {
@@ -134,7 +134,7 @@ export function CheckoutScreen({ checkout }: Props) {
       if (isOutcomeUnknown(error)) return 'unknown';
       // A definite refusal: nothing was charged, so the checkout can be paid again.
       if (isMounted()) {
-        moveTo(OPEN);
+        moveTo(PAYABLE);
         AppToast.error(failureMessage(error));
       }
       return 'known';
@@ -167,7 +167,7 @@ export function CheckoutScreen({ checkout }: Props) {
           if (isMounted()) moveTo({ kind: 'confirming' });
           return;
         }
-        if (isWallet) saveCheckout({ session, requestId, stage: OPEN });
+        if (isWallet) saveCheckout({ session, requestId, stage: PAYABLE });
         AppToast.error(failureMessage(error));
       }
     });
@@ -188,7 +188,7 @@ export function CheckoutScreen({ checkout }: Props) {
 
   const outcome = stage.kind === 'paid' ? stage.outcome : undefined;
   // A checkout paid, or paid with its outcome not yet known, is not offered for paying again.
-  const canPay = stage.kind === 'open' && selectedMethod !== undefined && !isPaying;
+  const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isPaying;
 
   return (
     <SignedInLayout currentIndex={0} onNavigate={handleNavigate} title="Checkout">

@@ -1,6 +1,6 @@
 import { secureRandomHex } from '@/core/platform/secureRandom';
 
-import { OPEN, readSavedCheckout, saveCheckout, type SavedCheckout } from './savedCheckout';
+import { PAYABLE, readSavedCheckout, saveCheckout, type SavedCheckout } from './savedCheckout';
 import type { CheckoutSession } from '../models/CheckoutSession';
 
 /** 16 secure random bytes as 32 lower-case hex digits: the id of every attempt of a checkout. */
@@ -17,7 +17,7 @@ export function checkoutForPage(handed: CheckoutSession | undefined): SavedCheck
   const fresh: SavedCheckout = {
     session: handed,
     requestId: secureRandomHex(REQUEST_ID_BYTES),
-    stage: OPEN,
+    stage: PAYABLE,
   };
   saveCheckout(fresh);
   return fresh;

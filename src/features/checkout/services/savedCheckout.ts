@@ -13,7 +13,7 @@ const REQUEST_ID = /^[0-9a-f]{32}$/;
  * must not be paid again); or paid, with the outcome the server reported.
  */
 export type CheckoutStage =
-  | Readonly<{ kind: 'open' }>
+  | Readonly<{ kind: 'payable' }>
   | Readonly<{ kind: 'confirming' }>
   | Readonly<{ kind: 'paid'; outcome: PaymentOutcome }>;
 
@@ -24,11 +24,11 @@ export type SavedCheckout = Readonly<{
   stage: CheckoutStage;
 }>;
 
-export const OPEN: CheckoutStage = { kind: 'open' };
+export const PAYABLE: CheckoutStage = { kind: 'payable' };
 
 function readStage(json: JsonObject | undefined): CheckoutStage | undefined {
   const kind = readText(json?.kind);
-  if (kind === 'open' || kind === 'confirming') return { kind };
+  if (kind === 'payable' || kind === 'confirming') return { kind };
   const outcome = readObject(json?.outcome);
   const status = readText(outcome?.status);
   const message = readText(outcome?.message);
