@@ -194,6 +194,111 @@ test.describe('checkout', () => {
   });
 });
 
+/** Every payment request the page sends, with its body. */
+function watchPayments(page: Page) {
+  const sent: { checkout_id: string; request_id: string; payment_method: string }[] = [];
+  page.on('request', (request) => {
+    if (request.url() === `${API_ORIGIN}/api/billing/process`) sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+test.describe('a payment whose outcome is unknown', () => {
+  test('a lost pay reply shows "Confirming Payment", then settles with the same request id, charged once', async ({
+    page,
+  }) => {
+    const account = await api('demo', 'Demo@12345');
+    const before = await account.balance();
+    const payments = watchPayments(page);
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+
+    // Given the server charges the wallet but its reply never reaches the phone (twice: a
+    // browser may itself resend a request whose connection closed without a reply)
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+
+    // When the user pays
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+
+    // Then the app says it is checking, and offers no second payment
+    await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
+    await expect(
+      page.getByText(
+        "We couldn't confirm this payment yet. Please don't pay again: we're checking it now.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check Again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View History' })).toBeVisible();
+    await sheetSettled(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/sheet-confirming-390.png` });
+
+    // And a few seconds later the same request brings the outcome
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(payments.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(payments.map((body) => JSON.stringify(body))).size).toBe(1);
+    expect(await account.balance()).toBeCloseTo(before - 980, 2);
+
+    // Back from the receipt shows the outcome again, never an empty page or "Pay Now"
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(await account.balance()).toBeCloseTo(before - 980, 2);
+    await account.dispose();
+  });
+});
+
+test.describe('the checkout and the browser history', () => {
+  test('a reload and Back from the payment page keep the checkout and its request id', async ({
+    page,
+  }) => {
+    const payments = watchPayments(page);
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await openAirtimeCheckout(page);
+
+    // When the user goes to the payment page and comes Back
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await page.waitForURL((url) => url.origin === API_ORIGIN && url.pathname.startsWith('/pay/'));
+    await page.goBack();
+
+    // Then the same checkout is shown, and paying again sends the same request
+    await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(RECIPIENT, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await page.waitForURL((url) => url.origin === API_ORIGIN && url.pathname.startsWith('/pay/'));
+    await page.goBack();
+
+    // And a reload of the checkout keeps it too
+    await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await page.waitForURL((url) => url.origin === API_ORIGIN && url.pathname.startsWith('/pay/'));
+
+    expect(payments).toHaveLength(3);
+    expect(new Set(payments.map((body) => `${body.checkout_id} ${body.request_id}`)).size).toBe(1);
+  });
+
+  test('a checkout address without a checkout opens the purchase page in its place', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await page.goto('/checkout?service=airtime');
+    await page.waitForURL((url) => url.pathname === '/airtime', { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Buy Airtime' })).toBeVisible();
+  });
+});
+
 test.describe('payment return', () => {
   test('an approved online payment comes back to its receipt', async ({ page }) => {
     // Given the newbie user is signed in and has an online payment waiting on the payment page

@@ -357,4 +357,41 @@ test.describe('buying data', () => {
     await expect(page.getByRole('alert')).toHaveCount(1);
     expect(new URL(page.url()).pathname).toBe('/data');
   });
+
+  test('a data checkout shows what it will charge', async ({ page }) => {
+    await openFromDashboard(page, 'Data');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    const created = page.waitForResponse(`${API_ORIGIN}/api/checkout/data`);
+    await page.getByRole('radio').first().click();
+    const reply = (await (await created).json()) as { purchase: { payable: number } };
+    await expectCheckoutOpened(page);
+
+    await expect(page.getByText('Payable', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`₦${Number(reply.purchase.payable).toFixed(2)}`, { exact: true }).first(),
+    ).toBeVisible();
+    await expectAccessible(page, { exclude: ['[data-testid="bottom-nav"]'] });
+    await page.screenshot({ path: `${SHOTS}/checkout-data-390.png`, fullPage: true });
+  });
+});
+
+test.describe('a checkout reply that does not match the choice', () => {
+  test('a reply for another number and ₦98 opens no checkout', async ({ page }) => {
+    // The reply is altered on its way: another recipient, and a tenth of the price.
+    await page.route(`${API_ORIGIN}/api/checkout/airtime`, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { purchase: Record<string, unknown> };
+      reply.purchase = { ...reply.purchase, recipient: '08039999999', amount: 100, payable: 98 };
+      await route.fulfill({ response, json: reply });
+    });
+    await openFromDashboard(page, 'Airtime');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await amountCard(page, '1,000').click();
+
+    await expect(page.getByRole('alert')).toContainText('Invalid checkout session.');
+    expect(new URL(page.url()).pathname).toBe('/airtime');
+    await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeHidden();
+  });
 });

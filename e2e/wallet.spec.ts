@@ -349,4 +349,41 @@ test.describe('deposit', () => {
     await expect(amount).toHaveValue('5000');
     await expect(page.getByRole('button', { name: 'Continue to Payment' })).toBeEnabled();
   });
+
+  test('"500.00", typed as its hint shows, deposits ₦500', async ({ page }) => {
+    const deposits: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.url() === `${API_ORIGIN}/api/wallet/deposit`) deposits.push(sent.postDataJSON());
+    });
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Fund Online' }).click();
+    await page.waitForURL((url) => url.pathname === '/deposit');
+
+    const amount = page.getByLabel('AMOUNT', { exact: true });
+    await amount.fill('500.00');
+    await expect(amount).toHaveValue('500.00');
+    await expect(page.getByText('Minimum deposit amount is ₦100.')).toBeHidden();
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+
+    await page.waitForURL((url) => url.origin === API_ORIGIN && url.pathname.startsWith('/pay/'));
+    await expect(page.getByText('₦500.00')).toBeVisible();
+    expect(deposits).toEqual([expect.objectContaining({ amount: '500.00' })]);
+  });
+
+  test('an amount too long is refused as it stands, never shortened', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Fund Online' }).click();
+    await page.waitForURL((url) => url.pathname === '/deposit');
+
+    const amount = page.getByLabel('AMOUNT', { exact: true });
+    await amount.fill('12345678901');
+    await expect(amount).toHaveValue('12345678901');
+    await expect(
+      page.getByText('The amount is too long. Enter at most 9 naira digits.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue to Payment' })).toBeDisabled();
+    await expectAccessible(page);
+  });
 });

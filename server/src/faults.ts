@@ -13,6 +13,8 @@ export interface FaultRule {
   contentType?: string;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Handle the request as usual, then close the connection instead of replying. */
+  loseReply?: boolean;
   /** How many matching requests to affect; every one when absent. */
   times?: number;
 }
@@ -45,6 +47,9 @@ export function parseFault(input: unknown): FaultRule | string {
   }
   if (rule.drop !== undefined && typeof rule.drop !== 'boolean')
     return 'drop must be true or false.';
+  if (rule.loseReply !== undefined && typeof rule.loseReply !== 'boolean') {
+    return 'loseReply must be true or false.';
+  }
   return {
     route: rule.route,
     delayMs: rule.delayMs as number | undefined,
@@ -52,6 +57,7 @@ export function parseFault(input: unknown): FaultRule | string {
     body: rule.body as string | undefined,
     contentType: rule.contentType as string | undefined,
     drop: rule.drop as boolean | undefined,
+    loseReply: rule.loseReply as boolean | undefined,
     times: rule.times as number | undefined,
   };
 }
@@ -59,6 +65,7 @@ export function parseFault(input: unknown): FaultRule | string {
 export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
+  private readonly replyLost = new WeakSet<FastifyRequest>();
 
   add(rule: FaultRule): Fault {
     const fault = { ...rule, id: this.nextId++, hits: 0 };
@@ -101,11 +108,24 @@ export class Faults {
       request.raw.socket.destroy();
       return;
     }
+    if (fault.loseReply) {
+      this.replyLost.add(request);
+      return;
+    }
     if (fault.status !== undefined || fault.body !== undefined) {
       await reply
         .code(fault.status ?? 200)
         .type(fault.contentType ?? 'application/json; charset=utf-8')
         .send(fault.body ?? DEFAULT_BODY);
     }
+  };
+
+  /**
+   * onSend hook: the request has done its work (a payment is charged), but the client never
+   * learns its outcome, as when a phone loses the connection while the reply is on its way.
+   */
+  readonly sendHook = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    if (this.replyLost.has(request)) request.raw.socket.destroy();
+    return payload;
   };
 }

@@ -174,7 +174,10 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
   const hasDevPages = isDevelopment && isLoopbackHost(settings.host);
   const hasControl = hasDevPages && settings.testControl;
   const faults = new Faults();
-  if (hasControl) app.addHook('onRequest', faults.hook);
+  if (hasControl) {
+    app.addHook('onRequest', faults.hook);
+    app.addHook('onSend', faults.sendHook);
+  }
 
   app.get('/health', async () => ({ success: true }));
 

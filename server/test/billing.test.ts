@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { call, decidePayment, login, register, startServer } from './helpers';
+import { call, decidePayment, listen, login, register, startServer } from './helpers';
 
 const { app, ctx } = await startServer();
 after(() => app.close());
@@ -11,6 +11,26 @@ const token = await login(app);
 const requestId = () => randomBytes(16).toString('hex');
 const balance = async (t = token) =>
   (await call(app, 'GET', '/api/wallet', { token: t })).json.wallet.balance as number;
+
+/** The port of the one real listener that the tests over HTTP share. */
+async function port(): Promise<number> {
+  if (app.server.listening) return (app.server.address() as { port: number }).port;
+  return listen(app);
+}
+
+/** POST over real HTTP, so that a closed connection is what a phone would meet. */
+async function postOverHttp(path: string, body: unknown) {
+  const reply = await fetch(`http://127.0.0.1:${await port()}${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: reply.status, json: (await reply.json()) as any };
+}
+
+const transactionCount = async () =>
+  (await call(app, 'GET', '/api/transactions?page=1', { token })).json.pagination.total as number;
 
 async function airtimeCheckout(amount: number, t = token) {
   const reply = await call(app, 'POST', '/api/checkout/airtime', {
@@ -133,8 +153,7 @@ describe('wallet payment', () => {
   });
 
   it('debits exactly once for twenty concurrent repeats of one request', async () => {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address() as { port: number };
+    const address = { port: await port() };
     const before = await balance();
     const checkoutId = await airtimeCheckout(1000);
     const body = JSON.stringify({
@@ -226,6 +245,55 @@ describe('wallet payment', () => {
     });
     assert.equal(reply.status, 422);
     assert.deepEqual(Object.keys(reply.json.errors).sort(), ['payment_method', 'request_id']);
+  });
+});
+
+describe('a repeated wallet payment request', () => {
+  const pay = (checkoutId: string, id: string, payment_method = 'wallet') =>
+    postOverHttp('/api/billing/process', {
+      checkout_id: checkoutId,
+      request_id: id,
+      payment_method,
+    });
+
+  it('answers the first outcome again, whatever method the repeat names', async () => {
+    const before = await balance();
+    const checkoutId = await airtimeCheckout(300);
+    const id = requestId();
+    const first = await pay(checkoutId, id);
+    assert.equal(first.status, 200);
+    for (const method of ['wallet', 'channels']) {
+      const repeat = await pay(checkoutId, id, method);
+      assert.equal(repeat.status, 200, method);
+      assert.deepEqual(repeat.json, first.json, method);
+    }
+    assert.equal(await balance(), before - 294);
+  });
+
+  it('charges once and answers the outcome when the first reply never arrived', async () => {
+    const before = await balance();
+    const countBefore = await transactionCount();
+    const checkoutId = await airtimeCheckout(700);
+    const id = requestId();
+    await call(app, 'POST', '/__control/faults', {
+      body: { route: 'POST /api/billing/process', loseReply: true, times: 1 },
+    });
+    await assert.rejects(pay(checkoutId, id), 'the connection closes without a reply');
+    assert.equal(await balance(), before - 686, 'the lost attempt was charged');
+
+    const repeat = await pay(checkoutId, id);
+    assert.equal(repeat.status, 200);
+    assert.equal(repeat.json.status, 'successful');
+    assert.equal(repeat.json.api.status, 'successful');
+    const again = await pay(checkoutId, id);
+    assert.equal(again.json.api.transaction_id, repeat.json.api.transaction_id);
+    assert.equal(await balance(), before - 686, 'asking again charged nothing');
+
+    const receipt = await call(app, 'GET', `/api/transaction/${repeat.json.api.transaction_id}`, {
+      token,
+    });
+    assert.equal(receipt.json.transaction.payable, 686);
+    assert.equal(await transactionCount(), countBefore + 1, 'one transaction for three attempts');
   });
 });
 

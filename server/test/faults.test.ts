@@ -72,6 +72,7 @@ describe('fault control', () => {
       { route: 'dashboard' },
       { route: 'GET /x', status: 99 },
       { route: 'GET /x', delayMs: -1 },
+      { route: 'GET /x', loseReply: 'yes' },
     ]) {
       assert.equal((await addFault(body)).status, 422, JSON.stringify(body));
     }

@@ -162,6 +162,7 @@ describe('ApiClient transport', () => {
     mockConfig.apiBaseUrl = `http://127.0.0.1:${port}/api`;
     const failure = await failureOf(ApiClient.get('profile'));
     expect(failure.message).toBe('Unable to connect to the server. Please try again.');
+    expect(failure.isOutcomeUnknown).toBe(true);
   });
 
   it('a silent server times out with the fixed sentence', async () => {
@@ -169,12 +170,35 @@ describe('ApiClient transport', () => {
     fixture.answer(() => undefined);
     const failure = await failureOf(ApiClient.get('dashboard'));
     expect(failure.message).toBe('Connection timed out. Please try again.');
+    expect(failure.isOutcomeUnknown).toBe(true);
   });
 
   it('a connection dropped mid-reply is reported as unable to connect', async () => {
     fixture.answer((request, res) => res.socket?.destroy());
     const failure = await failureOf(ApiClient.get('dashboard'));
     expect(failure.message).toBe('Unable to connect to the server. Please try again.');
+    expect(failure.isOutcomeUnknown).toBe(true);
+  });
+});
+
+describe('ApiClient outcome of a failed request', () => {
+  // Only a definite refusal says the server did nothing; a payment asks again after the others.
+  it.each([
+    ['a refusal with a message', 402, '{"success":false,"message":"Insufficient balance."}', false],
+    ['a field error', 422, '{"message":"Invalid.","errors":{"a":["b"]}}', false],
+    ['a server error with a message', 500, '{"message":"Something broke."}', false],
+    ['a gateway 502 even with a message', 502, '{"success":false,"message":"Bad gateway"}', true],
+    ['503 from a gateway', 503, '<html>Service Unavailable</html>', true],
+    ['504 without a body', 504, '', true],
+    ['a 200 that is not JSON', 200, '<html>captive portal</html>', true],
+    ['a 200 that is not an object', 200, '[]', true],
+  ])('%s: unknown %p', async (caseName, status, body, isUnknown) => {
+    fixture.answer((request, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    const failure = await failureOf(ApiClient.post('billing/process', {}, false));
+    expect(failure.isOutcomeUnknown).toBe(isUnknown);
   });
 });
 

@@ -1,4 +1,5 @@
 import { preferences } from '@/core/platform/preferences';
+import { tabStorage } from '@/core/platform/tabStorage';
 
 /**
  * Preference keys that hold one account's data. They are removed when that account signs out
@@ -9,6 +10,12 @@ export const PER_USER_PREFERENCE_KEYS = {
   recentPhoneNetworks: 'recent_phone_networks',
 } as const;
 
+/** Tab storage keys that hold one account's data (a checkout not yet paid, and its outcome). */
+export const PER_USER_TAB_KEYS = {
+  checkout: 'ziv.checkout',
+} as const;
+
 export async function clearPerUserPreferences(): Promise<void> {
+  Object.values(PER_USER_TAB_KEYS).forEach((key) => tabStorage.removeItem(key));
   await preferences.remove(Object.values(PER_USER_PREFERENCE_KEYS));
 }

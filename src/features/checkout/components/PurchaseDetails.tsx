@@ -32,9 +32,8 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
       {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}
       <DetailRow label={isAirtime ? 'Amount' : 'Price'} value={formatCurrency(purchase.amount)} />
-      {isAirtime ? (
-        <DetailRow label="Payable" value={formatCurrency(purchase.payable)} isBold />
-      ) : null}
+      {/* What will be charged, for every kind of purchase. */}
+      <DetailRow label="Payable" value={formatCurrency(purchase.payable)} isBold />
       <DetailRow
         label="Wallet Balance"
         value={walletBalance === undefined ? 'NIL' : formatCurrency(walletBalance)}

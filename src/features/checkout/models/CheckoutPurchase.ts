@@ -1,5 +1,5 @@
 import { readInt, type JsonObject } from '@/core/network/readers';
-import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { koboToDecimal, readKobo, type Kobo } from '@/domain/money/kobo';
 import { readDisplayTextOr } from '@/domain/text/displayText';
 
 /** The purchase as the server will bill it. Amounts are kobo. */
@@ -26,6 +26,19 @@ export class CheckoutPurchase {
 
   get isAirtime(): boolean {
     return this.type === 'airtime';
+  }
+
+  /** The "purchase" object this was read from, as far as the app reads it. */
+  toJson(): JsonObject {
+    return {
+      type: this.type,
+      provider: this.provider,
+      recipient: this.recipient,
+      amount: koboToDecimal(this.amount),
+      payable: koboToDecimal(this.payable),
+      size: this.size ?? null,
+      validity: this.validity ?? null,
+    };
   }
 
   static fromJson(json: JsonObject): CheckoutPurchase {

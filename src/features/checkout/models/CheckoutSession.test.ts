@@ -67,4 +67,18 @@ describe('CheckoutPurchase.fromJson', () => {
     const purchase = CheckoutPurchase.fromJson({ type });
     expect([purchase.isData, purchase.isAirtime]).toEqual([isData, isAirtime]);
   });
+
+  it('reads back from its own JSON as the same session, for any reply', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), fc.jsonValue(), (purchase, wallet, id) => {
+        const session = CheckoutSession.fromJson({
+          checkout_id: id,
+          purchase,
+          wallet,
+          methods: [{ name: 'wallet', desc: 'Pay from wallet' }, purchase],
+        });
+        expect(CheckoutSession.fromJson(session.toJson())).toEqual(session);
+      }),
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import { readObject, readObjectList, readTextOr, type JsonObject } from '@/core/network/readers';
-import { readKobo, type Kobo } from '@/domain/money/kobo';
+import { koboToDecimal, readKobo, type Kobo } from '@/domain/money/kobo';
 
 import { CheckoutPurchase } from './CheckoutPurchase';
 import { PaymentMethod } from './PaymentMethod';
@@ -16,6 +16,17 @@ export class CheckoutSession {
     readonly methods: readonly PaymentMethod[],
   ) {
     Object.freeze(this);
+  }
+
+  /** A reply that reads back as this same session, to keep it for the tab. */
+  toJson(): JsonObject {
+    return {
+      checkout_id: this.checkoutId,
+      purchase: this.purchase.toJson(),
+      wallet:
+        this.walletBalance === undefined ? null : { balance: koboToDecimal(this.walletBalance) },
+      methods: this.methods.map((method) => method.toJson()),
+    };
   }
 
   static fromJson(json: JsonObject): CheckoutSession {

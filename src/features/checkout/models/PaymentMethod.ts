@@ -12,6 +12,11 @@ export class PaymentMethod {
     Object.freeze(this);
   }
 
+  /** The reply element this was read from, as far as the app reads it. */
+  toJson(): JsonObject {
+    return { name: this.name, desc: this.desc };
+  }
+
   static fromJson(json: JsonObject): PaymentMethod {
     return new PaymentMethod(readTextOr(json.name, ''), readDisplayTextOr(json.desc, ''));
   }

@@ -1,21 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLocalSearchParams } from '@/shell/router/expoRouter';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
-import { ROUTES } from '@/shell/router/routes';
 
 import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutSession } from '../models/CheckoutSession';
+import { checkoutForPage } from '../services/checkoutForPage';
+import { purchaseLocation } from '../utils/checkoutLocation';
 
 /**
- * "/checkout": the checkout page of the session a purchase page pushed it with. Reached any
- * other way (an address, a reload), there is nothing to pay, so the data page opens instead.
+ * "/checkout": the checkout a purchase page pushed, or the tab's checkout after a reload, Back
+ * or Forward. Without one there is nothing to pay: the purchase page of its kind opens in its
+ * place, replacing this history entry so that Back never lands here again.
  */
 export function CheckoutRoute() {
-  const session = useRouteExtra(CheckoutSession.isCheckoutSession);
+  const handed = useRouteExtra(CheckoutSession.isCheckoutSession);
+  const [checkout] = useState(() => checkoutForPage(handed));
+  const { service } = useLocalSearchParams<{ service?: string }>();
 
   useEffect(() => {
-    if (!session) navigation.go(ROUTES.data);
-  }, [session]);
+    if (!checkout) navigation.redirect(purchaseLocation(service));
+  }, [checkout, service]);
 
-  return session ? <CheckoutScreen checkoutSession={session} /> : null;
+  return checkout ? <CheckoutScreen checkout={checkout} /> : null;
 }

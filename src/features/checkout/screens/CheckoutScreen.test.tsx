@@ -1,20 +1,24 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
+import { tabStorage } from '@/core/platform/tabStorage';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
+import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 import { colors } from '@/shell/theme/tokens';
 
 import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
+import { checkoutForPage } from '../services/checkoutForPage';
 
 jest.mock('../services/CheckoutService', () => ({
   CheckoutService: { processPayment: jest.fn() },
@@ -62,9 +66,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function checkout(change: { purchase?: JsonObject; balance?: unknown; methods?: string[] } = {}) {
+function checkout(
+  change: { id?: string; purchase?: JsonObject; balance?: unknown; methods?: string[] } = {},
+) {
   return CheckoutSession.fromJson({
-    checkout_id: 'CK-1',
+    checkout_id: change.id ?? 'CK-1',
     purchase: {
       type: 'airtime',
       provider: 'MTN',
@@ -81,11 +87,12 @@ function checkout(change: { purchase?: JsonObject; balance?: unknown; methods?: 
   });
 }
 
-function show(session = checkout()) {
+/** The page as the route opens it: a session handed over, or the tab's checkout (a reload). */
+function show(session: CheckoutSession | undefined = checkout()) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SessionProvider session={new AuthState()}>
-        <CheckoutScreen checkoutSession={session} />
+        <CheckoutScreen checkout={checkoutForPage(session)!} />
       </SessionProvider>
     </SafeAreaProvider>,
   );
@@ -118,6 +125,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openPaymentPage.mockReset().mockResolvedValue(true);
   mockRouterNavigation.beforeRemove = [];
+  tabStorage.removeItem(PER_USER_TAB_KEYS.checkout);
 });
 
 describe('CheckoutScreen', () => {
@@ -131,17 +139,18 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
   });
 
-  it('shows the plan rows of a data purchase, its price, and a short balance in red', () => {
+  it('shows the plan rows of a data purchase, its price and payable, and a short balance in red', () => {
     show(
       checkout({
-        purchase: { type: 'data', amount: '1500', payable: '1500', size: '2GB', validity: 30 },
+        purchase: { type: 'data', amount: '1500', payable: '1450', size: '2GB', validity: 30 },
         balance: '500',
       }),
     );
     for (const text of ['Mobile Data', 'Plan Size', '2GB', '30 Days', 'Price', '₦1500.00']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByText('Payable')).toBeNull();
+    expect(screen.getByText('Payable')).toBeTruthy();
+    expect(screen.getByText('₦1450.00')).toBeTruthy();
     expect(textColor('₦500.00')).toBe(colors.danger);
     expect(screen.getByRole('button', { name: 'Continue to Payment' })).toBeTruthy();
   });
@@ -182,7 +191,7 @@ describe('CheckoutScreen', () => {
     await act(async () => reply.reject(new ApiException('Transaction could not be processed.')));
   });
 
-  it('retries with the same request id; a new page makes a new one', async () => {
+  it('retries, a reload and Back keep the request id; another checkout makes a new one', async () => {
     processPayment.mockRejectedValue(new ApiException('Transaction could not be processed.'));
     const page = show();
     pay();
@@ -191,14 +200,37 @@ describe('CheckoutScreen', () => {
     pay();
     await settle();
     page.unmount();
-    show();
+    // Reloaded: the route finds the tab's checkout, with nothing handed over.
+    const reloaded = show(undefined);
+    pay();
+    await settle();
+    reloaded.unmount();
+    show(checkout({ id: 'CK-2' }));
     pay();
     await settle();
 
-    const ids = processPayment.mock.calls.map((call: string[]) => call[2]);
-    expect(ids).toHaveLength(3);
-    expect(ids[1]).toBe(ids[0]);
-    expect(ids[2]).not.toBe(ids[0]);
+    const calls = processPayment.mock.calls as string[][];
+    expect(calls.map((call) => call[0])).toEqual(['CK-1', 'CK-1', 'CK-1', 'CK-2']);
+    const ids = calls.map((call) => call[2]);
+    expect(new Set(ids.slice(0, 3)).size).toBe(1);
+    expect(ids[3]).not.toBe(ids[0]);
+  });
+
+  it('a checkout already paid opens on its outcome, not on "Pay Now"', async () => {
+    processPayment.mockResolvedValue(walletReply('successful'));
+    const page = show();
+    pay();
+    await settle();
+    page.unmount();
+
+    show(undefined);
+    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(processPayment).toHaveBeenCalledTimes(1);
   });
 
   it('holds back and the tabs while paying, and lets go when the outcome is known', async () => {
@@ -311,5 +343,101 @@ describe('CheckoutScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
     expect(navigation.popToFirst).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('/wallet');
+  });
+});
+
+describe('CheckoutScreen with a payment whose outcome is unknown', () => {
+  const lost = () =>
+    new ApiException('Connection timed out. Please try again.', undefined, {
+      isOutcomeUnknown: true,
+    });
+  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
+  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
+  const payNowState = () =>
+    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
+
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('shows "Confirming Payment" without "Pay Now"; "Check Again" asks at once, same ids', async () => {
+    processPayment.mockRejectedValue(lost());
+    show();
+    pay();
+    await settle();
+
+    expect(confirmingShown()).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We couldn't confirm this payment yet. Please don't pay again: we're checking it now.",
+      ),
+    ).toBeTruthy();
+    expect(AppToast.error).not.toHaveBeenCalled();
+    expect(payNowState()).toMatchObject({ disabled: true });
+
+    processPayment.mockResolvedValueOnce(walletReply('successful'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    await settle();
+    expect(processPayment).toHaveBeenCalledTimes(2);
+    expect(new Set(sentIds()).size).toBe(1);
+    expect(sentIds()[0]).toMatch(/^CK-1 wallet [0-9a-f]{32}$/);
+    expect(confirmingShown()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+    expect(RecentPhoneService.saveNumber).toHaveBeenCalledWith('08031234567', 'mtn');
+  });
+
+  it('asks at once when the connection comes back', async () => {
+    processPayment.mockRejectedValue(lost());
+    show();
+    pay();
+    await settle();
+    expect(confirmingShown()).toBeTruthy();
+    act(() => onlineManager.setOnline(false));
+    processPayment.mockResolvedValueOnce(walletReply('successful'));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(processPayment).toHaveBeenCalledTimes(2);
+    expect(new Set(sentIds()).size).toBe(1);
+    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+  });
+
+  it('a definite refusal while confirming is a toast, and the checkout is payable again', async () => {
+    processPayment
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(new ApiException('Insufficient wallet balance.'));
+    show();
+    pay();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Insufficient wallet balance.');
+    expect(confirmingShown()).toBeNull();
+    expect(payNowState()).toMatchObject({ disabled: false });
+  });
+
+  it('"View History" leaves; coming back (reload, Back) asks at once with the same ids', async () => {
+    processPayment.mockRejectedValue(lost());
+    const page = show();
+    pay();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'View History' }));
+    expect(navigation.go).toHaveBeenCalledWith('/transactions');
+    page.unmount();
+
+    processPayment.mockResolvedValueOnce(walletReply('processing'));
+    show(undefined);
+    expect(confirmingShown()).toBeTruthy();
+    await settle();
+    expect(processPayment).toHaveBeenCalledTimes(2);
+    expect(new Set(sentIds()).size).toBe(1);
+    expect(screen.getByRole('header', { name: 'Transaction Processing' })).toBeTruthy();
+  });
+
+  it('a reply with success false stays a definite failure: the toast, no sheet', async () => {
+    processPayment.mockRejectedValue(new ApiException('Checkout session not found.'));
+    show();
+    pay();
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('Checkout session not found.');
+    expect(confirmingShown()).toBeNull();
+    expect(payNowState()).toMatchObject({ disabled: false });
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiException } from '@/core/network/ApiException';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
-import { secureRandomHex } from '@/core/platform/secureRandom';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { AppToast } from '@/shell/components/AppToast';
@@ -16,12 +16,18 @@ import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/rout
 import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
+import { usePaymentConfirmation, type ConfirmationAnswer } from './usePaymentConfirmation';
 import { CardHeading } from '../components/CardHeading';
 import { PaymentMethodPicker } from '../components/PaymentMethodPicker';
 import { PurchaseDetails } from '../components/PurchaseDetails';
-import type { CheckoutSession } from '../models/CheckoutSession';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
+import {
+  PAYABLE,
+  saveCheckout,
+  type CheckoutStage,
+  type SavedCheckout,
+} from '../services/savedCheckout';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import { transactionStatusLook, type PaymentOutcome } from '../sheets/transactionStatusLook';
 import {
@@ -37,18 +43,20 @@ import type { LeaveHold } from '../utils/platformLeaveHold.types';
 export const WALLET_UNAVAILABLE = 'Wallet is not available.';
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
 
-/** 16 secure random bytes as 32 lower-case hex digits: the id of every attempt of one page. */
-const REQUEST_ID_BYTES = 16;
+type Props = Readonly<{ checkout: SavedCheckout }>;
 
-type Props = Readonly<{ checkoutSession: CheckoutSession }>;
+const isOutcomeUnknown = (error: unknown) =>
+  error instanceof ApiException && error.isOutcomeUnknown;
 
 /** "/checkout": the purchase, the wallet balance and the methods of one checkout, and paying it. */
-export function CheckoutScreen({ checkoutSession: session }: Props) {
+export function CheckoutScreen({ checkout }: Props) {
+  // The tab keeps the id: a retry, a reload or Back is the same payment to the server.
+  const { session, requestId } = checkout;
   const [selectedMethod, setSelectedMethod] = useState(() => defaultPaymentMethod(session));
-  // Made once for the page: a retry from it is the same payment to the server.
-  const [requestId] = useState(() => secureRandomHex(REQUEST_ID_BYTES));
-  const [outcome, setOutcome] = useState<PaymentOutcome | undefined>();
-  const isOutcomeShown = useRef(false);
+  const [stage, setStage] = useState<CheckoutStage>(checkout.stage);
+  // What the sheet shows; it closes as the page is left, while the stage stays.
+  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind !== 'payable');
+  const isOutcomeShown = useRef(checkout.stage.kind !== 'payable');
   const isLeavingForPaymentPage = useRef(false);
   const submit = useSubmit();
   const { isBusy, isMounted } = submit;
@@ -62,16 +70,27 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
     }),
     [isBusy],
   );
-  useLeaveHold(hold, isPaying || outcome !== undefined);
+  useLeaveHold(hold, isPaying || isSheetShown);
 
-  const showOutcome = useCallback((next: PaymentOutcome | undefined) => {
-    isOutcomeShown.current = next !== undefined;
-    setOutcome(next);
-  }, []);
+  const moveTo = useCallback(
+    (next: CheckoutStage) => {
+      saveCheckout({ session, requestId, stage: next });
+      isOutcomeShown.current = next.kind !== 'payable';
+      setStage(next);
+      setSheetShown(next.kind !== 'payable');
+    },
+    [session, requestId],
+  );
+
+  const showOutcome = useCallback(
+    (outcome: PaymentOutcome) => moveTo({ kind: 'paid', outcome }),
+    [moveTo],
+  );
 
   const takeStep = async (step: PaymentStep): Promise<void> => {
     switch (step.kind) {
       case 'fail':
+        if (isMounted()) moveTo(PAYABLE);
         AppToast.error(step.message);
         return;
       case 'openPaymentPage': {
@@ -93,13 +112,35 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
           );
         }
         if (isMounted()) showOutcome(step.outcome);
-        // The wallet was charged: the outcome is told even to a user who has left.
-        else if (isSuccessful) {
-          AppToast.success(step.outcome.message);
-        } else AppToast.error(step.outcome.message);
+        else {
+          // The wallet was charged: the outcome is kept for the tab and told to a user who left.
+          saveCheckout({ session, requestId, stage: { kind: 'paid', outcome: step.outcome } });
+          if (isSuccessful) AppToast.success(step.outcome.message);
+          else AppToast.error(step.outcome.message);
+        }
       }
     }
   };
+
+  /** Sends the wallet payment again, same ids; the server answers with its first outcome. */
+  const askAgain = async (): Promise<ConfirmationAnswer> => {
+    try {
+      const reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
+      await takeStep(readPaymentReply(reply));
+      return 'known';
+    } catch (error) {
+      if (isOutcomeUnknown(error)) return 'unknown';
+      // A definite refusal: nothing was charged, so the checkout can be paid again.
+      if (isMounted()) {
+        moveTo(PAYABLE);
+        AppToast.error(failureMessage(error));
+      }
+      return 'known';
+    }
+  };
+  const confirmation = usePaymentConfirmation(stage.kind === 'confirming', askAgain, {
+    asksAtOnce: checkout.stage.kind === 'confirming',
+  });
 
   const handlePay = () => {
     const method = selectedMethod;
@@ -112,11 +153,19 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
       AppToast.error(INSUFFICIENT_BALANCE);
       return;
     }
+    const isWallet = method === WALLET;
+    // Until a definite answer, a reload finds this payment sent, never payable again.
+    if (isWallet) saveCheckout({ session, requestId, stage: { kind: 'confirming' } });
     void submit.run(async () => {
       try {
         const reply = await CheckoutService.processPayment(session.checkoutId, method, requestId);
         await takeStep(readPaymentReply(reply));
       } catch (error) {
+        if (isWallet && isOutcomeUnknown(error)) {
+          if (isMounted()) moveTo({ kind: 'confirming' });
+          return;
+        }
+        if (isWallet) saveCheckout({ session, requestId, stage: PAYABLE });
         AppToast.error(failureMessage(error));
       }
     });
@@ -130,9 +179,14 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
   };
 
   const leaveSheetFor = (location: string) => {
-    showOutcome(undefined);
+    isOutcomeShown.current = false;
+    setSheetShown(false);
     navigation.go(location);
   };
+
+  const outcome = stage.kind === 'paid' ? stage.outcome : undefined;
+  // A checkout paid, or paid with its outcome not yet known, is not offered for paying again.
+  const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isPaying;
 
   return (
     <SignedInLayout currentTab="home" onNavigate={handleNavigate} title="Checkout">
@@ -152,7 +206,7 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
               label={payButtonLabel(selectedMethod)}
               tone="navy"
               onPress={handlePay}
-              isEnabled={selectedMethod !== undefined}
+              isEnabled={canPay}
               isBusy={isPaying}
               style={styles.payButton}
             />
@@ -160,11 +214,20 @@ export function CheckoutScreen({ checkoutSession: session }: Props) {
         </View>
       </AppPageContainer>
       <TransactionStatusSheet
-        outcome={outcome}
+        outcome={isSheetShown ? outcome : undefined}
         onOk={() => leaveSheetFor(ROUTES.dashboard)}
         onViewDetails={() => {
           if (outcome) leaveSheetFor(transactionReceiptPath(outcome.transactionId));
         }}
+        confirming={
+          isSheetShown && stage.kind === 'confirming'
+            ? {
+                isChecking: confirmation.isChecking,
+                onCheckAgain: confirmation.checkNow,
+                onViewHistory: () => leaveSheetFor(ROUTES.transactions),
+              }
+            : undefined
+        }
       />
     </SignedInLayout>
   );

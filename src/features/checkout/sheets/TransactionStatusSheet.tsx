@@ -7,12 +7,22 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
+import { CONFIRMING_PAYMENT_LOOK, CONFIRMING_PAYMENT_MESSAGE } from './confirmingPaymentLook';
 import { transactionStatusLook, type PaymentOutcome } from './transactionStatusLook';
+
+/** A payment whose outcome is not known yet: the sheet says so and offers to ask again. */
+export type ConfirmingSheetState = Readonly<{
+  isChecking: boolean;
+  onCheckAgain: () => void;
+  onViewHistory: () => void;
+}>;
 
 type Props = Readonly<{
   outcome: PaymentOutcome | undefined;
   onOk: () => void;
   onViewDetails: () => void;
+  /** Shown instead of an outcome while there is none. */
+  confirming?: ConfirmingSheetState;
 }>;
 
 const SHEET_MAX_WIDTH = 440;
@@ -21,16 +31,22 @@ const ICON_CIRCLE = 64;
 // The outcome of a payment must be read: neither a tap outside, a drag nor Escape closes it.
 const stayOpen = () => undefined;
 
-/** The outcome of a wallet payment; it leaves only through its two buttons. */
-export function TransactionStatusSheet({ outcome, onOk, onViewDetails }: Props) {
+/** The outcome of a wallet payment, or its wait; it leaves only through its two buttons. */
+export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirming }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const isWide = !AppDimensions.isMobile(width);
-  const look = outcome ? transactionStatusLook(outcome.status) : undefined;
+  const look = confirming
+    ? CONFIRMING_PAYMENT_LOOK
+    : outcome
+      ? transactionStatusLook(outcome.status)
+      : undefined;
+  const message = confirming ? CONFIRMING_PAYMENT_MESSAGE : outcome?.message;
+  const isChecking = confirming?.isChecking ?? false;
 
   return (
     <Modal
-      visible={outcome !== undefined}
+      visible={look !== undefined}
       transparent
       animationType={isWide ? 'fade' : 'slide'}
       onRequestClose={stayOpen}
@@ -40,7 +56,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails }: Props) 
         testID="status-sheet-backdrop"
         style={[styles.backdrop, isWide ? styles.backdropWide : null]}
       >
-        {outcome && look ? (
+        {look ? (
           <View
             testID="status-sheet"
             style={[
@@ -56,13 +72,20 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails }: Props) 
             <Text accessibilityRole="header" style={styles.title}>
               {look.title}
             </Text>
-            <Text style={styles.message}>{outcome.message}</Text>
+            <Text style={styles.message}>{message}</Text>
             <View style={styles.buttons}>
-              <Button label="Ok" variant="secondary" onPress={onOk} style={styles.button} />
               <Button
-                label="View Details"
+                label={confirming ? 'View History' : 'Ok'}
+                variant="secondary"
+                onPress={confirming ? confirming.onViewHistory : onOk}
+                style={styles.button}
+              />
+              <Button
+                label={confirming ? 'Check Again' : 'View Details'}
                 tone="navy"
-                onPress={onViewDetails}
+                onPress={confirming ? confirming.onCheckAgain : onViewDetails}
+                isBusy={isChecking}
+                busyLabel="Checking…"
                 style={styles.button}
               />
             </View>

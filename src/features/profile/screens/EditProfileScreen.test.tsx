@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { AppToast } from '@/shell/components/AppToast';
@@ -150,8 +150,9 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByText('The other name may only contain letters.')).toBeOnTheScreen();
     expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
     expect(toast).not.toHaveBeenCalled();
-    // The form counts as submitted once the refused save has ended.
+    // The form counts as submitted once the refused save has wholly ended.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
 
     fireEvent.changeText(field('Other Name'), 'Chiamaka');
     await waitFor(() =>

@@ -46,7 +46,7 @@ export function EditProfileScreen() {
   const session = useSession();
   const { data: profile, error, isFetching, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset, setError } = useForm<EditProfileValues>({
+  const { control, handleSubmit, reset, setError, clearErrors } = useForm<EditProfileValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: EMPTY,
@@ -114,6 +114,7 @@ export function EditProfileScreen() {
         <FormTextField
           control={control}
           name="surname"
+          onEdit={() => clearErrors('surname')}
           rules={editProfileRules.surname}
           label="Surname"
           placeholder="Enter your surname"
@@ -126,6 +127,7 @@ export function EditProfileScreen() {
         <FormTextField
           control={control}
           name="otherName"
+          onEdit={() => clearErrors('otherName')}
           rules={editProfileRules.otherName}
           label="Other Name"
           placeholder="Enter your other name"
@@ -138,6 +140,7 @@ export function EditProfileScreen() {
         <FormTextField
           control={control}
           name="mobile"
+          onEdit={() => clearErrors('mobile')}
           rules={editProfileRules.mobile}
           transform={nationalNumber}
           label="Mobile Number"
@@ -153,6 +156,7 @@ export function EditProfileScreen() {
         <FormTextField
           control={control}
           name="email"
+          onEdit={() => clearErrors('email')}
           rules={editProfileRules.email}
           label="Email Address"
           placeholder="Enter your email address"

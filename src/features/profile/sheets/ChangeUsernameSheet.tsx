@@ -31,7 +31,7 @@ const usernameRules = {
 /** Changes the username; an unchanged name sends nothing. */
 export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
   const submit = useSubmit();
-  const { control, handleSubmit, setError } = useForm<Values>({
+  const { control, handleSubmit, setError, clearErrors } = useForm<Values>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { username: currentUsername ?? '' },
@@ -78,6 +78,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
       <FormTextField
         control={control}
         name="username"
+        onEdit={() => clearErrors('username')}
         rules={usernameRules}
         label="Username"
         placeholder="Enter your username"

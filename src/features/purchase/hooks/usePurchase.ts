@@ -3,10 +3,10 @@ import { useMemo, useRef, useState } from 'react';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { airtimePayable } from '@/domain/money/airtimePayable';
 import type { Kobo } from '@/domain/money/kobo';
+import { checkoutLocation } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
-import { ROUTES } from '@/shell/router/routes';
 
 import type { DataPlan } from '../models/DataPlan';
 import type { LookupResult } from '../models/LookupResult';
@@ -51,7 +51,7 @@ export function usePurchase(service: PurchaseService) {
         (session) => {
           if (!isCurrent()) return;
           dispatch({ type: 'checkoutSettled', generation });
-          navigation.push(ROUTES.checkout, session);
+          navigation.push(checkoutLocation(request.service), session);
         },
         (error: unknown) => {
           if (!isCurrent()) return;

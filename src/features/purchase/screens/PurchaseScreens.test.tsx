@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiException } from '@/core/network/ApiException';
+import type { JsonObject } from '@/core/network/readers';
 import { CheckoutSession, CheckoutService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
@@ -23,6 +24,21 @@ const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
 const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
 const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
+const OPENED = expect.objectContaining({ checkoutId: 'chk_1' });
+
+/** The server's answer: the purchase as it was sent, a plan at its price. */
+async function serverCheckout(payload: JsonObject, service: string) {
+  const purchase =
+    service === 'airtime'
+      ? {
+          type: 'airtime',
+          recipient: payload.recipient,
+          amount: payload.amount,
+          payable: payload.payable,
+        }
+      : { type: 'data', recipient: payload.recipient, amount: 500, payable: 500 };
+  return CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase });
+}
 function deferred<T>() {
   let settle = {
     resolve: (value: T) => undefined as void,
@@ -58,7 +74,7 @@ beforeEach(() => {
     .spyOn(NetworkService, 'lookupMobileNumber')
     .mockResolvedValue({ valid: true, network: 'MTN' });
   jest.spyOn(DataPlanService, 'getPlans').mockResolvedValue([PLAN]);
-  createCheckout = jest.spyOn(CheckoutService, 'createCheckout').mockResolvedValue(SESSION);
+  createCheckout = jest.spyOn(CheckoutService, 'createCheckout').mockImplementation(serverCheckout);
   toastError = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -80,7 +96,7 @@ describe('AirtimeScreen', () => {
       { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
       'airtime',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
   });
 
   it('an amount tapped first checks out when the verdict arrives', async () => {
@@ -142,7 +158,9 @@ describe('AirtimeScreen', () => {
     await flush();
     expect(createCheckout).toHaveBeenCalledTimes(1);
 
-    await act(async () => reply.resolve(SESSION));
+    const [payload, service] = createCheckout.mock.calls[0]!;
+    const session = await serverCheckout(payload, service);
+    await act(async () => reply.resolve(session));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Creating checkout')).toBeNull();
     expect(screen.getByTestId('purchase-section')).not.toBeBusy();
@@ -162,7 +180,24 @@ describe('AirtimeScreen', () => {
     // The next choice tries again.
     tapAmount('₦200 airtime, pay ₦196');
     await flush();
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
+  });
+
+  it('a reply that bills another number or amount opens no checkout', async () => {
+    createCheckout.mockResolvedValueOnce(
+      CheckoutSession.fromJson({
+        checkout_id: 'chk_2',
+        purchase: { type: 'airtime', recipient: '08039999999', amount: 100, payable: 98 },
+      }),
+    );
+    show(<AirtimeScreen />);
+    await flush();
+    await enterVerifiedNumber();
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+
+    expect(toastError).toHaveBeenCalledWith('Invalid checkout session.');
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
@@ -179,6 +214,6 @@ describe('DataScreen', () => {
       { provider_id: 1, plan_id: 12, recipient: '08031234567' },
       'data',
     );
-    expect(navigation.push).toHaveBeenCalledWith('/checkout', SESSION);
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=data', OPENED);
   });
 });

@@ -30,6 +30,7 @@ describe('purchase state', () => {
     expect(checkoutRequest(run(...airtimeReady))).toEqual({
       service: 'airtime',
       payload: { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+      choice: { type: 'airtime', recipient: '08031234567', amount: 100_000, payable: 98_000 },
     });
   });
 
@@ -43,6 +44,7 @@ describe('purchase state', () => {
     expect(checkoutRequest(state)).toEqual({
       service: 'data',
       payload: { provider_id: 2, plan_id: 12, recipient: '08021112233' },
+      choice: { type: 'data', recipient: '08021112233', price: 50_000 },
     });
   });
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/network/readers';
 import type { Kobo } from '@/domain/money/kobo';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import type { CheckoutChoice } from '@/features/checkout';
 
 import type { DataPlan } from '../models/DataPlan';
 import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
@@ -117,7 +118,11 @@ export function isOfferBeingCheckedOut(
   return offer.kind === 'data' && offer.plan.id === current.plan.id;
 }
 
-export type CheckoutRequestOf = Readonly<{ service: PurchaseService; payload: JsonObject }>;
+export type CheckoutRequestOf = Readonly<{
+  service: PurchaseService;
+  payload: JsonObject;
+  choice: CheckoutChoice;
+}>;
 
 /**
  * The checkout request for a ready purchase, undefined otherwise. The server takes whole
@@ -134,6 +139,12 @@ export function checkoutRequest(state: PurchaseState): CheckoutRequestOf | undef
         amount: state.offer.amount / 100,
         payable: state.offer.payable / 100,
       },
+      choice: {
+        type: 'airtime',
+        recipient: state.recipient,
+        amount: state.offer.amount,
+        payable: state.offer.payable,
+      },
     };
   }
   return {
@@ -143,5 +154,6 @@ export function checkoutRequest(state: PurchaseState): CheckoutRequestOf | undef
       plan_id: state.offer.plan.id,
       recipient: state.recipient,
     },
+    choice: { type: 'data', recipient: state.recipient, price: state.offer.plan.price },
   };
 }

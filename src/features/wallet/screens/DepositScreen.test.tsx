@@ -8,6 +8,7 @@ import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { DepositScreen } from './DepositScreen';
 import { startDeposit } from '../services/startDeposit';
+import { TOO_LONG_MESSAGE } from '../utils/depositAmount';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
@@ -51,21 +52,52 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DepositScreen', () => {
   it.each([
-    ['', '', false, false],
-    ['99', '99', true, false],
-    ['100', '100', false, true],
-    ['1a2.5', '125', false, true],
-    ['12345678901234567890', '123456789', false, true],
+    ['', '', undefined, false],
+    ['99', '99', 'Minimum deposit amount is ₦100.', false],
+    ['500.00', '500.00', undefined, true],
+    ['1,000', '1000', undefined, true],
+    ['12345678901234567890', '12345678901234567890', TOO_LONG_MESSAGE, false],
   ])(
     'typed %p: the field keeps %p, error %p, button enabled %p',
-    (typed, kept, hasError, isEnabled) => {
+    (typed, kept, error, isEnabled) => {
       show();
       type(typed);
       expect(field().props.value).toBe(kept);
-      expect(screen.queryByText('Minimum deposit amount is ₦100.') !== null).toBe(hasError);
+      expect(field().props.maxLength).toBeUndefined();
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+      else expect(screen.queryByText(/Minimum deposit amount|too long/)).toBeNull();
       expect(isDisabled()).toBe(!isEnabled);
     },
   );
+
+  it('retries of one amount keep its request id until its payment page opens', async () => {
+    jest
+      .mocked(startDeposit)
+      .mockRejectedValueOnce(new ApiException('Connection timed out. Please try again.'))
+      .mockRejectedValueOnce(new ApiException('Connection timed out. Please try again.'))
+      .mockRejectedValueOnce(new ApiException('Connection timed out. Please try again.'))
+      .mockResolvedValue(undefined);
+    show();
+    const press = () => act(async () => fireEvent.press(button()));
+    const idOfCall = (n: number) => jest.mocked(startDeposit).mock.calls[n]?.[1];
+
+    type('500.00');
+    await press();
+    type('500');
+    await press();
+    expect(jest.mocked(startDeposit).mock.calls[1]?.[0]).toBe(50_000);
+    expect(idOfCall(1)).toBe(idOfCall(0));
+
+    type('600');
+    await press();
+    expect(idOfCall(2)).not.toBe(idOfCall(1));
+
+    await press(); // opens
+    expect(idOfCall(3)).toBe(idOfCall(2));
+    await press(); // a new deposit of the same amount
+    expect(idOfCall(4)).not.toBe(idOfCall(3));
+    expect(idOfCall(0)).toMatch(/^dep_\d+_\d+$/);
+  });
 
   it('sends the amount in kobo once, however often it is pressed, and locks the form meanwhile', async () => {
     const call = deferred();
@@ -78,7 +110,7 @@ describe('DepositScreen', () => {
       fireEvent.press(button());
     });
     expect(startDeposit).toHaveBeenCalledTimes(1);
-    expect(startDeposit).toHaveBeenCalledWith(250_000);
+    expect(startDeposit).toHaveBeenCalledWith(250_000, expect.stringMatching(/^dep_/));
     expect(isDisabled()).toBe(true);
     expect(field().props.editable).toBe(false);
 

@@ -12,20 +12,17 @@ import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
+import { useDepositAttempt } from './useDepositAttempt';
 import { WalletCard } from '../components/WalletCard';
 import { startDeposit } from '../services/startDeposit';
-import {
-  MAX_DEPOSIT_DIGITS,
-  depositAmountError,
-  depositAmountInput,
-  depositAmountKobo,
-} from '../utils/depositAmount';
+import { depositAmountError, depositAmountInput, depositAmountKobo } from '../utils/depositAmount';
 
 type DepositForm = { amount: string };
 
-/** "/deposit": a whole-naira amount, then the payment page for it. */
+/** "/deposit": a naira amount, then the payment page for it. */
 export function DepositScreen() {
   const submit = useSubmit();
+  const attempts = useDepositAttempt();
   const { control, handleSubmit } = useForm<DepositForm>({
     defaultValues: { amount: '' },
     mode: 'onSubmit',
@@ -39,7 +36,9 @@ export function DepositScreen() {
   const submitDeposit = handleSubmit(async ({ amount }) => {
     const kobo = depositAmountKobo(amount);
     if (kobo === undefined) return;
-    await submit.run(() => startDeposit(kobo), {
+    const attempt = attempts.attemptFor(kobo);
+    await submit.run(() => startDeposit(attempt.amount, attempt.requestId), {
+      onSuccess: () => attempts.opened(attempt),
       onError: (error) => AppToast.error(failureMessage(error)),
     });
   });
@@ -69,9 +68,8 @@ export function DepositScreen() {
               error={depositAmountError(field.value)}
               helperText="Minimum deposit: ₦100."
               isEnabled={!submit.isSubmitting}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={MAX_DEPOSIT_DIGITS}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
               onSubmitEditing={() => void submitDeposit()}
               testID="deposit-amount"
             />

@@ -58,9 +58,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('startDeposit', () => {
-  it('opens a deposit for the trimmed e-mail with "N.00" and a new id, then the payment page', async () => {
+  it('opens a deposit for the trimmed e-mail with "N.NN" and the id, then the payment page', async () => {
     answer({ success: true, redirect: 'https://pay.example.ng/pay/ref_1' });
-    await startDeposit(250_000);
+    await startDeposit(250_000, 'dep_1_2');
 
     expect(fixture.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       'GET /api/wallet',
@@ -68,21 +68,16 @@ describe('startDeposit', () => {
     ]);
     const [body] = depositBodies();
     expect(body).toMatch(
-      /^\{"email":"demo@zivtelmora\.test","amount":"2500\.00","request_id":"dep_\d+_\d+"\}$/,
+      /^\{"email":"demo@zivtelmora\.test","amount":"2500\.00","request_id":"dep_1_2"\}$/,
     );
     expect(fixture.requests[1]?.headers.authorization).toBe('Bearer t0k');
     expect(openPaymentPage).toHaveBeenCalledWith('https://pay.example.ng/pay/ref_1');
   });
 
-  it('sends a different request id for each submission of the same amount', async () => {
+  it('sends naira with its kobo', async () => {
     answer({ success: true, redirect: 'https://pay.example.ng/pay/ref_1' });
-    await startDeposit(50_000);
-    await startDeposit(50_000);
-    const ids = depositBodies().map(
-      (body) => (JSON.parse(body) as { request_id: string }).request_id,
-    );
-    expect(ids).toHaveLength(2);
-    expect(ids[0]).not.toBe(ids[1]);
+    await startDeposit(10_050, 'dep_1_2');
+    expect(JSON.parse(depositBodies()[0]!)).toMatchObject({ amount: '100.50' });
   });
 
   it.each([
@@ -95,7 +90,7 @@ describe('startDeposit', () => {
     ['user info', 'https://pay.example.ng@evil.test/pay/1', 'Invalid payment link received.'],
   ])('a %s redirect opens nothing', async (caseName, redirect, message) => {
     answer({ success: true, redirect });
-    expect(await failureOf(startDeposit(10_000))).toBe(message);
+    expect(await failureOf(startDeposit(10_000, 'dep_1_2'))).toBe(message);
     expect(openPaymentPage).not.toHaveBeenCalled();
   });
 
@@ -144,14 +139,14 @@ describe('startDeposit', () => {
     ],
   ])('%s is told with its own sentence', async (caseName, wallet, deposit, status, message) => {
     answer(deposit, wallet, status);
-    expect(await failureOf(startDeposit(10_000))).toBe(message);
+    expect(await failureOf(startDeposit(10_000, 'dep_1_2'))).toBe(message);
     expect(openPaymentPage).not.toHaveBeenCalled();
   });
 
   it('a launcher that cannot open the page is a failure', async () => {
     answer({ success: true, redirect: 'https://pay.example.ng/pay/ref_1' });
     openPaymentPage.mockResolvedValue(false);
-    expect(await failureOf(startDeposit(10_000))).toBe(
+    expect(await failureOf(startDeposit(10_000, 'dep_1_2'))).toBe(
       'Unable to open the payment page. Please try again.',
     );
   });

@@ -5,23 +5,23 @@ import type { Kobo } from '@/domain/money/kobo';
 
 import { DepositService } from './DepositService';
 import { WalletService } from './WalletService';
-import { depositRequestId } from '../utils/depositRequestId';
 
 const NO_EMAIL = 'Unable to retrieve your account email. Please try again.';
 const INVALID_LINK = 'Invalid payment link received.';
 const NOT_OPENED = 'Unable to open the payment page. Please try again.';
 
 /**
- * Funds the wallet online: learns the account's e-mail address, opens a deposit under a new
- * request id and hands the payment page to the platform. The page is opened only on an
+ * Funds the wallet online: learns the account's e-mail address, opens a deposit under the
+ * page's request id (a retry of the same amount is the same deposit to the server) and hands
+ * the payment page to the platform. The page is opened only on an
  * allowed payment origin; every failure is an ApiException with the sentence to show.
  */
-export async function startDeposit(amount: Kobo): Promise<void> {
+export async function startDeposit(amount: Kobo, requestId: string): Promise<void> {
   const wallet = await WalletService.getWallet();
   const email = wallet.email?.trim();
   if (!email) throw new ApiException(NO_EMAIL);
 
-  const redirect = await DepositService.processDeposit(email, depositRequestId(), amount);
+  const redirect = await DepositService.processDeposit(email, requestId, amount);
   const address = allowedPaymentAddress(redirect);
   if (!address) throw new ApiException(INVALID_LINK);
   if (!(await urlLauncher.openPaymentPage(address))) throw new ApiException(NOT_OPENED);
