@@ -15,7 +15,13 @@ type Props = Readonly<{
 /** The numbers of a contact that has several, to choose the one to top up. */
 export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Choose a number"
+    >
       <View style={styles.scrim}>
         <Pressable
           accessibilityRole="button"
