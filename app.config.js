@@ -1,6 +1,7 @@
-// Registers the app as the handler of the server's verified links ("/open-app" on the app-link
-// host), from the same build setting the link check reads, and gives the ads software its app
-// ids (Google's test apps unless the build names real ones). The rest of the config is app.json.
+// Registers the app as the handler of the server's verified links ("/open-app", and "/airtime"
+// for a top-up request, on the app-link host), from the same build setting the link check
+// reads, and gives the ads software its app ids (Google's test apps unless the build names
+// real ones). The rest of the config is app.json.
 const { paymentOriginsProblem } = require('./scripts/releasePaymentOrigins.cjs');
 const defaults = require('./src/configDefaults.json');
 
@@ -27,7 +28,11 @@ module.exports = ({ config }) => {
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host, pathPrefix: '/open-app' }],
+          data: ['/open-app', '/airtime'].map((pathPrefix) => ({
+            scheme: 'https',
+            host,
+            pathPrefix,
+          })),
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],

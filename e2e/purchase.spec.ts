@@ -10,10 +10,14 @@ test.beforeEach(async () => {
   await server.resetDatabase();
 });
 
-/** The requests the page sends to one API path, as they happen. */
+/**
+ * The requests the page sends to one API path, as they happen. The dashboard's own lookup (the
+ * user's number, for "Ask for a top-up") is not the purchase page's and is left out.
+ */
 function watchRequests(page: Page, method: string, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
+    if (new URL(page.url()).pathname === '/dashboard') return;
     if (request.method() === method && request.url() === `${API_ORIGIN}/api/${path}`) {
       seen.push(request);
     }

@@ -19,3 +19,10 @@ jest.mock('react-native-google-mobile-ads', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The contacts are a native module; tests get a stand-in whose picker closes with no contact.
+// Tests that pick a contact give their own answers.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
+  Contact: { presentPicker: jest.fn(() => Promise.resolve(null)) },
+}));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureMessage } from '@/core/network/failureMessages';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { AppNativeAd } from '@/features/ads';
+import { AskForTopUpButton } from '@/features/purchase';
 import { LatestTransactions } from '@/features/transactions';
 import { WalletOverview } from '@/features/wallet';
 import { AppToast } from '@/shell/components/AppToast';
@@ -111,6 +112,7 @@ function DashboardContent({
         actionLabel="Top-up"
         actionIcon="add"
       />
+      <AskForTopUpButton />
       <DashboardCarousel
         data={data}
         onCompleteProfile={() => navigation.go(ROUTES.editProfile)}

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { TokenStorage } from '@/core/storage/TokenStorage';
@@ -8,20 +7,15 @@ import { useRouteExtra } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { ProfileData } from '@/shell/session/ProfileData';
 import { ProfileService as SessionProfileService } from '@/shell/session/ProfileService';
-import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { ProfileScreen } from './ProfileScreen';
+import { renderInApp } from '../../../../test/render';
 import { ProfileService } from '../services/ProfileService';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), canPop: jest.fn() },
   useRouteExtra: jest.fn(),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const demo = ProfileData.fromJson({
   username: 'demo',
@@ -42,13 +36,10 @@ async function signedIn(): Promise<AuthState> {
 }
 
 function show(session: AuthState) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={session}>
-        <ProfileScreen />
-      </SessionProvider>
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<ProfileScreen />, {
+    session,
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  });
 }
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppBannerAd } from '@/features/ads';
+import { AskForTopUpButton } from '@/features/purchase';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -101,6 +102,7 @@ export function ProfileScreen() {
       <ProfileHeader profile={held} onAvatarPress={() => setOverlay('picture')} />
       <AppBannerAd />
       <PersonalInfo profile={held} />
+      <AskForTopUpButton />
       <ProfileAccountSettings
         onChangeUsername={() => setOverlay('username')}
         onEditProfile={openEditProfile}

@@ -10,6 +10,7 @@ import { focusRing } from '@/shell/forms/focusRing';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
+import { ContactPickerButton } from './ContactPickerButton';
 import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
 import { SuggestionItem } from './SuggestionItem';
@@ -35,6 +36,10 @@ export type NetworkRecipientFieldProps = Readonly<{
   onPhoneChanged: (phone: string) => void;
   onLookupResult: (result: LookupResult | undefined) => void;
   onNetworkConfirmed: (isConfirmed: boolean) => void;
+  /** A complete national number to start with, looked up as if typed. */
+  initialRecipient?: string;
+  /** The network to start on, by its key, when the service sells it. */
+  initialNetworkKey?: string;
 }>;
 
 /**
@@ -51,7 +56,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
   const providers = providersQuery.data ?? NO_PROVIDERS;
   const recentPhones = useRecentPhones().data ?? NO_RECENT;
 
-  const [text, setText] = useState('');
+  const [text, setText] = useState(props.initialRecipient ?? '');
   // Until the user chooses, the first network of the list is the selected one.
   const [chosenId, setChosenId] = useState<number>();
   const selected = providers.find((provider) => provider.id === chosenId) ?? providers[0];
@@ -61,10 +66,15 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
 
   // Timers and the text they act on are read through refs, never through a stale closure.
   const input = useRef<TextInput>(null);
-  const textRef = useRef('');
+  const textRef = useRef(props.initialRecipient ?? '');
   const selectedRef = useRef<NetworkProvider>(undefined);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
+
+  // A number the field starts with is reported as if typed; its lookup waits for the networks.
+  useEffect(() => {
+    if (textRef.current) callbacks.current.onPhoneChanged(textRef.current);
+  }, []);
 
   // A verdict reaches the page once; the user decides on a mismatch, even for a remembered
   // number, since a number can move to another network after it was last bought on.
@@ -81,15 +91,22 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       : providers.find((provider) => normalizeNetwork(provider.name) === key);
   }, [lookupResult, providers]);
 
-  // The first network is the default; a number completed while the list was on its way is
-  // looked up as soon as there is a network to compare with.
+  // The first network is the default, unless the field was asked to start on one the list has;
+  // a number completed while the list was on its way is looked up as soon as there is a network
+  // to compare with.
+  const initialNetworkKey = useRef(props.initialNetworkKey);
   useEffect(() => {
     const loaded = providersQuery.data;
     if (!loaded) return;
     debugLog(
       `NETWORK PROVIDERS: ${JSON.stringify(loaded.map(({ id, name, logoUrl }) => ({ id, name, logoUrl })))}`,
     );
-    const first = loaded[0];
+    const asked = loaded.find(
+      (provider) => normalizeNetwork(provider.name) === initialNetworkKey.current,
+    );
+    initialNetworkKey.current = undefined;
+    if (asked) setChosenId(asked.id);
+    const first = asked ?? loaded[0];
     selectedRef.current = first;
     callbacks.current.onNetworkChanged(first);
     if (first && isCompleteNumber(textRef.current)) {
@@ -208,6 +225,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
               style={styles.input}
             />
           </View>
+          <ContactPickerButton onPicked={(number) => changePhone(number, false)} />
         </View>
         {suggestions.length > 0 ? (
           <View style={styles.suggestions} accessibilityLabel="Recent numbers">

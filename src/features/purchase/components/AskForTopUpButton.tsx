@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { config } from '@/config';
+import { linkShare } from '@/core/platform/linkShare';
+import { isCompleteNumber, nationalNumber } from '@/domain/networks/phoneNumber';
+import { topUpRequestPath } from '@/domain/networks/topUpRequest';
+import { AppToast } from '@/shell/components/AppToast';
+import { useAuthSnapshot } from '@/shell/session/SessionContext';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import { useOwnNetwork } from '../services/useOwnNetwork';
+
+const LABEL = 'Ask for a top-up';
+
+/** The user's own number in its national form, when it is a whole Nigerian mobile number. */
+function ownNumber(mobile: string | undefined): string | undefined {
+  const number = nationalNumber(mobile ?? '');
+  return isCompleteNumber(number) ? number : undefined;
+}
+
+/**
+ * Shares a link to the airtime page with the user's own number and network, so someone else
+ * can top them up. Shown only when the profile holds a whole mobile number.
+ */
+export function AskForTopUpButton() {
+  const { profile } = useAuthSnapshot();
+  const number = ownNumber(profile?.mobile);
+  const network = useOwnNetwork(number);
+  if (!number) return null;
+
+  // No await before the share: the web's share sheet opens only inside the user's tap. A
+  // network still on its way is left out rather than waited for.
+  const share = () => {
+    const link = `${config.appLinkScheme}://${config.appLinkHost}${topUpRequestPath(number, network.data ?? undefined)}`;
+    void linkShare.share(`Please top me up on zivTelmora: ${link}`, link).then((outcome) => {
+      if (outcome === 'copied') AppToast.success('Link copied.');
+      else if (outcome === 'failed') AppToast.error('Unable to share the link.');
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LABEL}
+      onPress={share}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="share-social-outline" size={18} color={colors.accentText} />
+      <Text style={styles.label}>{LABEL}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+    backgroundColor: colors.shellSurface,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: colors.accentText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+});

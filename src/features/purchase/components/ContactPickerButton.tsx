@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { contactPicker } from '@/core/platform/contactPicker';
+import { AppToast } from '@/shell/components/AppToast';
+import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
+
+import { ContactNumberSheet } from '../sheets/ContactNumberSheet';
+import { contactNumbers } from '../utils/contactNumbers';
+
+export const NO_NIGERIAN_NUMBER = 'This contact has no Nigerian mobile number.';
+export const CONTACTS_DENIED = 'Allow access to your contacts to choose a number.';
+
+type Choice = Readonly<{ name: string; numbers: readonly string[] }>;
+
+/**
+ * Fills the recipient from a contact: one Nigerian number is taken at once, several are offered
+ * to choose from. Absent where the device offers no contacts.
+ */
+export function ContactPickerButton({
+  onPicked,
+}: Readonly<{ onPicked: (number: string) => void }>) {
+  const [choice, setChoice] = useState<Choice>();
+  const isMounted = useIsMounted();
+  const isPicking = useRef(false);
+
+  if (!contactPicker.isAvailable()) return null;
+
+  const pick = async () => {
+    // One picker at a time: a second tap while the first is open would answer twice.
+    if (isPicking.current) return;
+    isPicking.current = true;
+    const outcome = await contactPicker.pick().catch(() => ({ kind: 'cancelled' }) as const);
+    isPicking.current = false;
+    if (!isMounted()) return;
+    if (outcome.kind === 'denied') {
+      AppToast.error(CONTACTS_DENIED);
+      return;
+    }
+    if (outcome.kind !== 'picked') return;
+    const numbers = contactNumbers(outcome.contact.numbers);
+    if (numbers.length === 0) AppToast.error(NO_NIGERIAN_NUMBER);
+    else if (numbers.length === 1) onPicked(numbers[0]!);
+    else setChoice({ name: outcome.contact.name, numbers });
+  };
+
+  const choose = (number: string) => {
+    setChoice(undefined);
+    onPicked(number);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose from contacts"
+        onPress={() => void pick()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Ionicons name="person-circle-outline" size={24} color={colors.accentText} />
+      </Pressable>
+      {choice ? (
+        <ContactNumberSheet
+          name={choice.name}
+          numbers={choice.numbers}
+          onPick={choose}
+          onClose={() => setChoice(undefined)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.xs,
+  },
+  pressed: { opacity: 0.7 },
+});

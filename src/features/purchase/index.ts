@@ -1,0 +1,1 @@
+export { AskForTopUpButton } from './components/AskForTopUpButton';

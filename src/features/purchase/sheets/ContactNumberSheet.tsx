@@ -1,0 +1,99 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SheetHandle } from '@/shell/components/SheetHandle';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{
+  name: string;
+  numbers: readonly string[];
+  onPick: (number: string) => void;
+  onClose: () => void;
+}>;
+
+/** The numbers of a contact that has several, to choose the one to top up. */
+export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Choose a number"
+    >
+      <View style={styles.scrim}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.fill}
+          onPress={onClose}
+        />
+        <View accessibilityViewIsModal style={styles.panel}>
+          <SafeAreaView edges={['bottom']} style={styles.column}>
+            <SheetHandle />
+            <Text accessibilityRole="header" style={styles.title}>
+              Choose a number
+            </Text>
+            {name ? (
+              <Text numberOfLines={1} style={styles.name}>
+                {name}
+              </Text>
+            ) : null}
+            {numbers.map((number) => (
+              <Pressable
+                key={number}
+                accessibilityRole="button"
+                accessibilityLabel={number}
+                onPress={() => onPick(number)}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <Text style={styles.number}>{number}</Text>
+              </Pressable>
+            ))}
+          </SafeAreaView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { flex: 1, backgroundColor: colors.scrim },
+  panel: {
+    backgroundColor: colors.shellSurface,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
+    paddingBottom: space.xl,
+  },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.xs },
+  title: {
+    color: colors.shellText,
+    fontSize: fontSize.subhead,
+    fontFamily: fontFamily('semibold'),
+  },
+  name: {
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('regular'),
+    marginBottom: space.sm,
+  },
+  item: {
+    minHeight: MIN_TOUCH + space.xs,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.shellDivider,
+  },
+  pressed: { opacity: 0.7 },
+  number: {
+    color: colors.shellText,
+    fontSize: fontSize.callout,
+    fontFamily: fontFamily('semibold'),
+    letterSpacing: 1,
+  },
+});
