@@ -60,9 +60,12 @@ test.describe('the installable web app', () => {
     await context.setOffline(true);
     await page.reload();
 
-    // Then the app is drawn from the worker, not the browser's error page
+    // Then the app is drawn from the worker, not the browser's error page, and says it is offline
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveTitle(/zivTelmora/);
+    await expect(
+      page.getByText("You're offline. We'll refresh this page when you're back online."),
+    ).toBeVisible();
 
     // And what the worker keeps is the app's own files, never an API reply
     const kept = await page.evaluate(async () => {

@@ -26,7 +26,10 @@ function watchRequests(page: Page, method: string, path: string): Request[] {
 }
 
 async function openFromDashboard(page: Page, tile: 'Airtime' | 'Data') {
+  // The dashboard asks for the network of the user's own number; that lookup is not the page's.
+  const ownLookup = page.waitForResponse(`${API_ORIGIN}/api/mobile-number/lookup`);
   await signInAs(page, 'demo', 'Demo@12345');
+  await ownLookup;
   await page.getByRole('button', { name: tile, exact: true }).click();
   await page.waitForURL((url) => url.pathname === `/${tile.toLowerCase()}`);
   // The first network is selected once the list has arrived.

@@ -8,5 +8,7 @@ export function useDataPlans(providerId: number | undefined) {
     queryKey: ['data-plans', providerId],
     queryFn: () => DataPlanService.getPlans(providerId!),
     enabled: providerId !== undefined,
+    // Kept while the page is open: a reconnect reloads only plans that never arrived.
+    staleTime: Infinity,
   });
 }
