@@ -11,7 +11,7 @@ import { CardProgress } from './CardProgress';
 import { NairaText } from './NairaText';
 import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
-import { useSelectionTint } from './useSelectionTint';
+import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 
 const GAP = 10;
 const ASPECT = 1.45;
@@ -47,21 +47,7 @@ function AmountCard({
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            backgroundColor: tint.interpolate({
-              inputRange: [0, 1],
-              outputRange: [colors.shellSurfaceMuted, colors.accentSoftStrong],
-            }),
-            borderColor: tint.interpolate({
-              inputRange: [0, 1],
-              outputRange: [colors.shellDivider, colors.accent],
-            }),
-          },
-        ]}
-      >
+      <Animated.View style={[styles.card, selectionTintStyle(tint)]}>
         <NairaText amount={amount} size={fontSize.title2} style={styles.amount} />
         <Text style={styles.payRow}>
           Pay <NairaText amount={payable} size={fontSize.body} style={styles.pay} />

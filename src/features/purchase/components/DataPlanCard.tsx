@@ -7,7 +7,7 @@ import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 import { CardProgress } from './CardProgress';
 import { ConditionMarquee } from './ConditionMarquee';
 import { NairaText } from './NairaText';
-import { useSelectionTint } from './useSelectionTint';
+import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 import type { DataPlan } from '../models/DataPlan';
 import { DataPlanGrouping } from '../utils/DataPlanGrouping';
 
@@ -40,21 +40,7 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            backgroundColor: tint.interpolate({
-              inputRange: [0, 1],
-              outputRange: [colors.shellSurfaceMuted, colors.accentSoftStrong],
-            }),
-            borderColor: tint.interpolate({
-              inputRange: [0, 1],
-              outputRange: [colors.shellDivider, colors.accent],
-            }),
-          },
-        ]}
-      >
+      <Animated.View style={[styles.card, selectionTintStyle(tint)]}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{validity}</Text>
         </View>
