@@ -2,8 +2,9 @@
 // beside it (fonts, images, the rest). A figure, never a pass or fail. --no-build measures the
 // dist-android/ already there.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { filesUnder } from './filesUnder.mjs';
 
 const DIST = 'dist-android';
 
@@ -12,13 +13,6 @@ if (!process.argv.includes('--no-build')) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 const sizeOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);

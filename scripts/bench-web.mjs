@@ -6,7 +6,7 @@
 // A figure, never a pass or fail. Uses the browser-test build, ports and an in-memory local
 // server, so the sign-in is real. --no-build measures the build already there.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './e2e-settings.mjs';
 import { findChromium } from './findChromium.mjs';
+import { filesUnder } from './filesUnder.mjs';
 
 const DIST = E2E_DIST;
 const RUNS = 5;
@@ -36,13 +37,6 @@ if (!process.argv.includes('--no-build')) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -5,8 +5,9 @@
  * on the next load. It keeps nothing else: no API reply and nothing with user data.
  */
 import { createHash } from 'node:crypto';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { filesUnder } from './filesUnder.mjs';
 
 const ICONS = [192, 512].map((size) => ({
   source: `assets/images/web-app-icon-${size}.png`,
@@ -21,13 +22,6 @@ function tokenColour(role) {
   const hex = swatch && new RegExp(`^\\s+${swatch}: '(#[0-9A-F]{6})',`, 'm').exec(tokens)?.[1];
   if (!hex) throw new Error(`No opaque palette colour for the token "${role}"`);
   return hex;
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 function manifest() {
