@@ -39,7 +39,14 @@ function created(purchase: { amount?: number; payable?: number } = {}, id = 'chk
 }
 
 /** What the tab holds after a page saved this checkout, with one part changed by hand. */
-function stored(change: (json: Record<string, any>) => void): string {
+type Stored = {
+  order?: { service?: string };
+  checkout: { checkout_id?: unknown; purchase: Record<string, unknown> };
+  requestId: string;
+  stage: unknown;
+};
+
+function stored(change: (json: Stored) => void): string {
   saveCheckout({
     order: ORDER,
     session: session(),
@@ -64,15 +71,15 @@ describe('the tab’s checkout', () => {
     expect([saved?.requestId, saved?.stage]).toEqual([REQUEST_ID, { kind: 'card' }]);
   });
 
-  it.each<[string, (json: Record<string, any>) => void]>([
+  it.each<[string, (json: Stored) => void]>([
     ['a bigger amount than the order chose', (json) => (json.checkout.purchase.amount = '1000.00')],
     ['another number', (json) => (json.checkout.purchase.recipient = '08039999999')],
     ['another network', (json) => (json.checkout.purchase.provider = 'Glo')],
     ['nothing to pay', (json) => (json.checkout.purchase.payable = 0)],
     ['no checkout id', (json) => delete json.checkout.checkout_id],
-    ['no purchase', (json) => delete json.checkout.purchase],
+    ['no purchase', (json) => (json.checkout.purchase = [] as never)],
     ['no order', (json) => delete json.order],
-    ['an order of another kind', (json) => (json.order.service = 'data')],
+    ['an order of another kind', (json) => (json.order = { ...json.order, service: 'data' })],
     ['a request id of another form', (json) => (json.requestId = 'A'.repeat(32))],
     [
       'an outcome it claims was paid',
