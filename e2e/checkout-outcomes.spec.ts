@@ -212,6 +212,43 @@ test.describe('a wallet payment that may have been charged', () => {
   });
 });
 
+test.describe('a refused ask about a payment that may have been charged', () => {
+  test('shows the refusal and points to the history, never "Pay Now"; "Check Again" settles', async ({
+    page,
+  }) => {
+    const before = await walletBalance();
+    await signInAs(page, 'demo', 'Demo@12345');
+    await chooseAirtime(page, '1,000');
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    await server.addFault({
+      route: 'POST /api/billing/process',
+      status: 402,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message: 'Insufficient wallet balance.' }),
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+
+    // The refusal may come from this very charge: the sheet says so and stops asking by itself
+    await expect(page.getByText('Insufficient wallet balance.')).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByText(
+        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View History' })).toBeVisible();
+    await sheetSettled(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/sheet-refused-ask-390.png` });
+
+    await page.getByRole('button', { name: 'Check Again' }).click();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    expect(await walletBalance()).toBeCloseTo(before - 980, 2);
+  });
+});
+
 test.describe('offline at the checkout', () => {
   test('Pay Now is disabled offline, and nothing is paid on reconnect', async ({
     page,
