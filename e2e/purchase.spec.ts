@@ -383,6 +383,8 @@ test.describe('buying data', () => {
   });
 });
 
+const MISMATCH = 'This checkout did not match your choice. Please try again.';
+
 test.describe('a checkout reply that does not match the choice', () => {
   test('a reply for another number and ₦98 opens no checkout', async ({ page }) => {
     // The reply is altered on its way: another recipient, and a tenth of the price.
@@ -397,8 +399,36 @@ test.describe('a checkout reply that does not match the choice', () => {
     await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
     await amountCard(page, '1,000').click();
 
-    await expect(page.getByRole('alert')).toContainText('Invalid checkout session.');
+    await expect(page.getByRole('alert')).toContainText(MISMATCH);
     expect(new URL(page.url()).pathname).toBe('/airtime');
     await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeHidden();
+  });
+
+  test('"Glo" for an MTN choice is refused, and the same choice then checks out', async ({
+    page,
+  }) => {
+    let isAltered = true;
+    await page.route(`${API_ORIGIN}/api/checkout/airtime`, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { purchase: Record<string, unknown> };
+      if (isAltered) reply.purchase = { ...reply.purchase, provider: 'Glo' };
+      isAltered = false;
+      await route.fulfill({ response, json: reply });
+    });
+    await openFromDashboard(page, 'Airtime');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await amountCard(page, '1,000').click();
+
+    // The page stays with its choices, and says what happened
+    await expect(page.getByRole('alert')).toContainText(MISMATCH);
+    expect(new URL(page.url()).pathname).toBe('/airtime');
+    await expect(phoneInput(page)).toHaveValue('08031234567');
+    await expectAccessible(page);
+
+    // Another tap on the amount is the way on
+    await amountCard(page, '1,000').click();
+    await expectCheckoutOpened(page);
+    await expect(page.getByText('MTN', { exact: true })).toBeVisible();
   });
 });

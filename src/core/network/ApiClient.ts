@@ -154,7 +154,7 @@ export class ApiClient {
   private static checkToken(status: number, token: string): void {
     if (status !== UNAUTHORIZED) return;
     ApiClient.onTokenRejected?.(token);
-    throw new ApiException(FAILURE.sessionExpired);
+    throw new ApiException(FAILURE.sessionExpired, undefined, { status: UNAUTHORIZED });
   }
 
   private static address(path: string): string {

@@ -1,4 +1,10 @@
-import { digitsOnly, displayDigits, readDisplayText, readNonBlankDisplayText } from './displayText';
+import {
+  digitsOnly,
+  displayDigits,
+  readDisplayText,
+  readNonBlankDisplayText,
+  readSingleLineText,
+} from './displayText';
 
 describe('reading server values', () => {
   it.each([
@@ -10,6 +16,29 @@ describe('reading server values', () => {
   ])('%j reads %j, non-blank %j', (value, text, nonBlank) => {
     expect(readDisplayText(value)).toBe(text);
     expect(readNonBlankDisplayText(value)).toBe(nonBlank);
+  });
+});
+
+describe('single-line values', () => {
+  it.each([
+    ['MTN\n\nNumber … 08099999999\nPayable … ₦9.80', 'MTN Number … 08099999999 Payable … ₦9.80'],
+    ['1GB\t30 days', '1GB 30 days'],
+    ['Glo\r\nMobile', 'Glo Mobile'],
+    ['Airtel \u2028 Nigeria\u2029', 'Airtel Nigeria'],
+    ['\nZT-1\u000b\u000c', 'ZT-1'],
+    ['MTN \n\u200B\n Nigeria', 'MTN Nigeria'],
+    ['\u202EMTN', 'MTN'],
+    ['9mobile  Plus', '9mobile  Plus'],
+    [51, '51'],
+    [null, undefined],
+  ])('%j is drawn as %j', (value, line) => {
+    expect(readSingleLineText(value)).toBe(line);
+  });
+
+  it('paragraphs keep their line breaks', () => {
+    expect(readDisplayText('Dear customer,\nWe are upgrading.\u202E')).toBe(
+      'Dear customer,\nWe are upgrading.',
+    );
   });
 });
 

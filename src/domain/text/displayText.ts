@@ -12,6 +12,30 @@ export function readDisplayTextOr(value: unknown, fallback: string): string {
   return readDisplayText(value) ?? fallback;
 }
 
+// Every character that breaks a line or jumps to a tab stop, and the blanks around a run of them.
+const LINE_BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
+const BROKEN_LINE = / *\n[\n ]*/g;
+
+/**
+ * A value that is one line on screen (a name, a network, a plan, a reference, a recipient),
+ * cleaned, its line breaks and tabs turned into single blanks and trimmed: a name with line
+ * breaks in it cannot draw rows of its own under the real ones.
+ */
+export function singleLineText(text: string): string {
+  return cleanServerText(text.replace(LINE_BREAKS, '\n')).replace(BROKEN_LINE, ' ').trim();
+}
+
+/** The single-line form of a JSON value's text; undefined for null or absent. */
+export function readSingleLineText(value: unknown): string | undefined {
+  const text = readText(value);
+  return text === undefined ? undefined : singleLineText(text);
+}
+
+/** The single-line form, or the fallback when absent. */
+export function readSingleLineTextOr(value: unknown, fallback: string): string {
+  return readSingleLineText(value) ?? fallback;
+}
+
 /** Cleaned and trimmed; undefined when absent or blank once cleaned. */
 export function readNonBlankDisplayText(value: unknown): string | undefined {
   return readNonBlankText(readDisplayText(value));

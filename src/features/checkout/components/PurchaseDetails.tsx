@@ -7,6 +7,7 @@ import { CardHeading } from './CardHeading';
 import { DetailRow } from './DetailRow';
 import type { CheckoutSession } from '../models/CheckoutSession';
 import { formatCurrency, formatValidity } from '../utils/checkoutFormats';
+import { recipientNumber } from '../utils/recipientNumber';
 
 type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }>;
 
@@ -28,7 +29,10 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       <View style={styles.divider} />
       <DetailRow label="Service" value={isAirtime ? 'Mobile Airtime' : 'Mobile Data'} />
       <DetailRow label="Network" value={purchase.provider} />
-      <DetailRow label="Number" value={displayDigits(purchase.recipient)} />
+      <DetailRow
+        label="Number"
+        value={recipientNumber(purchase.recipient) ?? displayDigits(purchase.recipient)}
+      />
       {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
       {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}
       <DetailRow label={isAirtime ? 'Amount' : 'Price'} value={formatCurrency(purchase.amount)} />

@@ -1,6 +1,6 @@
 import { readInt, type JsonObject } from '@/core/network/readers';
 import { koboToDecimal, readKobo, type Kobo } from '@/domain/money/kobo';
-import { readDisplayTextOr } from '@/domain/text/displayText';
+import { readSingleLineText, readSingleLineTextOr } from '@/domain/text/displayText';
 
 /** The purchase as the server will bill it. Amounts are kobo. */
 export class CheckoutPurchase {
@@ -43,12 +43,12 @@ export class CheckoutPurchase {
 
   static fromJson(json: JsonObject): CheckoutPurchase {
     return new CheckoutPurchase(
-      readDisplayTextOr(json.type, ''),
-      readDisplayTextOr(json.provider, ''),
-      readDisplayTextOr(json.recipient, ''),
+      readSingleLineTextOr(json.type, ''),
+      readSingleLineTextOr(json.provider, ''),
+      readSingleLineTextOr(json.recipient, ''),
       readKobo(json.amount) ?? 0,
       readKobo(json.payable) ?? 0,
-      json.size === null || json.size === undefined ? undefined : readDisplayTextOr(json.size, ''),
+      readSingleLineText(json.size),
       readInt(json.validity),
     );
   }

@@ -1,5 +1,5 @@
 import { readTextOr, type JsonObject } from '@/core/network/readers';
-import { readDisplayTextOr } from '@/domain/text/displayText';
+import { readSingleLineTextOr } from '@/domain/text/displayText';
 
 /** A way to pay a checkout: "wallet" (the balance) or "channels" (the online payment page). */
 export class PaymentMethod {
@@ -18,6 +18,6 @@ export class PaymentMethod {
   }
 
   static fromJson(json: JsonObject): PaymentMethod {
-    return new PaymentMethod(readTextOr(json.name, ''), readDisplayTextOr(json.desc, ''));
+    return new PaymentMethod(readTextOr(json.name, ''), readSingleLineTextOr(json.desc, ''));
   }
 }

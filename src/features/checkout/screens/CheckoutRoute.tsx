@@ -4,7 +4,7 @@ import { useLocalSearchParams } from '@/shell/router/expoRouter';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
 
 import { CheckoutScreen } from './CheckoutScreen';
-import { CheckoutSession } from '../models/CheckoutSession';
+import { CreatedCheckout } from '../models/CreatedCheckout';
 import { checkoutForPage } from '../services/checkoutForPage';
 import { purchaseLocation } from '../utils/checkoutLocation';
 
@@ -14,13 +14,16 @@ import { purchaseLocation } from '../utils/checkoutLocation';
  * place, replacing this history entry so that Back never lands here again.
  */
 export function CheckoutRoute() {
-  const handed = useRouteExtra(CheckoutSession.isCheckoutSession);
-  const [checkout] = useState(() => checkoutForPage(handed));
+  const handed = useRouteExtra(CreatedCheckout.isCreatedCheckout);
+  const [checkout, setCheckout] = useState(() => checkoutForPage(handed));
   const { service } = useLocalSearchParams<{ service?: string }>();
 
   useEffect(() => {
     if (!checkout) navigation.redirect(purchaseLocation(service));
   }, [checkout, service]);
 
-  return checkout ? <CheckoutScreen checkout={checkout} /> : null;
+  // A new checkout ("Pay another way") is a new page: nothing of the last one's state stays.
+  return checkout ? (
+    <CheckoutScreen key={checkout.requestId} checkout={checkout} onReplaced={setCheckout} />
+  ) : null;
 }

@@ -15,13 +15,17 @@ import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 import { colors } from '@/shell/theme/tokens';
 
 import { CheckoutScreen } from './CheckoutScreen';
+import type { CheckoutOrder } from '../models/CheckoutOrder';
 import { CheckoutSession } from '../models/CheckoutSession';
+import { CreatedCheckout } from '../models/CreatedCheckout';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
 import { checkoutForPage } from '../services/checkoutForPage';
+import type { SavedCheckout } from '../services/savedCheckout';
 
 jest.mock('../services/CheckoutService', () => ({
-  CheckoutService: { processPayment: jest.fn() },
+  ...jest.requireActual('../services/CheckoutService'),
+  CheckoutService: { processPayment: jest.fn(), createCheckout: jest.fn() },
 }));
 jest.mock('@/core/platform/urlLauncher', () => ({
   urlLauncher: { openPaymentPage: jest.fn(() => Promise.resolve(true)) },
@@ -58,6 +62,7 @@ const mockRouterNavigation = {
 jest.mock('@/shell/router/expoRouter', () => ({ useNavigation: () => mockRouterNavigation }));
 
 const processPayment = CheckoutService.processPayment as jest.Mock;
+const createCheckout = CheckoutService.createCheckout as jest.Mock;
 const openPaymentPage = urlLauncher.openPaymentPage as jest.Mock;
 const PAGE = 'http://localhost:8787/pay/ZT-9';
 
@@ -87,12 +92,40 @@ function checkout(
   });
 }
 
-/** The page as the route opens it: a session handed over, or the tab's checkout (a reload). */
+/** The order a purchase page would have sent for this checkout. */
+function orderFor(session: CheckoutSession): CheckoutOrder {
+  const { purchase } = session;
+  const base = { recipient: purchase.recipient, network: purchase.provider };
+  return purchase.isData
+    ? {
+        service: 'data',
+        payload: { provider_id: 1, plan_id: 7, recipient: purchase.recipient },
+        choice: {
+          ...base,
+          type: 'data',
+          plan: { size: purchase.size ?? '', validity: purchase.validity ?? 0, price: undefined },
+        },
+      }
+    : {
+        service: 'airtime',
+        payload: { provider_id: 1, recipient: purchase.recipient, amount: 1000, payable: 980 },
+        choice: { ...base, type: 'airtime', amount: purchase.amount, payable: purchase.payable },
+      };
+}
+
+const replaced = jest.fn();
+
+/** The page as the route opens it: a checkout handed over, or the tab's checkout (a reload). */
 function show(session: CheckoutSession | undefined = checkout()) {
+  const handed = session && new CreatedCheckout(orderFor(session), session);
+  return showSaved(checkoutForPage(handed)!);
+}
+
+function showSaved(saved: SavedCheckout) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SessionProvider session={new AuthState()}>
-        <CheckoutScreen checkout={checkoutForPage(session)!} />
+        <CheckoutScreen checkout={saved} onReplaced={replaced} />
       </SessionProvider>
     </SafeAreaProvider>,
   );
@@ -216,21 +249,26 @@ describe('CheckoutScreen', () => {
     expect(ids[3]).not.toBe(ids[0]);
   });
 
-  it('a checkout already paid opens on its outcome, not on "Pay Now"', async () => {
+  it('a checkout already paid opens on the outcome the server confirms again, not on "Pay Now"', async () => {
     processPayment.mockResolvedValue(walletReply('successful'));
     const page = show();
     pay();
     await settle();
     page.unmount();
 
+    processPayment.mockResolvedValue(walletReply('processing'));
     show(undefined);
-    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+    // Nothing of the outcome is read back from the tab: the server is asked with the same ids.
+    expect(screen.getByRole('header', { name: 'Confirming Payment' })).toBeTruthy();
+    await settle();
+    expect(new Set(processPayment.mock.calls.map((call) => call.join(' '))).size).toBe(1);
+    expect(screen.getByRole('header', { name: 'Transaction Processing' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
-    expect(processPayment).toHaveBeenCalledTimes(1);
+    expect(processPayment).toHaveBeenCalledTimes(2);
   });
 
   it('holds back and the tabs while paying, and lets go when the outcome is known', async () => {
@@ -290,17 +328,29 @@ describe('CheckoutScreen', () => {
   });
 
   it.each([
-    ['a wallet reply without "api"', walletReply('successful', undefined), 'Pay Now'],
-    ['an online reply without an address', { success: true, method: 'channels' }, 'Pay online'],
-  ])('%s shows the sentence without a full stop and no sheet', async (caseName, reply, method) => {
-    processPayment.mockResolvedValue({ ...reply, api: undefined });
-    show(checkout({ methods: method === 'Pay Now' ? ['wallet'] : ['channels'] }));
-    pay(method === 'Pay Now' ? 'Pay Now' : 'Continue to Payment');
-    await settle();
-    expect(AppToast.error).toHaveBeenCalledWith('Sorry, something went wrong');
-    expect(screen.queryByRole('header', { name: /^Transaction/ })).toBeNull();
-    expect(openPaymentPage).not.toHaveBeenCalled();
-  });
+    ['a wallet reply without "api"', walletReply('successful', undefined), 'Pay Now', true],
+    [
+      'an online reply without an address',
+      { success: true, method: 'channels' },
+      'Pay online',
+      false,
+    ],
+  ])(
+    '%s shows the sentence without a full stop',
+    async (caseName, reply, method, isWaitingForOutcome) => {
+      processPayment.mockResolvedValue({ ...reply, api: undefined });
+      show(checkout({ methods: method === 'Pay Now' ? ['wallet'] : ['channels'] }));
+      pay(method === 'Pay Now' ? 'Pay Now' : 'Continue to Payment');
+      await settle();
+      expect(AppToast.error).toHaveBeenCalledWith('Sorry, something went wrong');
+      expect(screen.queryByRole('header', { name: /^Transaction/ })).toBeNull();
+      expect(openPaymentPage).not.toHaveBeenCalled();
+      // The wallet said it worked without saying what happened: not payable again until known.
+      expect(!!screen.queryByRole('header', { name: 'Confirming Payment' })).toBe(
+        isWaitingForOutcome,
+      );
+    },
+  );
 
   it.each([
     ['another site', 'https://pay.evil.ng/pay/ZT-9', false],
@@ -326,7 +376,55 @@ describe('CheckoutScreen', () => {
     await settle();
     expect(openPaymentPage).toHaveBeenCalledWith(PAGE);
     expect(AppToast.error).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Continue to Payment' })).toBeTruthy();
+    expect(screen.getByText('You started paying for this online.')).toBeTruthy();
+  });
+
+  it('after a card page, Back offers that payment again or another way, never the wallet', async () => {
+    processPayment.mockResolvedValue({ success: true, method: 'channels', redirect: PAGE });
+    const page = show();
+    // The wallet covers it and is preselected; the user picks the card instead.
+    fireEvent.press(screen.getByRole('button', { name: 'Pay from wallet balance' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay online' }));
+    pay('Continue to Payment');
+    await settle();
+    page.unmount();
+
+    // Back from the payment page: the tab's checkout, with its card attempt.
+    show(undefined);
+    expect(screen.getByText('You started paying for this online.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+    await settle();
+    expect(openPaymentPage).toHaveBeenCalledTimes(2);
+
+    createCheckout.mockResolvedValueOnce(checkout({ id: 'CK-2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay another way' }));
+    await settle();
+    expect(createCheckout).toHaveBeenCalledWith(
+      { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+      'airtime',
+    );
+    const fresh = replaced.mock.calls[0]![0] as SavedCheckout;
+    expect([fresh.session.checkoutId, fresh.stage.kind]).toEqual(['CK-2', 'payable']);
+
+    const calls = processPayment.mock.calls as string[][];
+    expect(calls.map((call) => call[1])).toEqual(['channels', 'channels']);
+    expect(fresh.requestId).not.toBe(calls[0]![2]);
+  });
+
+  it('a new checkout that does not match the purchase is refused, and the card attempt stays', async () => {
+    processPayment.mockResolvedValue({ success: true, method: 'channels', redirect: PAGE });
+    show(checkout({ methods: ['channels'] }));
+    pay('Continue to Payment');
+    await settle();
+    createCheckout.mockResolvedValueOnce(checkout({ id: 'CK-2', purchase: { provider: 'Glo' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay another way' }));
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith(
+      'This checkout did not match your choice. Please try again.',
+    );
+    expect(replaced).not.toHaveBeenCalled();
+    expect(screen.getByText('You started paying for this online.')).toBeTruthy();
   });
 
   it('an unknown reply method is reported', async () => {
@@ -399,18 +497,26 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
     expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
   });
 
-  it('a definite refusal while confirming is a toast, and the checkout is payable again', async () => {
+  it('a refused ask shows its sentence, points to the history and never offers "Pay Now"', async () => {
     processPayment
       .mockRejectedValueOnce(lost())
-      .mockRejectedValueOnce(new ApiException('Insufficient wallet balance.'));
+      .mockRejectedValueOnce(
+        new ApiException('Insufficient wallet balance.', undefined, { status: 402 }),
+      );
     show();
     pay();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
     await settle();
-    expect(AppToast.error).toHaveBeenCalledWith('Insufficient wallet balance.');
-    expect(confirmingShown()).toBeNull();
-    expect(payNowState()).toMatchObject({ disabled: false });
+    // The balance may be short because this very payment used it.
+    expect(
+      screen.getByText(
+        "Insufficient wallet balance.\nWe couldn't confirm this payment yet. Check again in a moment, or look in your history.",
+      ),
+    ).toBeTruthy();
+    expect(confirmingShown()).toBeTruthy();
+    expect(payNowState()).toMatchObject({ disabled: true });
+    expect(AppToast.error).not.toHaveBeenCalled();
   });
 
   it('"View History" leaves; coming back (reload, Back) asks at once with the same ids', async () => {
@@ -439,5 +545,64 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
     expect(AppToast.error).toHaveBeenCalledWith('Checkout session not found.');
     expect(confirmingShown()).toBeNull();
     expect(payNowState()).toMatchObject({ disabled: false });
+  });
+});
+
+describe('CheckoutScreen asking the server about a payment it may have made', () => {
+  const lost = () =>
+    new ApiException('Connection timed out. Please try again.', undefined, {
+      isOutcomeUnknown: true,
+    });
+  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
+  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
+  const payNowState = () =>
+    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'a 500 with a message',
+      new ApiException('Server error.', undefined, { status: 500, isTransient: true }),
+    ],
+    [
+      'an expired session',
+      new ApiException('Your session has expired. Please sign in again.', undefined, {
+        status: 401,
+      }),
+    ],
+    ['a lost reply', lost()],
+    ['a failure of no known kind', new Error('socket hang up')],
+  ])('%s to an ask keeps "Confirming Payment" and asks again later', async (caseName, error) => {
+    processPayment.mockRejectedValue(error);
+    show();
+    pay();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(confirmingShown()).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(processPayment).toHaveBeenCalledTimes(2);
+    expect(confirmingShown()).toBeTruthy();
+    expect(AppToast.error).not.toHaveBeenCalled();
+    expect(payNowState()).toMatchObject({ disabled: true });
+    expect(tabStorage.getItem(PER_USER_TAB_KEYS.checkout)).toContain('"walletSent"');
+
+    // When the automatic asks have stopped, the words say so.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(processPayment).toHaveBeenCalledTimes(5);
+    expect(
+      screen.getByText(
+        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
+      ),
+    ).toBeTruthy();
+    processPayment.mockResolvedValueOnce(walletReply('successful'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
+    expect(new Set(sentIds()).size).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiException } from '@/core/network/ApiException';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
+import { connectivity } from '@/core/platform/connectivity';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { AppToast } from '@/shell/components/AppToast';
@@ -11,56 +11,76 @@ import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { useIsOnline } from '@/shell/layout/useIsOnline';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/routes';
-import { colors, radius, space } from '@/shell/theme/tokens';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
 import { usePaymentConfirmation, type ConfirmationAnswer } from './usePaymentConfirmation';
 import { CardHeading } from '../components/CardHeading';
+import { CardPaymentStarted } from '../components/CardPaymentStarted';
 import { PaymentMethodPicker } from '../components/PaymentMethodPicker';
 import { PurchaseDetails } from '../components/PurchaseDetails';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
+import { freshCheckout } from '../services/checkoutForPage';
+import { createCheckoutFor } from '../services/createCheckoutFor';
 import {
+  CARD_STARTED,
   PAYABLE,
+  WALLET_SENT,
   saveCheckout,
   type CheckoutStage,
   type SavedCheckout,
 } from '../services/savedCheckout';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
+import { confirmingMessage } from '../sheets/confirmingPaymentLook';
 import { transactionStatusLook, type PaymentOutcome } from '../sheets/transactionStatusLook';
 import {
+  CHANNELS,
   WALLET,
   defaultPaymentMethod,
   hasSufficientBalance,
   isWalletAvailable,
   payButtonLabel,
 } from '../utils/paymentMethodChoice';
-import { readPaymentReply, type PaymentStep } from '../utils/paymentReply';
+import { isPaymentRefused, readPaymentReply } from '../utils/paymentReply';
 import type { LeaveHold } from '../utils/platformLeaveHold.types';
+import { recipientNumber } from '../utils/recipientNumber';
 
 export const WALLET_UNAVAILABLE = 'Wallet is not available.';
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
+export const OFFLINE_PAY = "You're offline. Connect to pay.";
 
-type Props = Readonly<{ checkout: SavedCheckout }>;
+type Props = Readonly<{
+  checkout: SavedCheckout;
+  /** "Pay another way": the tab's checkout is now this new one. */
+  onReplaced: (checkout: SavedCheckout) => void;
+}>;
 
-const isOutcomeUnknown = (error: unknown) =>
-  error instanceof ApiException && error.isOutcomeUnknown;
+/** What a request of the page is about: a payment, or a new checkout of the same purchase. */
+type Errand = 'pay' | 'anew';
 
 /** "/checkout": the purchase, the wallet balance and the methods of one checkout, and paying it. */
-export function CheckoutScreen({ checkout }: Props) {
+export function CheckoutScreen({ checkout, onReplaced }: Props) {
   // The tab keeps the id: a retry, a reload or Back is the same payment to the server.
-  const { session, requestId } = checkout;
+  const { order, session, requestId } = checkout;
   const [selectedMethod, setSelectedMethod] = useState(() => defaultPaymentMethod(session));
   const [stage, setStage] = useState<CheckoutStage>(checkout.stage);
+  // Known only from a reply of this page: an outcome is never read back from the tab.
+  const [outcome, setOutcome] = useState<PaymentOutcome>();
+  const [refusal, setRefusal] = useState<string>();
+  const [errand, setErrand] = useState<Errand>('pay');
   // What the sheet shows; it closes as the page is left, while the stage stays.
-  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind !== 'payable');
-  const isOutcomeShown = useRef(checkout.stage.kind !== 'payable');
+  const [isSheetShown, setSheetShown] = useState(checkout.stage.kind === 'walletSent');
+  const isOutcomeShown = useRef(checkout.stage.kind === 'walletSent');
   const isLeavingForPaymentPage = useRef(false);
   const submit = useSubmit();
   const { isBusy, isMounted } = submit;
-  const isPaying = submit.isSubmitting;
+  const isWorking = submit.isSubmitting;
+  const isOnline = useIsOnline();
   const isBalanceSufficient = hasSufficientBalance(session);
 
   const hold = useMemo<LeaveHold>(
@@ -70,81 +90,118 @@ export function CheckoutScreen({ checkout }: Props) {
     }),
     [isBusy],
   );
-  useLeaveHold(hold, isPaying || isSheetShown);
+  useLeaveHold(hold, isWorking || isSheetShown);
+
+  const persist = useCallback(
+    (next: CheckoutStage) => saveCheckout({ order, session, requestId, stage: next }),
+    [order, session, requestId],
+  );
 
   const moveTo = useCallback(
     (next: CheckoutStage) => {
-      saveCheckout({ session, requestId, stage: next });
-      isOutcomeShown.current = next.kind !== 'payable';
+      persist(next);
+      if (!isMounted()) return;
+      isOutcomeShown.current = next.kind === 'walletSent';
       setStage(next);
-      setSheetShown(next.kind !== 'payable');
+      setSheetShown(next.kind === 'walletSent');
     },
-    [session, requestId],
+    [persist, isMounted],
   );
 
-  const showOutcome = useCallback(
-    (outcome: PaymentOutcome) => moveTo({ kind: 'paid', outcome }),
-    [moveTo],
-  );
+  const openPaymentPage = async (address: string): Promise<void> => {
+    // The request id now belongs to a card payment: the wallet never sends it.
+    moveTo(CARD_STARTED);
+    // A user who has left is not sent to a payment page.
+    if (!isMounted()) return;
+    isLeavingForPaymentPage.current = true;
+    const isOpened = await urlLauncher.openPaymentPage(address);
+    isLeavingForPaymentPage.current = false;
+    if (!isOpened && isMounted()) AppToast.error(FAILURE.genericShort);
+  };
 
-  const takeStep = async (step: PaymentStep): Promise<void> => {
-    switch (step.kind) {
-      case 'fail':
-        if (isMounted()) moveTo(PAYABLE);
-        AppToast.error(step.message);
-        return;
-      case 'openPaymentPage': {
-        // A user who has left is not sent to a payment page; the payment was not made.
-        if (!isMounted()) return;
-        isLeavingForPaymentPage.current = true;
-        const isOpened = await urlLauncher.openPaymentPage(step.address);
-        isLeavingForPaymentPage.current = false;
-        if (!isOpened && isMounted()) AppToast.error(FAILURE.genericShort);
-        return;
-      }
-      case 'showOutcome': {
-        const { purchase } = session;
-        const { isSuccessful } = transactionStatusLook(step.outcome.status);
-        if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
-          void RecentPhoneService.saveNumber(
-            purchase.recipient,
-            normalizeNetwork(purchase.provider),
-          );
-        }
-        if (isMounted()) showOutcome(step.outcome);
-        else {
-          // The wallet was charged: the outcome is kept for the tab and told to a user who left.
-          saveCheckout({ session, requestId, stage: { kind: 'paid', outcome: step.outcome } });
-          if (isSuccessful) AppToast.success(step.outcome.message);
-          else AppToast.error(step.outcome.message);
-        }
-      }
+  const showOutcome = (known: PaymentOutcome) => {
+    const { purchase } = session;
+    const { isSuccessful } = transactionStatusLook(known.status);
+    if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
+      void RecentPhoneService.saveNumber(
+        recipientNumber(purchase.recipient) ?? purchase.recipient,
+        normalizeNetwork(purchase.provider),
+      );
     }
+    if (isMounted()) {
+      setRefusal(undefined);
+      setOutcome(known);
+    } else if (isSuccessful) AppToast.success(known.message);
+    // A user who left hears of the outcome; the tab keeps only that the wallet was charged.
+    else AppToast.error(known.message);
   };
 
   /** Sends the wallet payment again, same ids; the server answers with its first outcome. */
   const askAgain = async (): Promise<ConfirmationAnswer> => {
     try {
       const reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
-      await takeStep(readPaymentReply(reply));
+      const step = readPaymentReply(reply);
+      if (step.kind === 'showOutcome') showOutcome(step.outcome);
+      else if (step.kind === 'openPaymentPage') await openPaymentPage(step.address);
+      // A reply without this payment's status says nothing of it: the wait goes on.
+      else return 'unknown';
       return 'known';
     } catch (error) {
-      if (isOutcomeUnknown(error)) return 'unknown';
-      // A definite refusal: nothing was charged, so the checkout can be paid again.
-      if (isMounted()) {
-        moveTo(PAYABLE);
-        AppToast.error(failureMessage(error));
-      }
-      return 'known';
+      if (!isPaymentRefused(error)) return 'unknown';
+      // A refused ask may come from a charge that already used the balance: the checkout is
+      // not payable again, and the user is pointed to the history.
+      if (isMounted()) setRefusal(failureMessage(error));
+      return 'refused';
     }
   };
-  const confirmation = usePaymentConfirmation(stage.kind === 'confirming', askAgain, {
-    asksAtOnce: checkout.stage.kind === 'confirming',
+  const isWaiting = stage.kind === 'walletSent' && outcome === undefined;
+  const confirmation = usePaymentConfirmation(isWaiting, askAgain, {
+    asksAtOnce: checkout.stage.kind === 'walletSent',
   });
 
+  const payByWallet = async () => {
+    // Until a definite answer, a reload finds this payment sent, never payable again.
+    persist(WALLET_SENT);
+    try {
+      const reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
+      const step = readPaymentReply(reply);
+      if (step.kind === 'openPaymentPage') {
+        await openPaymentPage(step.address);
+        return;
+      }
+      moveTo(WALLET_SENT);
+      // A successful reply without this payment's status: the sheet goes on asking for it.
+      if (step.kind === 'showOutcome') showOutcome(step.outcome);
+      else AppToast.error(step.message);
+    } catch (error) {
+      if (!isPaymentRefused(error)) {
+        moveTo(WALLET_SENT);
+        return;
+      }
+      moveTo(PAYABLE);
+      AppToast.error(failureMessage(error));
+    }
+  };
+
+  const payOnline = async (method: string) => {
+    try {
+      const reply = await CheckoutService.processPayment(session.checkoutId, method, requestId);
+      const step = readPaymentReply(reply);
+      if (step.kind === 'openPaymentPage') await openPaymentPage(step.address);
+      else if (step.kind === 'showOutcome') {
+        moveTo(WALLET_SENT);
+        showOutcome(step.outcome);
+      } else AppToast.error(step.message);
+    } catch (error) {
+      // The server may have started a card payment with this id: it is not sent from the wallet.
+      if (!isPaymentRefused(error) && method === CHANNELS) moveTo(CARD_STARTED);
+      AppToast.error(failureMessage(error));
+    }
+  };
+
   const handlePay = () => {
-    const method = selectedMethod;
-    if (method === undefined || isBusy()) return;
+    const method = stage.kind === 'card' ? CHANNELS : selectedMethod;
+    if (method === undefined || isBusy() || !connectivity.isOnline()) return;
     if (method === WALLET && !isWalletAvailable(session)) {
       AppToast.error(WALLET_UNAVAILABLE);
       return;
@@ -153,21 +210,17 @@ export function CheckoutScreen({ checkout }: Props) {
       AppToast.error(INSUFFICIENT_BALANCE);
       return;
     }
-    const isWallet = method === WALLET;
-    // Until a definite answer, a reload finds this payment sent, never payable again.
-    if (isWallet) saveCheckout({ session, requestId, stage: { kind: 'confirming' } });
-    void submit.run(async () => {
-      try {
-        const reply = await CheckoutService.processPayment(session.checkoutId, method, requestId);
-        await takeStep(readPaymentReply(reply));
-      } catch (error) {
-        if (isWallet && isOutcomeUnknown(error)) {
-          if (isMounted()) moveTo({ kind: 'confirming' });
-          return;
-        }
-        if (isWallet) saveCheckout({ session, requestId, stage: PAYABLE });
-        AppToast.error(failureMessage(error));
-      }
+    setErrand('pay');
+    void submit.run(() => (method === WALLET ? payByWallet() : payOnline(method)));
+  };
+
+  /** A new checkout of the same purchase, with a request id no attempt has used. */
+  const payAnotherWay = () => {
+    if (isBusy() || !connectivity.isOnline()) return;
+    setErrand('anew');
+    void submit.run(() => createCheckoutFor(order), {
+      onSuccess: (created) => onReplaced(freshCheckout(created)),
+      onError: (error) => AppToast.error(failureMessage(error)),
     });
   };
 
@@ -184,9 +237,8 @@ export function CheckoutScreen({ checkout }: Props) {
     navigation.go(location);
   };
 
-  const outcome = stage.kind === 'paid' ? stage.outcome : undefined;
   // A checkout paid, or paid with its outcome not yet known, is not offered for paying again.
-  const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isPaying;
+  const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isWorking && isOnline;
 
   return (
     <SignedInLayout currentTab="home" onNavigate={handleNavigate} title="Checkout">
@@ -196,20 +248,37 @@ export function CheckoutScreen({ checkout }: Props) {
             <PurchaseDetails session={session} isBalanceSufficient={isBalanceSufficient} />
             <View style={styles.divider} />
             <CardHeading icon="card-outline" title="Payment Method" />
-            <PaymentMethodPicker
-              methods={session.methods}
-              selectedKey={selectedMethod}
-              onSelect={setSelectedMethod}
-              isLocked={isPaying}
-            />
-            <Button
-              label={payButtonLabel(selectedMethod)}
-              tone="navy"
-              onPress={handlePay}
-              isEnabled={canPay}
-              isBusy={isPaying}
-              style={styles.payButton}
-            />
+            {stage.kind === 'card' ? (
+              <CardPaymentStarted
+                isEnabled={isOnline && !isWorking}
+                isContinuing={isWorking && errand === 'pay'}
+                isStartingAnew={isWorking && errand === 'anew'}
+                onContinue={handlePay}
+                onPayAnotherWay={payAnotherWay}
+              />
+            ) : (
+              <>
+                <PaymentMethodPicker
+                  methods={session.methods}
+                  selectedKey={selectedMethod}
+                  onSelect={setSelectedMethod}
+                  isLocked={isWorking}
+                />
+                <Button
+                  label={payButtonLabel(selectedMethod)}
+                  tone="navy"
+                  onPress={handlePay}
+                  isEnabled={canPay}
+                  isBusy={isWorking}
+                  style={styles.payButton}
+                />
+              </>
+            )}
+            {isOnline || stage.kind === 'walletSent' ? null : (
+              <Text accessibilityLiveRegion="polite" style={styles.offline}>
+                {OFFLINE_PAY}
+              </Text>
+            )}
           </View>
         </View>
       </AppPageContainer>
@@ -220,8 +289,9 @@ export function CheckoutScreen({ checkout }: Props) {
           if (outcome) leaveSheetFor(transactionReceiptPath(outcome.transactionId));
         }}
         confirming={
-          isSheetShown && stage.kind === 'confirming'
+          isSheetShown && isWaiting
             ? {
+                message: confirmingMessage(confirmation.isStopped, refusal),
                 isChecking: confirmation.isChecking,
                 onCheckAgain: confirmation.checkNow,
                 onViewHistory: () => leaveSheetFor(ROUTES.transactions),
@@ -254,4 +324,11 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
   payButton: { marginTop: space.xl },
+  offline: {
+    marginTop: space.md,
+    color: colors.shellTextSecondary,
+    fontSize: fontSize.footnote,
+    fontFamily: fontFamily('medium'),
+    textAlign: 'center',
+  },
 });

@@ -58,6 +58,21 @@ describe('usePaymentConfirmation', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  it('says when it has stopped asking; a refused ask stops at once', async () => {
+    const { ask, view } = confirming([]);
+    await advance(3_000 + 6_000 + 12_000);
+    expect(view.result.current.isStopped).toBe(false);
+    await advance(24_000);
+    expect(view.result.current.isStopped).toBe(true);
+
+    const refused = confirming(['refused']);
+    await advance(3_000);
+    expect(refused.view.result.current.isStopped).toBe(true);
+    await advance(600_000);
+    expect(refused.ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledTimes(4);
+  });
+
   it('asks whenever the connection comes back', async () => {
     const { ask } = confirming([]);
     act(() => onlineManager.setOnline(false));

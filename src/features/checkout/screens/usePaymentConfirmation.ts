@@ -4,12 +4,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /** The pauses before each automatic ask, after the outcome stayed unknown; then only on demand. */
 export const CONFIRMATION_DELAYS_MS = [3_000, 6_000, 12_000, 24_000] as const;
 
-/** What one ask learned: the outcome is known now (shown by the page), or still unknown. */
-export type ConfirmationAnswer = 'known' | 'unknown';
+/**
+ * What one ask learned: the outcome is known now (shown by the page), still unknown, or the
+ * server refused the ask itself, which says nothing of the payment and is not asked again
+ * by itself.
+ */
+export type ConfirmationAnswer = 'known' | 'unknown' | 'refused';
 
 export type PaymentConfirmation = Readonly<{
   /** An ask is on its way. */
   isChecking: boolean;
+  /** No ask is on its way or planned: only "Check Again" or a reconnect asks now. */
+  isStopped: boolean;
   /** Ask at once ("Check Again"); does nothing while an ask is on its way. */
   checkNow: () => void;
 }>;
@@ -26,6 +32,7 @@ export function usePaymentConfirmation(
   options: Readonly<{ asksAtOnce?: boolean }> = {},
 ): PaymentConfirmation {
   const [isChecking, setChecking] = useState(false);
+  const [isStopped, setStopped] = useState(false);
   const askRef = useRef(ask);
   // A page that opens on an unknown outcome (a reload, Back) asks at once; later ones wait.
   const asksAtOnce = useRef(options.asksAtOnce ?? false);
@@ -44,6 +51,7 @@ export function usePaymentConfirmation(
 
     const scheduleNext = () => {
       const delay = CONFIRMATION_DELAYS_MS[nextDelay];
+      setStopped(delay === undefined);
       if (delay === undefined) return;
       nextDelay += 1;
       timer = setTimeout(check, delay);
@@ -66,6 +74,7 @@ export function usePaymentConfirmation(
       if (!isActive) return;
       setChecking(false);
       if (answer === 'unknown') scheduleNext();
+      else setStopped(answer === 'refused');
     }
 
     checkRef.current = check;
@@ -82,9 +91,10 @@ export function usePaymentConfirmation(
       unsubscribe();
       checkRef.current = () => undefined;
       setChecking(false);
+      setStopped(false);
     };
   }, [isConfirming]);
 
   const checkNow = useCallback(() => checkRef.current(), []);
-  return { isChecking, checkNow };
+  return { isChecking, isStopped, checkNow };
 }

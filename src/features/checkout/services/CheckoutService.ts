@@ -16,6 +16,21 @@ function failure(reply: JsonObject, fallback: string): ApiException {
   return new ApiException(readText(reply.message) ?? fallback);
 }
 
+/**
+ * The checkout a successful reply describes, or the ApiException that refuses it. A checkout
+ * kept for the tab is read back through this too, as if the server had just sent it.
+ */
+export function checkoutFromReply(reply: JsonObject): CheckoutSession {
+  if (!readObject(reply.purchase)) throw new ApiException('Invalid checkout purchase details.');
+  const session = CheckoutSession.fromJson(reply);
+  // Without an id or a positive payable there is nothing the server could charge honestly.
+  if (readText(reply.checkout_id) === undefined || !session.checkoutId.trim()) {
+    throw new ApiException('Invalid checkout session.');
+  }
+  if (session.purchase.payable <= 0) throw new ApiException('Invalid checkout session.');
+  return session;
+}
+
 /** The three requests of a checkout: create it, pay it, and find its transaction afterwards. */
 export const CheckoutService = {
   async createCheckout(payload: JsonObject, service: string): Promise<CheckoutSession> {
@@ -25,14 +40,7 @@ export const CheckoutService = {
     const path = PATHS[service];
     const reply = await ApiClient.post(path, payload, true);
     if (!isSuccess(reply)) throw failure(reply, 'Unable to create checkout session.');
-    if (!readObject(reply.purchase)) throw new ApiException('Invalid checkout purchase details.');
-    const session = CheckoutSession.fromJson(reply);
-    // Without an id or a positive payable there is nothing the server could charge honestly.
-    if (readText(reply.checkout_id) === undefined || !session.checkoutId.trim()) {
-      throw new ApiException('Invalid checkout session.');
-    }
-    if (session.purchase.payable <= 0) throw new ApiException('Invalid checkout session.');
-    return session;
+    return checkoutFromReply(reply);
   },
 
   /** The whole reply: "method", and "api" for the wallet or "redirect" for the payment page. */

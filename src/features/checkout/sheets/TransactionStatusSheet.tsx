@@ -7,11 +7,12 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
-import { CONFIRMING_PAYMENT_LOOK, CONFIRMING_PAYMENT_MESSAGE } from './confirmingPaymentLook';
+import { CONFIRMING_PAYMENT_LOOK } from './confirmingPaymentLook';
 import { transactionStatusLook, type PaymentOutcome } from './transactionStatusLook';
 
 /** A payment whose outcome is not known yet: the sheet says so and offers to ask again. */
 export type ConfirmingSheetState = Readonly<{
+  message: string;
   isChecking: boolean;
   onCheckAgain: () => void;
   onViewHistory: () => void;
@@ -41,7 +42,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
     : outcome
       ? transactionStatusLook(outcome.status)
       : undefined;
-  const message = confirming ? CONFIRMING_PAYMENT_MESSAGE : outcome?.message;
+  const message = confirming ? confirming.message : outcome?.message;
   const isChecking = confirming?.isChecking ?? false;
 
   return (

@@ -13,3 +13,16 @@ export const CONFIRMING_PAYMENT_LOOK: TransactionStatusLook = {
 
 export const CONFIRMING_PAYMENT_MESSAGE =
   "We couldn't confirm this payment yet. Please don't pay again: we're checking it now.";
+
+/** Once the automatic asks have stopped, the words no longer promise them. */
+export const CONFIRMING_STOPPED_MESSAGE =
+  "We couldn't confirm this payment yet. Check again in a moment, or look in your history.";
+
+/**
+ * The words of the wait: still asking, or stopped; a refused ask shows the server's sentence
+ * first, since it may come from a charge that already used the balance.
+ */
+export function confirmingMessage(isStopped: boolean, refusal: string | undefined): string {
+  if (refusal) return `${refusal}\n${CONFIRMING_STOPPED_MESSAGE}`;
+  return isStopped ? CONFIRMING_STOPPED_MESSAGE : CONFIRMING_PAYMENT_MESSAGE;
+}

@@ -1,3 +1,4 @@
+import { ApiException } from '@/core/network/ApiException';
 import { FAILURE } from '@/core/network/failureMessages';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
 import { allowedPaymentAddress } from '@/core/payments/paymentAddress';
@@ -46,4 +47,17 @@ export function readPaymentReply(
     };
   }
   return { kind: 'fail', message: UNEXPECTED_REPLY };
+}
+
+// A refused token (the session ended) and a request time-out say nothing of the payment.
+const NOT_A_VERDICT: ReadonlySet<number> = new Set([401, 408]);
+
+/**
+ * The server refused a payment request and did not carry it out: its reply said so with a 4xx
+ * or with success false. Anything else (no reply, an unreadable one, a 5xx, an expired session)
+ * may hide a charge.
+ */
+export function isPaymentRefused(error: unknown): error is ApiException {
+  if (!(error instanceof ApiException) || error.isTransient || error.isOutcomeUnknown) return false;
+  return error.status === undefined || !NOT_A_VERDICT.has(error.status);
 }

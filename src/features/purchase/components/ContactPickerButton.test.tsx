@@ -83,12 +83,19 @@ describe('choosing the recipient from the contacts', () => {
     jest
       .mocked(Contact.presentPicker)
       .mockResolvedValue(
-        contact('Ada', ['0803 123 4567', '+2348031234567', '0812-000-1111', '12345']) as never,
+        contact('Ada\n\u202EObi', [
+          '0803 123 4567',
+          '+2348031234567',
+          '0812-000-1111',
+          '12345',
+        ]) as never,
       );
     await show();
     await chooseFromContacts();
 
     expect(screen.getByText('Choose a number')).toBeOnTheScreen();
+    // The address book's name is drawn as one clean line.
+    expect(screen.getByText('Ada Obi')).toBeOnTheScreen();
     expect(
       screen.getAllByRole('button', { name: /^0\d{10}$/ }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['08031234567', '08120001111']);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { contactPicker } from '@/core/platform/contactPicker';
+import { singleLineText } from '@/domain/text/displayText';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -43,7 +44,8 @@ export function ContactPickerButton({
     const numbers = contactNumbers(outcome.contact.numbers);
     if (numbers.length === 0) AppToast.error(NO_NIGERIAN_NUMBER);
     else if (numbers.length === 1) onPicked(numbers[0]!);
-    else setChoice({ name: outcome.contact.name, numbers });
+    // The name comes from the address book: it is drawn as one clean line.
+    else setChoice({ name: singleLineText(outcome.contact.name), numbers });
   };
 
   const choose = (number: string) => {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '@/core/network/readers';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
+import { readSingleLineText } from '@/domain/text/displayText';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
@@ -135,7 +135,7 @@ export function LookupFeedback({
   return (
     <FeedbackText
       tone="danger"
-      text={readText(result.message) ?? 'Enter a valid Nigerian mobile number.'}
+      text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
     />
   );
 }

@@ -201,6 +201,8 @@ it('"Switch" selects the named network and looks the number up again 300 ms late
 
 it.each([
   [{ valid: false, message: 'Number barred.' }, 'Number barred.'],
+  [{ valid: false, message: '\u202ENumber\n\nbarred.\tCall 0800' }, 'Number barred. Call 0800'],
+  [{ valid: false, message: ' \n\u200B ' }, 'Enter a valid Nigerian mobile number.'],
   [{ valid: 'true' }, 'Enter a valid Nigerian mobile number.'],
   [
     { valid: true, network: 'Smile' },

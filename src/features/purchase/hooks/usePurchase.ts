@@ -48,10 +48,10 @@ export function usePurchase(service: PurchaseService) {
       const generation = state.current.checkoutGeneration;
       const isCurrent = () => isMounted() && state.current.checkoutGeneration === generation;
       mutateAsync(request).then(
-        (session) => {
+        (created) => {
           if (!isCurrent()) return;
           dispatch({ type: 'checkoutSettled', generation });
-          navigation.push(checkoutLocation(request.service), session);
+          navigation.push(checkoutLocation(request.service), created);
         },
         (error: unknown) => {
           if (!isCurrent()) return;

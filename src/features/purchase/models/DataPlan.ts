@@ -1,6 +1,6 @@
 import { readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
-import { readDisplayText, readDisplayTextOr } from '@/domain/text/displayText';
+import { readDisplayText, readSingleLineTextOr } from '@/domain/text/displayText';
 
 function readHot(value: unknown): boolean {
   return (
@@ -33,7 +33,7 @@ export class DataPlan {
   static fromJson(json: JsonObject): DataPlan {
     return new DataPlan(
       readInt(json.id) ?? 0,
-      readDisplayTextOr(json.size, ''),
+      readSingleLineTextOr(json.size, ''),
       readInt(json.validity) ?? 0,
       readKobo(json.price),
       readDisplayText(json.condition),

@@ -1,5 +1,5 @@
 import { readInt, type JsonObject } from '@/core/network/readers';
-import { readDisplayTextOr, readNonBlankDisplayText } from '@/domain/text/displayText';
+import { readNonBlankDisplayText, readSingleLineTextOr } from '@/domain/text/displayText';
 
 /** A mobile network that sells a service. */
 export class NetworkProvider {
@@ -21,7 +21,7 @@ export class NetworkProvider {
     const logo = json.logo_url ?? json.logo;
     return new NetworkProvider(
       readInt(json.id) ?? 0,
-      readDisplayTextOr(json.name, ''),
+      readSingleLineTextOr(json.name, ''),
       readNonBlankDisplayText(logo),
     );
   }

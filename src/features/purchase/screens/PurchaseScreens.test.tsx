@@ -23,8 +23,9 @@ jest.mock('@/shell/router/navigation', () => ({
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
 const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
 const PLAN = DataPlan.fromJson({ id: 12, size: '1.5GB', validity: 2, price: 500, is_hot: true });
-const SESSION = CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase: { payable: 980 } });
-const OPENED = expect.objectContaining({ checkoutId: 'chk_1' });
+const OPENED = expect.objectContaining({
+  session: expect.objectContaining({ checkoutId: 'chk_1' }),
+});
 
 /** The server's answer: the purchase as it was sent, a plan at its price. */
 async function serverCheckout(payload: JsonObject, service: string) {
@@ -32,11 +33,12 @@ async function serverCheckout(payload: JsonObject, service: string) {
     service === 'airtime'
       ? {
           type: 'airtime',
+          provider: 'MTN',
           recipient: payload.recipient,
           amount: payload.amount,
           payable: payload.payable,
         }
-      : { type: 'data', recipient: payload.recipient, amount: 500, payable: 500 };
+      : { type: 'data', provider: 'MTN', recipient: payload.recipient, amount: 500, payable: 500 };
   return CheckoutSession.fromJson({ checkout_id: 'chk_1', purchase });
 }
 function deferred<T>() {
@@ -120,7 +122,11 @@ describe('AirtimeScreen', () => {
     tapAmount('₦1,000 airtime, pay ₦980');
 
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0803123456');
-    await act(async () => reply.resolve(SESSION));
+    await act(async () =>
+      reply.resolve(
+        await serverCheckout({ recipient: '08031234567', amount: 1000, payable: 980 }, 'airtime'),
+      ),
+    );
     await flush(1000);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(createCheckout).toHaveBeenCalledTimes(1);
@@ -183,11 +189,17 @@ describe('AirtimeScreen', () => {
     expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
   });
 
-  it('a reply that bills another number or amount opens no checkout', async () => {
+  it('a reply that bills another network opens no checkout; the choices stay for another try', async () => {
     createCheckout.mockResolvedValueOnce(
       CheckoutSession.fromJson({
         checkout_id: 'chk_2',
-        purchase: { type: 'airtime', recipient: '08039999999', amount: 100, payable: 98 },
+        purchase: {
+          type: 'airtime',
+          provider: 'Glo',
+          recipient: '08031234567',
+          amount: 1000,
+          payable: 980,
+        },
       }),
     );
     show(<AirtimeScreen />);
@@ -196,8 +208,14 @@ describe('AirtimeScreen', () => {
     tapAmount('₦1,000 airtime, pay ₦980');
     await flush();
 
-    expect(toastError).toHaveBeenCalledWith('Invalid checkout session.');
+    expect(toastError).toHaveBeenCalledWith(
+      'This checkout did not match your choice. Please try again.',
+    );
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Phone number').props.value).toBe('08031234567');
+    tapAmount('₦1,000 airtime, pay ₦980');
+    await flush();
+    expect(navigation.push).toHaveBeenCalledWith('/checkout?service=airtime', OPENED);
   });
 });
 

@@ -30,7 +30,13 @@ describe('purchase state', () => {
     expect(checkoutRequest(run(...airtimeReady))).toEqual({
       service: 'airtime',
       payload: { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
-      choice: { type: 'airtime', recipient: '08031234567', amount: 100_000, payable: 98_000 },
+      choice: {
+        type: 'airtime',
+        recipient: '08031234567',
+        network: 'MTN',
+        amount: 100_000,
+        payable: 98_000,
+      },
     });
   });
 
@@ -44,7 +50,12 @@ describe('purchase state', () => {
     expect(checkoutRequest(state)).toEqual({
       service: 'data',
       payload: { provider_id: 2, plan_id: 12, recipient: '08021112233' },
-      choice: { type: 'data', recipient: '08021112233', price: 50_000 },
+      choice: {
+        type: 'data',
+        recipient: '08021112233',
+        network: 'Airtel',
+        plan: { size: '1.5GB', validity: 2, price: 50_000 },
+      },
     });
   });
 

@@ -1,12 +1,10 @@
-import type { JsonObject } from '@/core/network/readers';
 import type { Kobo } from '@/domain/money/kobo';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
-import type { CheckoutChoice } from '@/features/checkout';
+import type { CheckoutOrder } from '@/features/checkout';
 
 import type { DataPlan } from '../models/DataPlan';
 import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
-import type { PurchaseService } from '../services/NetworkService';
 
 /** What is being bought: an airtime amount with its price, or a data plan. */
 export type PurchaseOffer =
@@ -118,17 +116,11 @@ export function isOfferBeingCheckedOut(
   return offer.kind === 'data' && offer.plan.id === current.plan.id;
 }
 
-export type CheckoutRequestOf = Readonly<{
-  service: PurchaseService;
-  payload: JsonObject;
-  choice: CheckoutChoice;
-}>;
-
 /**
  * The checkout request for a ready purchase, undefined otherwise. The server takes whole
  * naira for airtime and checks the payable against its own price.
  */
-export function checkoutRequest(state: PurchaseState): CheckoutRequestOf | undefined {
+export function checkoutRequest(state: PurchaseState): CheckoutOrder | undefined {
   if (!isPurchaseReady(state) || !state.provider || !state.offer) return undefined;
   if (state.offer.kind === 'airtime') {
     return {
@@ -142,18 +134,25 @@ export function checkoutRequest(state: PurchaseState): CheckoutRequestOf | undef
       choice: {
         type: 'airtime',
         recipient: state.recipient,
+        network: state.provider.name,
         amount: state.offer.amount,
         payable: state.offer.payable,
       },
     };
   }
+  const { plan } = state.offer;
   return {
     service: 'data',
     payload: {
       provider_id: state.provider.id,
-      plan_id: state.offer.plan.id,
+      plan_id: plan.id,
       recipient: state.recipient,
     },
-    choice: { type: 'data', recipient: state.recipient, price: state.offer.plan.price },
+    choice: {
+      type: 'data',
+      recipient: state.recipient,
+      network: state.provider.name,
+      plan: { size: plan.size, validity: plan.validity, price: plan.price },
+    },
   };
 }

@@ -15,6 +15,19 @@ describe('TransactionReceipt.fromJson', () => {
     ['a boolean description', { desc: true }, 'desc', 'true'],
     ['a null status', { status: null }, 'status', undefined],
     ['an empty plan size', { plan_size: '' }, 'planSize', ''],
+    [
+      'a provider with line breaks',
+      { provider: 'MTN\n\nPayable … ₦9.80' },
+      'provider',
+      'MTN Payable … ₦9.80',
+    ],
+    ['a reference with a tab', { reference: 'ZT-1\tZT-2' }, 'reference', 'ZT-1 ZT-2'],
+    [
+      'a failure message keeps its lines',
+      { failure_message: 'Declined.\nTry a card.' },
+      'failureMessage',
+      'Declined.\nTry a card.',
+    ],
     ['a date that is no date', { created_at: 'yesterday' }, 'createdAt', undefined],
   ] as const)('%s', (caseName, json, field, expected) => {
     expect(TransactionReceipt.fromJson(json)[field]).toEqual(expected);

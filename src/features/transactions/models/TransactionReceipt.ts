@@ -1,6 +1,6 @@
 import { readDate, readInt, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
-import { readDisplayText } from '@/domain/text/displayText';
+import { readDisplayText, readSingleLineText } from '@/domain/text/displayText';
 
 /** Everything the receipt page shows of one transaction; every field may be absent. */
 export class TransactionReceipt {
@@ -28,7 +28,7 @@ export class TransactionReceipt {
 
   static fromJson(json: JsonObject): TransactionReceipt {
     return new TransactionReceipt(
-      readDisplayText(json.reference),
+      readSingleLineText(json.reference),
       readDisplayText(json.desc),
       readDisplayText(json.purpose),
       readKobo(json.amount),
@@ -36,10 +36,10 @@ export class TransactionReceipt {
       readDisplayText(json.status),
       readDisplayText(json.failure_message),
       readDate(json.created_at),
-      readDisplayText(json.provider),
+      readSingleLineText(json.provider),
       readDisplayText(json.category),
-      readDisplayText(json.recipient),
-      readDisplayText(json.plan_size),
+      readSingleLineText(json.recipient),
+      readSingleLineText(json.plan_size),
       readInt(json.validity),
     );
   }

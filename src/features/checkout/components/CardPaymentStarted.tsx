@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/shell/components/Button';
+import { fontFamily } from '@/shell/theme/fonts';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+
+type Props = Readonly<{
+  isEnabled: boolean;
+  isContinuing: boolean;
+  isStartingAnew: boolean;
+  onContinue: () => void;
+  onPayAnotherWay: () => void;
+}>;
+
+/**
+ * A checkout whose card payment page was opened: its request id belongs to that payment, so the
+ * page offers that payment again, or a new checkout of the same purchase, never the wallet.
+ */
+export function CardPaymentStarted({
+  isEnabled,
+  isContinuing,
+  isStartingAnew,
+  onContinue,
+  onPayAnotherWay,
+}: Props) {
+  return (
+    <View>
+      <View style={styles.notice}>
+        <Ionicons name="globe-outline" size={18} color={colors.accentText} />
+        <Text style={styles.text}>You started paying for this online.</Text>
+      </View>
+      <Button
+        label="Continue to payment"
+        tone="navy"
+        onPress={onContinue}
+        isEnabled={isEnabled && !isStartingAnew}
+        isBusy={isContinuing}
+        style={styles.button}
+      />
+      <Button
+        label="Pay another way"
+        variant="secondary"
+        onPress={onPayAnotherWay}
+        isEnabled={isEnabled && !isContinuing}
+        isBusy={isStartingAnew}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+  },
+  text: {
+    flexShrink: 1,
+    color: colors.shellText,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily('medium'),
+  },
+  button: { marginTop: space.md },
+});
