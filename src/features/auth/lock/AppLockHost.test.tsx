@@ -6,9 +6,10 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { AppLock } from '@/shell/lock/AppLock';
 import { createLockTrigger } from '@/shell/lock/lockTrigger';
 import { AuthState } from '@/shell/session/AuthState';
-import { renderInApp } from '../../../../test/render';
 
 import { AppLockHost } from './AppLockHost';
+import { renderInApp } from '../../../../test/render';
+
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },

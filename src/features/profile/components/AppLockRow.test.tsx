@@ -5,8 +5,8 @@ import { AppLock } from '@/shell/lock/AppLock';
 import { createLockTrigger } from '@/shell/lock/lockTrigger';
 import { AuthState } from '@/shell/session/AuthState';
 
-import { renderInApp } from '../../../../test/render';
 import { AppLockRow, LOCK_OFF, LOCK_ON, NOTHING_ENROLLED } from './AppLockRow';
+import { renderInApp } from '../../../../test/render';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
