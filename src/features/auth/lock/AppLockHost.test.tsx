@@ -10,7 +10,6 @@ import { AuthState } from '@/shell/session/AuthState';
 import { AppLockHost } from './AppLockHost';
 import { renderInApp } from '../../../../test/render';
 
-
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   getEnrolledLevelAsync: jest.fn(),
