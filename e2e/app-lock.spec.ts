@@ -149,6 +149,45 @@ test.describe('app lock on the web', () => {
     expect(requests).toContain('/api/dashboard');
   });
 
+  test('a payment waiting for its outcome settles behind the lock and shows after unlocking', async ({
+    page,
+  }) => {
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${API_ORIGIN}/api/billing/process`) {
+        payments.push(request.postData() ?? '');
+      }
+    });
+    await signInToDashboard(page);
+    await page.getByRole('button', { name: 'Airtime', exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await phoneInput(page).fill('08031234567');
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+
+    // Given a wallet payment whose reply was lost, so the app is still asking about it
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
+    const sentBeforeLock = payments.length;
+
+    // When the tab locks meanwhile
+    await page.clock.fastForward('15:01');
+    await expect(lockGreeting(page)).toBeVisible();
+
+    // Then the same payment is asked about again behind the lock, and nothing of it shows
+    await expect.poll(() => payments.length, { timeout: 20_000 }).toBeGreaterThan(sentBeforeLock);
+    await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeHidden();
+
+    // And after unlocking, its outcome is on the page, paid once with one request id
+    await enterPassword(page, PASSWORD);
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(new Set(payments).size).toBe(1);
+  });
+
   test('a sign-in without "Remember me" is never locked', async ({ page }) => {
     await page.goto('/login');
     await page.getByLabel('Username or Email', { exact: true }).fill('demo');
@@ -160,5 +199,14 @@ test.describe('app lock on the web', () => {
     await page.clock.fastForward('30:00');
     await expect(page.getByTestId('wallet-balance')).toBeVisible();
     await expect(lockGreeting(page)).toBeHidden();
+
+    // The profile says why: the tab's sign-in ends with the tab
+    await page.getByRole('button', { name: 'My Profile' }).click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    await expect(
+      page.getByText(
+        'Not needed: you did not choose "Remember me", so you are signed out when this tab closes.',
+      ),
+    ).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -15,6 +15,18 @@ export function useAppLock(): AppLock {
   return lock;
 }
 
+const subscribeNowhere = () => () => undefined;
+
+/** Whether the app lock is shut; false where no lock is provided (a page drawn on its own). */
+export function useIsAppLocked(): boolean {
+  const lock = useContext(AppLockContext);
+  return useSyncExternalStore(
+    lock?.subscribe ?? subscribeNowhere,
+    () => lock?.current === 'locked',
+    () => lock?.current === 'locked',
+  );
+}
+
 /** The lock's status; the caller redraws when it changes. */
 export function useLockStatus(lock: AppLock): LockStatus {
   return useSyncExternalStore(
