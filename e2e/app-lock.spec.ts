@@ -188,6 +188,22 @@ test.describe('app lock on the web', () => {
     expect(new Set(payments).size).toBe(1);
   });
 
+  test('the profile says the lock follows "Remember me"', async ({ page }) => {
+    await signInToDashboard(page);
+    await page.getByRole('button', { name: 'My Profile' }).click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    const row = page.getByText(
+      'On, because you chose "Remember me": after 15 minutes without use, your password is asked for again.',
+    );
+    await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await expect(row).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/app-lock-profile-390.png` });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await row.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/app-lock-profile-320.png` });
+  });
+
   test('a sign-in without "Remember me" is never locked', async ({ page }) => {
     await page.goto('/login');
     await page.getByLabel('Username or Email', { exact: true }).fill('demo');

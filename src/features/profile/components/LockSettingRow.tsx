@@ -17,7 +17,7 @@ export function LockSettingRow({ subtitle, control }: Props) {
     <>
       <SectionDivider />
       <View style={styles.row}>
-        <IconTile name="finger-print-outline" />
+        <IconTile name="lock-closed-outline" />
         <View style={styles.texts}>
           <Text style={styles.title}>{APP_LOCK}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
