@@ -3,6 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLock } from '@/shell/lock/AppLock';
+import { AppLockProvider } from '@/shell/lock/AppLockContext';
+import { createLockTrigger } from '@/shell/lock/lockTrigger';
 import { createQueryClient } from '@/shell/query/queryClient';
 import { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
@@ -14,6 +17,8 @@ type Options = Readonly<{
   session?: AuthState;
   /** Safe-area insets of the phone; a 20-high status bar unless given. */
   insets?: Insets;
+  /** The app lock; one that is never started (so never locks) unless given. */
+  lock?: AppLock;
 }>;
 
 /**
@@ -23,6 +28,7 @@ type Options = Readonly<{
 export function renderInApp(ui: ReactElement, options: Options = {}) {
   const session = options.session ?? new AuthState();
   const queryClient = createQueryClient();
+  const lock = options.lock ?? new AppLock(session, createLockTrigger());
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: options.insets ?? { top: 20, left: 0, right: 0, bottom: 0 },
@@ -30,9 +36,11 @@ export function renderInApp(ui: ReactElement, options: Options = {}) {
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>
-        <SessionProvider session={session}>{ui}</SessionProvider>
+        <SessionProvider session={session}>
+          <AppLockProvider lock={lock}>{ui}</AppLockProvider>
+        </SessionProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  return { ...view, session, queryClient };
+  return { ...view, session, queryClient, lock };
 }

@@ -1,8 +1,10 @@
+import { AppLockHost } from '@/features/auth';
 import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCompletionHost';
 // Loaded before the router starts, so that a checkout page held during a payment hears the
 // browser's Back before the router does.
 import '@/features/checkout/utils/platformLeaveHold';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
+import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';
 import { registerLazyPages } from '@/shell/router/lazyPage';
 
@@ -12,7 +14,7 @@ registerLazyPages(() => import('@/signedInPages'));
 export default function RootLayout() {
   return (
     <>
-      <ZivTelmoraApp session={appSession} />
+      <ZivTelmoraApp session={appSession} lock={appLock} lockScreen={<AppLockHost />} />
       <PaymentCompletionHost session={appSession} />
     </>
   );

@@ -68,6 +68,12 @@ export class ApiClient {
    */
   static onTokenRejected: ((token: string) => void) | undefined;
 
+  /**
+   * Awaited before every signed-in request with its path: the app lock holds requests there
+   * while it is shut. A rejection fails the request without sending it.
+   */
+  static requestGate: ((path: string) => Promise<void>) | undefined;
+
   static get(path: string): Promise<JsonObject> {
     return ApiClient.send('GET', path, undefined, true);
   }
@@ -86,6 +92,7 @@ export class ApiClient {
     file: UploadFile,
     failureFallback: string = GENERIC_FAILURE,
   ): Promise<JsonObject> {
+    await ApiClient.requestGate?.(path);
     const token = await TokenStorage.getToken();
     if (!token) throw new ApiException(FAILURE.sessionExpired);
     try {
@@ -138,6 +145,7 @@ export class ApiClient {
   ): Promise<JsonObject> {
     try {
       const address = ApiClient.address(path);
+      if (authenticated) await ApiClient.requestGate?.(path);
       const token = authenticated ? await TokenStorage.getToken() : null;
       const headers = token
         ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` }

@@ -22,6 +22,14 @@ export const preferences = {
     await AsyncStorage.setItem(key, JSON.stringify(values));
   },
 
+  async getText(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
+
+  async setText(key: string, value: string): Promise<void> {
+    await AsyncStorage.setItem(key, value);
+  },
+
   async remove(keys: readonly string[]): Promise<void> {
     await AsyncStorage.multiRemove([...keys]);
   },

@@ -18,6 +18,12 @@ export const TokenStorage = {
     return token !== null && token !== '';
   },
 
+  /** True when the token outlives this tab or run of the app ("Remember me" was ticked). */
+  async isRemembered(): Promise<boolean> {
+    if (await secureStores.tab.getItem(TOKEN_KEY)) return false;
+    return Boolean(await secureStores.device.getItem(TOKEN_KEY));
+  },
+
   /** One account per device: the new token replaces the old one wherever it was kept. */
   async saveToken(token: string, isRemembered = true): Promise<void> {
     const [keep, drop] = isRemembered

@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiClient } from '@/core/network/ApiClient';
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
+import type { AppLock } from '@/shell/lock/AppLock';
+import { AppLockProvider, useLockStatus } from '@/shell/lock/AppLockContext';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
@@ -25,9 +28,16 @@ import { startMobileAds } from './startMobileAds';
 // Decided once per page load: a page does not move between frames.
 const isFramed = isFramedByAnotherOrigin();
 
+type Props = Readonly<{
+  session: AuthState;
+  lock: AppLock;
+  /** Drawn above the pages: the lock screen while locked, and whatever hides them meanwhile. */
+  lockScreen?: ReactNode;
+}>;
+
 /** The root application, or only a notice when another site frames it. */
-export function ZivTelmoraApp({ session }: { session: AuthState }) {
-  return isFramed ? <FramedNotice /> : <AppRoot session={session} />;
+export function ZivTelmoraApp(props: Props) {
+  return isFramed ? <FramedNotice /> : <AppRoot {...props} />;
 }
 
 /**
@@ -35,8 +45,19 @@ export function ZivTelmoraApp({ session }: { session: AuthState }) {
  * the router and the toasts. The router may remount this component (a browser history reset
  * does), so the session lives outside it, for the whole process.
  */
-function AppRoot({ session }: { session: AuthState }) {
+function AppRoot({ session, lock, lockScreen }: Props) {
   const ready = useAppFonts();
+  // Kept mounted while locked, so the page comes back as it was, but drawn nowhere.
+  const isLocked = useLockStatus(lock) === 'locked';
+
+  useEffect(() => {
+    ApiClient.requestGate = lock.holdRequest;
+    const stop = lock.start();
+    return () => {
+      stop();
+      ApiClient.requestGate = undefined;
+    };
+  }, [lock]);
 
   useEffect(startMobileAds, []);
   useEffect(registerWebAppWorker, []);
@@ -62,29 +83,36 @@ function AppRoot({ session }: { session: AuthState }) {
     <View style={styles.root}>
       <SafeAreaProvider>
         <SessionProvider session={session}>
-          <StatusBar style="light" />
-          {ready ? (
-            <RouteGuard>
-              <AppLinkIntake />
-              <PageTitle />
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: styles.page,
-                  animation: 'fade',
-                  animationDuration: 200,
-                }}
-                screenLayout={({ children, navigation, route }) => (
-                  <PageFrame navigation={navigation} route={route}>
-                    {children}
-                  </PageFrame>
-                )}
-              />
-            </RouteGuard>
-          ) : (
-            <View style={styles.page} />
-          )}
-          <ToastHost />
+          <AppLockProvider lock={lock}>
+            <StatusBar style="light" />
+            <View
+              style={[styles.page, isLocked && styles.hidden]}
+              aria-hidden={isLocked}
+              importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'}
+            >
+              {ready ? (
+                <RouteGuard>
+                  <AppLinkIntake />
+                  <PageTitle />
+                  <Stack
+                    screenOptions={{
+                      headerShown: false,
+                      contentStyle: styles.page,
+                      animation: 'fade',
+                      animationDuration: 200,
+                    }}
+                    screenLayout={({ children, navigation, route }) => (
+                      <PageFrame navigation={navigation} route={route}>
+                        {children}
+                      </PageFrame>
+                    )}
+                  />
+                </RouteGuard>
+              ) : null}
+            </View>
+            {ready ? lockScreen : null}
+            <ToastHost />
+          </AppLockProvider>
         </SessionProvider>
       </SafeAreaProvider>
     </View>
@@ -94,4 +122,5 @@ function AppRoot({ session }: { session: AuthState }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1, backgroundColor: colors.background },
+  hidden: { display: 'none' },
 });

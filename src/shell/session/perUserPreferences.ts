@@ -8,6 +8,8 @@ import { tabStorage } from '@/core/platform/tabStorage';
 export const PER_USER_PREFERENCE_KEYS = {
   recentPhoneNumbers: 'recent_phone_numbers',
   recentPhoneNetworks: 'recent_phone_networks',
+  appLock: 'app_lock',
+  lockGreetingName: 'app_lock_username',
 } as const;
 
 /** Tab storage keys that hold one account's data (a checkout not yet paid, and its outcome). */

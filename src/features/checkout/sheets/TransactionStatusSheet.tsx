@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -46,7 +47,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
   const isChecking = confirming?.isChecking ?? false;
 
   return (
-    <Modal
+    <AppModal
       visible={look !== undefined}
       transparent
       animationType={isWide ? 'fade' : 'slide'}
@@ -93,7 +94,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

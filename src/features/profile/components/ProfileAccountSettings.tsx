@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
+import { AppLockRow } from './AppLockRow';
 import { IconTile } from './IconTile';
 import { ProfileSection, SectionDivider } from './ProfileSection';
 
@@ -35,7 +36,7 @@ function SettingsRow({ icon, title, subtitle, onPress }: RowProps) {
 
 type Props = Readonly<{ onChangeUsername: () => void; onEditProfile: () => void }>;
 
-/** The two settings rows: the username sheet and the edit-profile page. */
+/** The settings rows: the username sheet, the edit-profile page and the app lock. */
 export function ProfileAccountSettings({ onChangeUsername, onEditProfile }: Props) {
   return (
     <ProfileSection heading="Account Settings">
@@ -52,6 +53,7 @@ export function ProfileAccountSettings({ onChangeUsername, onEditProfile }: Prop
         subtitle="Update your personal information"
         onPress={onEditProfile}
       />
+      <AppLockRow />
     </ProfileSection>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/shell/components/AppModal';
 import { SheetHandle } from '@/shell/components/SheetHandle';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
@@ -27,7 +28,7 @@ export function ProfileBottomSheet({
     if (isDismissible) onRequestClose();
   };
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="slide"
@@ -55,7 +56,7 @@ export function ProfileBottomSheet({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
@@ -13,7 +14,7 @@ type Props = Readonly<{
 /** Asks before the account is deleted for good. */
 export function DeleteAccountDialog({ onAnswer }: Props) {
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -47,7 +48,7 @@ export function DeleteAccountDialog({ onAnswer }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
+import { AppModal } from '@/shell/components/AppModal';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
@@ -96,7 +96,7 @@ export function NetworkPicker({
           color={colors.shellTextSecondary}
         />
       </Pressable>
-      <Modal
+      <AppModal
         visible={anchor !== undefined}
         transparent
         animationType="none"
@@ -140,7 +140,7 @@ export function NetworkPicker({
             })}
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/shell/components/AppModal';
 import { SheetHandle } from '@/shell/components/SheetHandle';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
@@ -15,7 +16,7 @@ type Props = Readonly<{
 /** The numbers of a contact that has several, to choose the one to top up. */
 export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="slide"
@@ -54,7 +55,7 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
           </SafeAreaView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,0 +1,1 @@
+export { AppLockHost } from './lock/AppLockHost';
