@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
@@ -41,34 +42,50 @@ const SERVICE_ITEMS: readonly ServiceItem[] = [
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-function ServiceTile({ item, onTap }: Readonly<{ item: ServiceItem; onTap: Props['onTap'] }>) {
+// The least width a tile takes at the normal text size: its longest label whole, with room.
+const TILE_MIN_WIDTH = 72;
+const GAP = space.smPlus;
+
+/** Four tiles in a row where each keeps its label whole, else two rows of two. */
+export function serviceColumns(rowWidth: number, fontScale: number): 2 | 4 {
+  const least = TILE_MIN_WIDTH * Math.max(fontScale, 1);
+  return rowWidth >= 4 * least + 3 * GAP ? 4 : 2;
+}
+
+type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
+
+function ServiceTile({ item, onTap, columns }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
       onPress={() => onTap(item.type)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        columns === 2 && styles.halfTile,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.iconCircle, { backgroundColor: item.tint }]}>
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
-      <Text numberOfLines={1} style={styles.label}>
-        {item.label}
-      </Text>
+      <Text style={styles.label}>{item.label}</Text>
     </Pressable>
   );
 }
 
 /** The "Services" heading and the four service tiles. */
 export function ServiceSection({ onTap }: Props) {
+  const [rowWidth, setRowWidth] = useState<number>();
+  const columns = rowWidth === undefined ? 4 : serviceColumns(rowWidth, PixelRatio.getFontScale());
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
         Services
       </Text>
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {SERVICE_ITEMS.map((item) => (
-          <ServiceTile key={item.type} item={item} onTap={onTap} />
+          <ServiceTile key={item.type} item={item} onTap={onTap} columns={columns} />
         ))}
       </View>
     </View>
@@ -82,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('semibold'),
     marginBottom: space.smPlus,
   },
-  row: { flexDirection: 'row', gap: space.smPlus },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -93,6 +110,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
+  // Two to a row: each grows from just under half, so the gap fits between them.
+  halfTile: { flexBasis: '40%' },
   pressed: { opacity: 0.75 },
   iconCircle: {
     width: 46,
@@ -102,5 +121,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: space.sm,
   },
-  label: { color: colors.shellText, fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
+  label: {
+    color: colors.shellText,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('medium'),
+    textAlign: 'center',
+  },
 });

@@ -35,6 +35,7 @@ export function Ticker({ message, style, height }: Props) {
 
   return (
     <View
+      testID="ticker"
       style={[styles.box, { height }]}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >

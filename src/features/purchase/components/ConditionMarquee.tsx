@@ -52,7 +52,11 @@ export function ConditionMarquee({ text }: Readonly<{ text: string }>) {
     available !== undefined && textWidth !== undefined ? (available - textWidth) / 2 : 0;
 
   return (
-    <View style={styles.frame} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+    <View
+      testID="plan-condition"
+      style={styles.frame}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
+    >
       {/* The line at its own width, laid out in a wide row so it never wraps. */}
       <Animated.View
         style={[styles.track, { transform: [{ translateX: overflow > 0 ? slide : centre }] }]}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
@@ -20,21 +20,50 @@ type Props = Readonly<{
 }>;
 
 const BALANCE_SIZE = typeScale.balance;
+// The least the figure is drawn at, in pixels on screen whatever the font scale.
+const MIN_BALANCE_SIZE = 20;
 // Rounding of the measured widths and of glyph spacing at a smaller size stay inside this share.
 const FIT_MARGIN = 0.97;
 // Wide enough that no balance wraps while it is measured.
 const PROBE_WIDTH = 10_000;
+const CARD_PADDING = space.lgPlus;
+const ICON_TILE = 48;
+const AMOUNT_MARGIN = space.mdPlus;
+
+type Widths = Readonly<{ card: number; button: number; text: number }>;
+
+/**
+ * Where the action goes and how large the figure is drawn: beside the balance while the
+ * figure fits there at full size, else under it, so the figure keeps the whole row; it shrinks
+ * only as far as the row needs and never below the least size.
+ */
+export function balanceLayout(
+  widths: Widths,
+  fontScale: number,
+): Readonly<{ isStacked: boolean; fontSize: number; column: number }> {
+  const column = widths.card - 2 * CARD_PADDING - ICON_TILE - 2 * AMOUNT_MARGIN;
+  const isStacked = widths.text > (column - widths.button) * FIT_MARGIN;
+  const room = isStacked ? column : column - widths.button;
+  const fitting = (BALANCE_SIZE * room * FIT_MARGIN) / widths.text;
+  // The probe is drawn at the phone's font scale; the size set here is scaled again.
+  const least = MIN_BALANCE_SIZE / Math.max(fontScale, 1);
+  return { isStacked, fontSize: Math.min(BALANCE_SIZE, Math.max(least, fitting)), column };
+}
 
 /** The wallet card: the balance and one action. */
 export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
-  const [amountWidth, setAmountWidth] = useState(0);
+  const [cardWidth, setCardWidth] = useState(0);
+  const [buttonWidth, setButtonWidth] = useState(0);
   // The balance's width drawn at full size, measured off screen; it changes as the font loads.
   const [textWidth, setTextWidth] = useState(0);
   const text = balance === undefined ? 'NIL' : formatNaira(balance);
-  const isMeasured = amountWidth > 0 && textWidth > 0;
-  const fontSize = isMeasured
-    ? Math.min(BALANCE_SIZE, (BALANCE_SIZE * amountWidth * FIT_MARGIN) / textWidth)
-    : BALANCE_SIZE;
+  const isMeasured = cardWidth > 0 && buttonWidth > 0 && textWidth > 0;
+  const { isStacked, fontSize, column } = isMeasured
+    ? balanceLayout(
+        { card: cardWidth, button: buttonWidth, text: textWidth },
+        PixelRatio.getFontScale(),
+      )
+    : { isStacked: false, fontSize: BALANCE_SIZE, column: 0 };
 
   return (
     <LinearGradient
@@ -42,15 +71,13 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
       locations={[0, 0.55, 1]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.card}
+      style={[styles.card, isStacked && styles.cardStacked]}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.iconTile}>
         <Ionicons name="wallet-outline" size={24} color={colors.white} />
       </View>
-      <View
-        style={styles.amountColumn}
-        onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={[styles.amountColumn, isStacked && { flex: 0, width: column }]}>
         <Text style={styles.label}>Balance</Text>
         <View style={styles.probeClip} aria-hidden pointerEvents="none">
           <View style={styles.probe}>
@@ -69,11 +96,10 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         ) : (
           <Text
             testID="wallet-balance"
-            numberOfLines={1}
             style={[
               styles.amount,
               { fontSize, lineHeight: Math.round(fontSize * 1.35) },
-              // Until the column is measured the size is a guess: it keeps its line, unseen.
+              // Until the card is measured the size is a guess: it keeps its line, unseen.
               !isMeasured && styles.unmeasured,
             ]}
           >
@@ -85,7 +111,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
         onPress={action}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+        style={({ pressed }) => [
+          styles.button,
+          isStacked && styles.buttonStacked,
+          pressed && styles.pressed,
+        ]}
       >
         <Ionicons name={actionIcon} size={18} color={colors.navy} />
         <Text style={styles.buttonLabel}>{actionLabel}</Text>
@@ -99,7 +130,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: space.lgPlus,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: space.xl,
     minHeight: 104,
     shadowColor: colors.navy,
@@ -108,9 +139,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
+  // Under the width where figure and action share a row, the action takes a row of its own.
+  cardStacked: { flexWrap: 'wrap', rowGap: space.md },
   iconTile: {
-    width: 48,
-    height: 48,
+    width: ICON_TILE,
+    height: ICON_TILE,
     borderRadius: 14,
     backgroundColor: colors.onDarkFill,
     borderWidth: 1,
@@ -118,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountColumn: { flex: 1, marginHorizontal: space.mdPlus, minWidth: 0 },
+  amountColumn: { flex: 1, marginHorizontal: AMOUNT_MARGIN, minWidth: 0 },
   label: {
     color: colors.onDarkMuted,
     fontSize: typeScale.footnote,
@@ -137,8 +170,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: space.mdPlus,
-    height: 40,
+    minHeight: 44,
   },
+  // Its own row, starting under the figure.
+  buttonStacked: { marginLeft: ICON_TILE + AMOUNT_MARGIN },
   pressed: { opacity: 0.85 },
   buttonLabel: { color: colors.navy, fontSize: typeScale.body, fontFamily: fontFamily('semibold') },
 });
