@@ -11,13 +11,29 @@ test.beforeEach(async () => {
   await server.resetDatabase();
 });
 
-/** Checks the page as it stands and keeps its picture for a person to look at. */
+/** Checks the page as it stands and keeps its pictures, top and bottom, for a person to see. */
 async function look(page: Page, state: string) {
   await settled(page);
   await expectWhole(page, state);
-  await page.screenshot({
-    path: `${SHOTS}/${state}-${page.viewportSize()?.width}x${page.viewportSize()?.height}.png`,
-    fullPage: true,
+  const size = page.viewportSize();
+  const name = `${SHOTS}/${state}-${size?.width}x${size?.height}`;
+  await page.screenshot({ path: `${name}.png`, scale: 'css' });
+  // The signed-in pages scroll inside the frame, so a full-page picture would not show more.
+  const scrolled = await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+    return scrollers.length > 0;
+  });
+  if (!scrolled) return;
+  await page.screenshot({ path: `${name}-end.png`, scale: 'css' });
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
   });
 }
 
@@ -231,7 +247,7 @@ test.describe('small screens', () => {
   });
 
   test('a 1280 x 800 window at 400 % zoom behaves as a 320 px screen', async ({ browser }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     // Zoom divides the CSS pixels a desktop window has: 1280 x 800 at 400 % is 320 x 200.
     const context = await browser.newContext({
       viewport: { width: 320, height: 200 },

@@ -53,6 +53,7 @@ export async function reflowProblems(page: Page): Promise<string[]> {
         isShown(element),
     );
 
+    const measure = document.createElement('canvas').getContext('2d');
     for (const text of texts) {
       const style = getComputedStyle(text);
       if (style.display === 'inline') continue;
@@ -61,6 +62,21 @@ export async function reflowProblems(page: Page): Promise<string[]> {
         problems.push(`${cut} (${text.scrollWidth} > ${text.clientWidth}): ${name(text)}`);
       } else if (text.scrollHeight > text.clientHeight + slack && style.overflowY !== 'visible') {
         problems.push(`cut short (${text.scrollHeight} > ${text.clientHeight}): ${name(text)}`);
+      }
+      // A box narrower than the text's longest word breaks that word letter by letter.
+      // Only a text of one run: a nested run in another size (the naira sign) measures apart.
+      const isOneRun = [...text.childNodes].every((node) => node.nodeType === Node.TEXT_NODE);
+      if (measure && isOneRun) {
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const words = (text.textContent ?? '').split(/\s+/).filter(Boolean);
+        const longest = Math.max(0, ...words.map((word) => measure.measureText(word).width));
+        const room =
+          text.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (longest > room + slack) {
+          problems.push(
+            `a word broken across lines (${Math.ceil(longest)} > ${room}): ${name(text)}`,
+          );
+        }
       }
       // A parent that ends before the text does: the text runs past its card, or is cut by
       // a clipping edge. A scroller's content may run past it; that is what scrolling is.
@@ -120,7 +136,6 @@ export async function reflowProblems(page: Page): Promise<string[]> {
       }
     }
 
-    const measure = document.createElement('canvas').getContext('2d');
     for (const field of document.querySelectorAll('input, textarea')) {
       if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
       if (!field.placeholder || field.value !== '' || !isShown(field) || !measure) continue;

@@ -5,6 +5,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
+import { serviceColumns } from './serviceColumns';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 
 type ServiceItem = Readonly<{
@@ -42,15 +43,7 @@ const SERVICE_ITEMS: readonly ServiceItem[] = [
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-// The least width a tile takes at the normal text size: its longest label whole, with room.
-const TILE_MIN_WIDTH = 72;
 const GAP = space.smPlus;
-
-/** Four tiles in a row where each keeps its label whole, else two rows of two. */
-export function serviceColumns(rowWidth: number, fontScale: number): 2 | 4 {
-  const least = TILE_MIN_WIDTH * Math.max(fontScale, 1);
-  return rowWidth >= 4 * least + 3 * GAP ? 4 : 2;
-}
 
 type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
 
@@ -77,7 +70,8 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
 /** The "Services" heading and the four service tiles. */
 export function ServiceSection({ onTap }: Props) {
   const [rowWidth, setRowWidth] = useState<number>();
-  const columns = rowWidth === undefined ? 4 : serviceColumns(rowWidth, PixelRatio.getFontScale());
+  const columns =
+    rowWidth === undefined ? 4 : serviceColumns(rowWidth, GAP, PixelRatio.getFontScale());
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>

@@ -9,6 +9,8 @@ import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize as typeScale, space } from '@/shell/theme/tokens';
 
+import { BALANCE_CARD, BALANCE_SIZE, balanceLayout } from './balanceLayout';
+
 type IconName = keyof typeof Ionicons.glyphMap;
 
 type Props = Readonly<{
@@ -19,36 +21,11 @@ type Props = Readonly<{
   actionIcon: IconName;
 }>;
 
-const BALANCE_SIZE = typeScale.balance;
-// The least the figure is drawn at, in pixels on screen whatever the font scale.
-const MIN_BALANCE_SIZE = 20;
-// Rounding of the measured widths and of glyph spacing at a smaller size stay inside this share.
-const FIT_MARGIN = 0.97;
+const ICON_TILE = BALANCE_CARD.iconTile;
+const AMOUNT_MARGIN = BALANCE_CARD.amountMargin;
+const CARD_PADDING = BALANCE_CARD.padding;
 // Wide enough that no balance wraps while it is measured.
 const PROBE_WIDTH = 10_000;
-const CARD_PADDING = space.lgPlus;
-const ICON_TILE = 48;
-const AMOUNT_MARGIN = space.mdPlus;
-
-type Widths = Readonly<{ card: number; button: number; text: number }>;
-
-/**
- * Where the action goes and how large the figure is drawn: beside the balance while the
- * figure fits there at full size, else under it, so the figure keeps the whole row; it shrinks
- * only as far as the row needs and never below the least size.
- */
-export function balanceLayout(
-  widths: Widths,
-  fontScale: number,
-): Readonly<{ isStacked: boolean; fontSize: number; column: number }> {
-  const column = widths.card - 2 * CARD_PADDING - ICON_TILE - 2 * AMOUNT_MARGIN;
-  const isStacked = widths.text > (column - widths.button) * FIT_MARGIN;
-  const room = isStacked ? column : column - widths.button;
-  const fitting = (BALANCE_SIZE * room * FIT_MARGIN) / widths.text;
-  // The probe is drawn at the phone's font scale; the size set here is scaled again.
-  const least = MIN_BALANCE_SIZE / Math.max(fontScale, 1);
-  return { isStacked, fontSize: Math.min(BALANCE_SIZE, Math.max(least, fitting)), column };
-}
 
 /** The wallet card: the balance and one action. */
 export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
@@ -77,7 +54,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
       <View style={styles.iconTile}>
         <Ionicons name="wallet-outline" size={24} color={colors.white} />
       </View>
-      <View style={[styles.amountColumn, isStacked && { flex: 0, width: column }]}>
+      <View
+        style={[
+          styles.amountColumn,
+          isStacked && { flexGrow: 0, flexShrink: 0, flexBasis: column },
+        ]}
+      >
         <Text style={styles.label}>Balance</Text>
         <View style={styles.probeClip} aria-hidden pointerEvents="none">
           <View style={styles.probe}>
