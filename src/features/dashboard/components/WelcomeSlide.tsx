@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     borderRadius: radius.pill,
     paddingHorizontal: space.mdPlus,
-    height: 34,
+    paddingVertical: space.xs,
+    minHeight: 34,
   },
   pressed: { opacity: 0.85 },
   pillLabel: {
