@@ -37,10 +37,12 @@ const styles = StyleSheet.create({
     columnGap: space.md,
     paddingVertical: space.sm + space.xxs,
   },
-  // Each starts at its own width, so the row wraps only when the two do not fit side by side.
+  // Each starts at its own width, so the row wraps only when the two do not fit side by side;
+  // minWidth 0 lets a value longer than a whole line still wrap inside it on the web.
   label: {
     flexGrow: 4,
     flexShrink: 1,
+    minWidth: 0,
     color: colors.shellTextMuted,
     fontSize: fontSize.footnote,
     lineHeight: fontSize.footnote + space.sm,
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
   value: {
     flexGrow: 6,
     flexShrink: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: fontSize.footnote,
     lineHeight: fontSize.footnote + space.sm,
