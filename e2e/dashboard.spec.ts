@@ -159,8 +159,11 @@ async function expectWholeBalance(page: Page, text: string) {
   expect(sizes.scroll).toBeLessThanOrEqual(sizes.client);
   const box = (await balance.boundingBox())!;
   const card = (await page.getByRole('button', { name: /^(Top-up|Refresh)$/ }).boundingBox())!;
-  // The balance ends before the card's button starts
-  expect(box.x + box.width).toBeLessThanOrEqual(card.x);
+  // The balance ends before the card's button starts, or the button has moved under it
+  expect(box.x + box.width <= card.x || box.y + box.height <= card.y).toBe(true);
+  expect(
+    await balance.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+  ).toBeGreaterThanOrEqual(20);
 }
 
 test.describe('a narrow phone', () => {

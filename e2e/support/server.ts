@@ -31,6 +31,9 @@ export const server = {
   addFault: (fault: Fault) => postControl('/__control/faults', fault),
   clearFaults: () => postControl('/__control/reset'),
   advanceClock: (advanceMs: number) => postControl('/__control/clock', { advanceMs }),
+  /** Gives an account this balance, in whole kobo, as its stored figure. */
+  setBalance: (username: string, balanceKobo: number) =>
+    postControl('/__control/wallet-balance', { username, balanceKobo }),
 
   /** The password-reset mails the server would have sent, newest first. */
   mailbox: () =>

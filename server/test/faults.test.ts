@@ -94,6 +94,19 @@ describe('fault control', () => {
     assert.ok(later);
   });
 
+  it('sets a balance within bounds, seen by the account at once', async () => {
+    const setBalance = (body: Record<string, unknown>) =>
+      call(app, 'POST', '/__control/wallet-balance', { body });
+    for (const balanceKobo of [-1, 1.5, 100_000_000_000, '100', null]) {
+      const reply = await setBalance({ username: 'demo', balanceKobo });
+      assert.equal(reply.status, 422, String(balanceKobo));
+    }
+    assert.equal((await setBalance({ username: 'nobody', balanceKobo: 1 })).status, 404);
+    assert.equal((await setBalance({ username: 'demo', balanceKobo: 99_999_999_999 })).status, 200);
+    const wallet = await call(app, 'GET', '/api/wallet', { token });
+    assert.equal(wallet.json.wallet.balance, 999_999_999.99);
+  });
+
   it('resets the data to the seed', async () => {
     await call(app, 'POST', '/api/profile/update-username', {
       token,
@@ -117,6 +130,7 @@ describe('the development pages and the control', () => {
     ['POST', '/dev/google/id-token'],
     ['POST', '/__control/reset-db'],
     ['POST', '/__control/clock'],
+    ['POST', '/__control/wallet-balance'],
   ] as const;
 
   it('tells loopback hosts from the others', () => {

@@ -9,6 +9,8 @@ import { bodyOf, fail } from '../http/validation';
 // enough that every later date stays printable.
 const MAX_ADVANCE_MS = 366 * 24 * 60 * 60 * 1000;
 const MAX_OFFSET_MS = 10 * MAX_ADVANCE_MS;
+// The largest balance a layout must hold: ₦999,999,999.99.
+const MAX_BALANCE_KOBO = 99_999_999_999;
 
 /**
  * Test-only control; registered only when ZIV_SERVER_TEST_CONTROL=1, in development mode, on
@@ -35,6 +37,26 @@ export function controlRoutes(app: FastifyInstance, ctx: AppContext, faults: Fau
     ctx.limits.clear();
     await seedDatabase(ctx.db, ctx.clock.now());
     return { success: true, message: 'Database reset to the seed.' };
+  });
+
+  // Sets an account's balance as it stands, so a page can be seen with any figure.
+  app.post('/__control/wallet-balance', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const { username, balanceKobo } = body;
+    if (
+      typeof balanceKobo !== 'number' ||
+      !Number.isInteger(balanceKobo) ||
+      balanceKobo < 0 ||
+      balanceKobo > MAX_BALANCE_KOBO
+    ) {
+      return fail(reply, 422, `balanceKobo must be a whole number from 0 to ${MAX_BALANCE_KOBO}.`);
+    }
+    const user = typeof username === 'string' ? ctx.stores.users.byUsername(username) : undefined;
+    if (!user) return fail(reply, 404, 'No account has that username.');
+    ctx.db
+      .prepare('UPDATE users SET balance_kobo = ?, updated_at = ? WHERE id = ?')
+      .run(balanceKobo, ctx.clock.now(), user.id);
+    return { success: true, balanceKobo };
   });
 
   app.post('/__control/clock', async (request, reply) => {

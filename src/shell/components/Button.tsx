@@ -72,7 +72,8 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         look.box,
-        height === null ? null : { height },
+        // At least the field's height: a label in large type may take a second line.
+        height === null ? null : { minHeight: height },
         isInert && look.inert ? { backgroundColor: look.inert.fill } : null,
         pressed && look.pressed,
         isInert && !look.inert && styles.dimmed,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -101,6 +101,10 @@ export function FormField({
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
   const look = TONES[tone];
   const ringColor = error ? look.error : look.focused;
+  // A one-line field cannot wrap its own placeholder, so the hint is drawn as text under the
+  // empty field, where a narrow screen or large type can take it onto more lines.
+  const hintId = useId();
+  const isHintShown = Boolean(placeholder) && value === '';
 
   return (
     <View>
@@ -122,29 +126,41 @@ export function FormField({
             style={styles.icon}
           />
         ) : null}
-        <TextInput
-          ref={inputRef}
-          aria-label={label}
-          aria-invalid={error ? true : undefined}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={look.placeholder}
-          secureTextEntry={isObscured}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          autoComplete={autoCompleteHint(autoComplete)}
-          returnKeyType={returnKeyType}
-          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          editable={isEnabled}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          style={[styles.text, { color: look.text }]}
-          {...inputProps}
-        />
+        <View style={styles.entry}>
+          {isHintShown ? (
+            <Text
+              aria-hidden
+              nativeID={hintId}
+              pointerEvents="none"
+              style={[styles.text, styles.hint, { color: look.placeholder }]}
+            >
+              {placeholder}
+            </Text>
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            aria-label={label}
+            aria-invalid={error ? true : undefined}
+            value={value}
+            onChangeText={onChangeText}
+            aria-describedby={isHintShown ? hintId : undefined}
+            accessibilityHint={placeholder}
+            secureTextEntry={isObscured}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            autoComplete={autoCompleteHint(autoComplete)}
+            returnKeyType={returnKeyType}
+            submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+            editable={isEnabled}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            style={[styles.text, { color: look.text }, isHintShown && styles.overHint]}
+            {...inputProps}
+          />
+        </View>
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
@@ -164,9 +180,7 @@ export function FormField({
         ) : null}
       </View>
       {error ? (
-        <Text numberOfLines={2} style={[styles.message, { color: look.error }]}>
-          {error}
-        </Text>
+        <Text style={[styles.message, { color: look.error }]}>{error}</Text>
       ) : helperText ? (
         <Text style={[styles.message, styles.helper, { color: look.helper }]}>{helperText}</Text>
       ) : null}
@@ -189,6 +203,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   icon: { marginRight: space.md - space.xxs },
+  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
   text: {
     flex: 1,
     minWidth: 0,
@@ -200,6 +215,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  hint: { flex: 0 },
+  overHint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   eye: {
     marginLeft: space.sm,
     minWidth: MIN_TOUCH - 20,

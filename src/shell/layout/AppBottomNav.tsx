@@ -19,6 +19,7 @@ import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 import { activeTabProps } from './activeTabProps';
 
 export const NAV_EXPANDED_HEIGHT = 76;
+const NAV_LABEL_MAX_SCALE = 1.5;
 export const NAV_COLLAPSED_HEIGHT = 38;
 const TOGGLE_STRIP_HEIGHT = 20;
 /** The drawn pill of the toggle. */
@@ -60,8 +61,9 @@ function NavButton({
       <View style={[styles.iconPill, isActive && styles.iconPillActive]}>
         <Ionicons name={isActive ? item.activeIcon : item.icon} size={22} color={iconColor} />
       </View>
+      {/* The bar keeps one height over every page, so its labels grow only so far. */}
       <Text
-        numberOfLines={1}
+        maxFontSizeMultiplier={NAV_LABEL_MAX_SCALE}
         style={[styles.navLabel, { color: labelColor }, isActive ? styles.navLabelActive : null]}
       >
         {item.label}

@@ -10,6 +10,7 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 
 export const HEADER_HEIGHT = AppDimensions.headerHeight;
+const TITLE_MAX_SCALE = 1.5;
 
 type Props = Readonly<{
   isDashboard: boolean;
@@ -66,7 +67,8 @@ function InnerHeader({ title }: Readonly<{ title: string | undefined }>) {
       >
         <Ionicons name="arrow-back" size={22} color={colors.navy} />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {/* The bar has one height: a long title takes a second line there, at most 1.5 times. */}
+      <Text accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_SCALE} style={styles.title}>
         {title ?? ''}
       </Text>
     </>
@@ -127,6 +129,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.shellText,
     fontSize: fontSize.title,
+    // Two lines at the largest scale still fit the bar.
+    lineHeight: Math.floor(HEADER_HEIGHT / 2 / TITLE_MAX_SCALE),
     fontFamily: fontFamily('semibold'),
   },
 });

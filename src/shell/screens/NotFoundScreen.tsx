@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/shell/components/Button';
@@ -12,27 +12,30 @@ import { colors, space } from '@/shell/theme/tokens';
 export function NotFoundScreen() {
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.badge}>
-        <Ionicons name="compass-outline" size={40} color={colors.secondary} />
-      </View>
-      <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
-      <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
-        The page you are looking for does not exist or has moved.
-      </Text>
-      <Button
-        label="Go to home"
-        tone="blue"
-        onPress={() => navigation.go(ROUTES.dashboard)}
-        style={styles.button}
-      />
+      {/* A short window (a zoomed page, a phone on its side) scrolls to the button. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.badge}>
+          <Ionicons name="compass-outline" size={40} color={colors.secondary} />
+        </View>
+        <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
+        <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
+          The page you are looking for does not exist or has moved.
+        </Text>
+        <Button
+          label="Go to home"
+          tone="blue"
+          onPress={() => navigation.go(ROUTES.dashboard)}
+          style={styles.button}
+        />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
+  page: { flex: 1, backgroundColor: colors.background },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xxl,

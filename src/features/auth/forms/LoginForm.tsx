@@ -104,10 +104,13 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen the link takes the next line rather than running into the box.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: space.md,
     marginTop: space.lg,
     marginBottom: space.xxl,
   },

@@ -54,7 +54,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
         ) : (
           <Ionicons name="card-outline" size={20} color={colors.shellTextMuted} />
         )}
-        <Text numberOfLines={1} style={[styles.fieldText, selected ? null : styles.placeholder]}>
+        <Text style={[styles.fieldText, selected ? null : styles.placeholder]}>
           {selected ? selected.desc : 'Choose a payment method'}
         </Text>
         <Ionicons

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/shell/components/AppModal';
@@ -68,29 +68,32 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
                 : { paddingBottom: space.xxl + insets.bottom, width: '100%' },
             ]}
           >
-            <View style={[styles.iconCircle, { backgroundColor: look.ground }]}>
-              <Ionicons name={look.icon} size={32} color={look.color} />
-            </View>
-            <Text accessibilityRole="header" style={styles.title}>
-              {look.title}
-            </Text>
-            <Text style={styles.message}>{message}</Text>
-            <View style={styles.buttons}>
-              <Button
-                label={confirming ? 'View History' : 'Ok'}
-                variant="secondary"
-                onPress={confirming ? confirming.onViewHistory : onOk}
-                style={styles.button}
-              />
-              <Button
-                label={confirming ? 'Check Again' : 'View Details'}
-                tone="navy"
-                onPress={confirming ? confirming.onCheckAgain : onViewDetails}
-                isBusy={isChecking}
-                busyLabel="Checking…"
-                style={styles.button}
-              />
-            </View>
+            {/* A short window (a phone on its side, a zoomed page) scrolls the sheet's own text. */}
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              <View style={[styles.iconCircle, { backgroundColor: look.ground }]}>
+                <Ionicons name={look.icon} size={32} color={look.color} />
+              </View>
+              <Text accessibilityRole="header" style={styles.title}>
+                {look.title}
+              </Text>
+              <Text style={styles.message}>{message}</Text>
+              <View style={styles.buttons}>
+                <Button
+                  label={confirming ? 'View History' : 'Ok'}
+                  variant="secondary"
+                  onPress={confirming ? confirming.onViewHistory : onOk}
+                  style={styles.button}
+                />
+                <Button
+                  label={confirming ? 'Check Again' : 'View Details'}
+                  tone="navy"
+                  onPress={confirming ? confirming.onCheckAgain : onViewDetails}
+                  isBusy={isChecking}
+                  busyLabel="Checking…"
+                  style={styles.button}
+                />
+              </View>
+            </ScrollView>
           </View>
         ) : null}
       </View>
@@ -107,7 +110,7 @@ const styles = StyleSheet.create({
   },
   backdropWide: { justifyContent: 'center', padding: space.xxl },
   sheet: {
-    alignItems: 'center',
+    maxHeight: '100%',
     backgroundColor: colors.shellSurface,
     borderTopLeftRadius: radius.xxl,
     borderTopRightRadius: radius.xxl,
@@ -125,6 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     paddingBottom: space.xxl,
   },
+  scroll: { flexGrow: 0 },
+  content: { alignItems: 'center' },
   iconCircle: {
     width: ICON_CIRCLE,
     height: ICON_CIRCLE,

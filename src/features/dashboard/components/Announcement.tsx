@@ -13,9 +13,7 @@ export function Announcement({ title, message }: Props) {
   return (
     <View accessibilityRole="summary" testID="announcement" style={styles.strip}>
       <Ionicons name="megaphone-outline" size={18} color={colors.warning} />
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.divider} />
       <Ticker message={message} style={styles.message} height={20} />
     </View>

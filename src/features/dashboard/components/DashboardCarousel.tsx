@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, AppState, StyleSheet, View } from 'react-native';
 
+import { space } from '@/shell/theme/tokens';
+
 import { CampaignSlide } from './CampaignSlide';
 import { CarouselDots } from './CarouselDots';
 import { CarouselStrip, slideOf } from './CarouselStrip';
@@ -10,6 +12,8 @@ import type { DashboardCampaign } from '../models/DashboardCampaign';
 import type { DashboardData } from '../models/DashboardData';
 
 const STRIP_HEIGHT = 166;
+// The welcome slide's padding and border around its measured content.
+const WELCOME_FRAME = 2 * space.lg + 2;
 
 type Props = Readonly<{
   data: DashboardData;
@@ -36,6 +40,9 @@ export function DashboardCarousel({
   const [centerPage, setCenterPage] = useState(() => CarouselStrip.firstPage(pageCount));
   const [targetPage, setTargetPage] = useState(centerPage);
   const [width, setWidth] = useState(0);
+  // Large text or a narrow screen can make the greeting taller than the usual strip.
+  const [welcomeHeight, setWelcomeHeight] = useState(0);
+  const stripHeight = Math.max(STRIP_HEIGHT, Math.ceil(welcomeHeight + WELCOME_FRAME));
   const [shownPageCount, setShownPageCount] = useState(pageCount);
   const [strip] = useState(
     () =>
@@ -81,6 +88,7 @@ export function DashboardCarousel({
         onCompleteProfile={onCompleteProfile}
         onViewWallet={onViewWallet}
         onRetry={onRetry}
+        onContentHeight={setWelcomeHeight}
       />
     );
   };
@@ -96,7 +104,7 @@ export function DashboardCarousel({
     <View>
       <View
         testID="carousel-strip"
-        style={styles.strip}
+        style={[styles.strip, { height: stripHeight }]}
         onLayout={(event) => {
           strip.setWidth(event.nativeEvent.layout.width);
           setWidth(event.nativeEvent.layout.width);
@@ -139,5 +147,5 @@ export function DashboardCarousel({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
+  strip: { overflow: 'hidden' },
 });

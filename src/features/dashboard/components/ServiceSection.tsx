@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
+import { serviceColumns } from './serviceColumns';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 
 type ServiceItem = Readonly<{
@@ -41,34 +43,43 @@ const SERVICE_ITEMS: readonly ServiceItem[] = [
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-function ServiceTile({ item, onTap }: Readonly<{ item: ServiceItem; onTap: Props['onTap'] }>) {
+const GAP = space.smPlus;
+
+type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
+
+function ServiceTile({ item, onTap, columns }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
       onPress={() => onTap(item.type)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        columns === 2 && styles.halfTile,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.iconCircle, { backgroundColor: item.tint }]}>
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
-      <Text numberOfLines={1} style={styles.label}>
-        {item.label}
-      </Text>
+      <Text style={styles.label}>{item.label}</Text>
     </Pressable>
   );
 }
 
 /** The "Services" heading and the four service tiles. */
 export function ServiceSection({ onTap }: Props) {
+  const [rowWidth, setRowWidth] = useState<number>();
+  const columns =
+    rowWidth === undefined ? 4 : serviceColumns(rowWidth, GAP, PixelRatio.getFontScale());
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
         Services
       </Text>
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {SERVICE_ITEMS.map((item) => (
-          <ServiceTile key={item.type} item={item} onTap={onTap} />
+          <ServiceTile key={item.type} item={item} onTap={onTap} columns={columns} />
         ))}
       </View>
     </View>
@@ -82,7 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('semibold'),
     marginBottom: space.smPlus,
   },
-  row: { flexDirection: 'row', gap: space.smPlus },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -93,6 +104,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
+  // Two to a row: each grows from just under half, so the gap fits between them.
+  halfTile: { flexBasis: '40%' },
   pressed: { opacity: 0.75 },
   iconCircle: {
     width: 46,
@@ -102,5 +115,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: space.sm,
   },
-  label: { color: colors.shellText, fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
+  label: {
+    color: colors.shellText,
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily('medium'),
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Animated,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 
@@ -8,6 +16,8 @@ import { TICKER_GAP, tickerOffset } from './tickerOffset';
 // A long gap between frames means the app was not drawing (in the background, say); that
 // time is not the ticker's to move through.
 const MAX_FRAME_STEP_MS = 100;
+// One moving line in a strip: it grows with large type only so far, and its strip with it.
+const MAX_SCALE = 1.5;
 
 type Props = Readonly<{ message: string; style: TextStyle; height: number }>;
 
@@ -35,7 +45,11 @@ export function Ticker({ message, style, height }: Props) {
 
   return (
     <View
-      style={[styles.box, { height }]}
+      testID="ticker"
+      style={[
+        styles.box,
+        { height: height * Math.min(MAX_SCALE, Math.max(1, PixelRatio.getFontScale())) },
+      ]}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
       <ScrollView
@@ -50,6 +64,7 @@ export function Ticker({ message, style, height }: Props) {
             <View key={index} style={styles.copy}>
               <Text
                 numberOfLines={1}
+                maxFontSizeMultiplier={MAX_SCALE}
                 style={[style, { lineHeight: height }]}
                 onLayout={
                   index === 0 ? (event) => setTextWidth(event.nativeEvent.layout.width) : undefined

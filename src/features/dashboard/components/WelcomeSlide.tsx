@@ -15,13 +15,15 @@ type Props = Readonly<{
   onCompleteProfile: () => void;
   onViewWallet: () => void;
   onRetry: () => void;
+  /** The greeting and its line measured at their own height, so the carousel can hold them. */
+  onContentHeight?: (height: number) => void;
 }>;
 
 type WelcomeLine =
   | Readonly<{ kind: 'status'; icon: IconName; text: string }>
   | Readonly<{ kind: 'action'; text: string; label: string; icon: IconName; run: () => void }>;
 
-type Actions = Omit<Props, 'data'>;
+type Actions = Omit<Props, 'data' | 'onContentHeight'>;
 
 const ACCOUNT_LINES: Readonly<Record<AccountStatus, (actions: Actions) => WelcomeLine>> = {
   pending: () => ({
@@ -68,9 +70,7 @@ function StatusMessage({ icon, text }: Readonly<{ icon: IconName; text: string }
   return (
     <View style={styles.statusRow}>
       <Ionicons name={icon} size={18} color={colors.accent} />
-      <Text numberOfLines={2} style={[styles.body, styles.statusText]}>
-        {text}
-      </Text>
+      <Text style={[styles.body, styles.statusText]}>{text}</Text>
     </View>
   );
 }
@@ -83,9 +83,7 @@ function WelcomeAction({
 }: Readonly<{ text: string; label: string; icon: IconName; run: () => void }>) {
   return (
     <View>
-      <Text numberOfLines={2} style={styles.body}>
-        {text}
-      </Text>
+      <Text style={styles.body}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -101,7 +99,7 @@ function WelcomeAction({
 }
 
 /** The carousel's first slide: a greeting and the state of the wallet. */
-export function WelcomeSlide({ data, ...actions }: Props) {
+export function WelcomeSlide({ data, onContentHeight, ...actions }: Props) {
   const name = data.username?.trim() || 'there';
   const line = welcomeLine(data, actions);
   return (
@@ -113,14 +111,14 @@ export function WelcomeSlide({ data, ...actions }: Props) {
       style={styles.slide}
     >
       <View style={styles.glow} />
-      <Text numberOfLines={1} style={styles.heading}>
-        {`Welcome, ${name}!`}
-      </Text>
-      {line.kind === 'status' ? (
-        <StatusMessage icon={line.icon} text={line.text} />
-      ) : (
-        <WelcomeAction text={line.text} label={line.label} icon={line.icon} run={line.run} />
-      )}
+      <View onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}>
+        <Text style={styles.heading}>{`Welcome, ${name}!`}</Text>
+        {line.kind === 'status' ? (
+          <StatusMessage icon={line.icon} text={line.text} />
+        ) : (
+          <WelcomeAction text={line.text} label={line.label} icon={line.icon} run={line.run} />
+        )}
+      </View>
     </LinearGradient>
   );
 }
@@ -168,7 +166,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     borderRadius: radius.pill,
     paddingHorizontal: space.mdPlus,
-    height: 34,
+    paddingVertical: space.xs,
+    minHeight: 34,
   },
   pressed: { opacity: 0.85 },
   pillLabel: {

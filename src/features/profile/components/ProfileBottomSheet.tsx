@@ -45,7 +45,7 @@ export function ProfileBottomSheet({
             onPress={close}
           />
           <View accessibilityViewIsModal style={[styles.panel, { backgroundColor }]}>
-            <SafeAreaView edges={['bottom']}>
+            <SafeAreaView edges={['bottom']} style={styles.shrink}>
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
                 <View style={styles.column}>
                   <SheetHandle />
@@ -62,6 +62,8 @@ export function ProfileBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Lets the scroller inside take less than its content on a short window.
+  shrink: { flexShrink: 1 },
   scrim: { flex: 1, backgroundColor: colors.scrim },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {

@@ -53,13 +53,7 @@ export function ProfileHeader({ profile, onAvatarPress }: Props) {
         <View style={styles.avatar}>
           <ProfileAvatar avatarUrl={profile.avatar} onPress={onAvatarPress} />
         </View>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.username}
-          testID="profile-username"
-        >
+        <Text accessibilityRole="header" style={styles.username} testID="profile-username">
           {usernameText(profile.username)}
         </Text>
         <CompletenessBadge isComplete={profile.profileComplete} />

@@ -47,7 +47,13 @@ function AmountCard({
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >
-      <Animated.View style={[styles.card, selectionTintStyle(tint)]}>
+      <Animated.View
+        style={[
+          styles.card,
+          width ? { minHeight: width / ASPECT } : styles.unmeasuredCard,
+          selectionTintStyle(tint),
+        ]}
+      >
         <NairaText amount={amount} size={fontSize.title2} style={styles.amount} />
         <Text style={styles.payRow}>
           Pay <NairaText amount={payable} size={fontSize.body} style={styles.pay} />
@@ -103,24 +109,29 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   // Before the grid has measured itself: two columns.
   unmeasured: { width: '48%' },
+  unmeasuredCard: { aspectRatio: ASPECT },
   pressed: { opacity: 0.85 },
+  // At least its usual shape; a line that wraps makes the card, and its row, taller.
   card: {
-    aspectRatio: ASPECT,
+    flexGrow: 1,
     borderRadius: radius.lg,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xs,
     paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
   },
-  amount: { color: colors.shellText, fontFamily: fontFamily('bold') },
+  amount: { color: colors.shellText, fontFamily: fontFamily('bold'), textAlign: 'center' },
   payRow: {
+    textAlign: 'center',
     color: colors.shellTextSecondary,
     fontSize: fontSize.body,
     fontFamily: fontFamily('medium'),
   },
   pay: { color: colors.shellText, fontFamily: fontFamily('semibold') },
   discountRow: {
+    textAlign: 'center',
     color: colors.accentText,
     fontSize: fontSize.caption,
     fontFamily: fontFamily('medium'),

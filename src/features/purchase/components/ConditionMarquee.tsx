@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -8,6 +16,8 @@ import { colors, fontSize } from '@/shell/theme/tokens';
 import { marqueeDurationMs } from '../utils/marqueeDuration';
 
 const HEIGHT = 16;
+// One line in a card of fixed rows: it grows with large type only so far, and its frame with it.
+const MAX_SCALE = 1.5;
 
 /**
  * A plan's usage condition on one line: still and centred when it fits, otherwise sliding
@@ -52,12 +62,24 @@ export function ConditionMarquee({ text }: Readonly<{ text: string }>) {
     available !== undefined && textWidth !== undefined ? (available - textWidth) / 2 : 0;
 
   return (
-    <View style={styles.frame} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+    <View
+      testID="plan-condition"
+      style={[
+        styles.frame,
+        { height: HEIGHT * Math.min(MAX_SCALE, Math.max(1, PixelRatio.getFontScale())) },
+      ]}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
+    >
       {/* The line at its own width, laid out in a wide row so it never wraps. */}
       <Animated.View
         style={[styles.track, { transform: [{ translateX: overflow > 0 ? slide : centre }] }]}
       >
-        <Text numberOfLines={1} onLayout={onTextLayout} style={styles.text}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_SCALE}
+          onLayout={onTextLayout}
+          style={styles.text}
+        >
           {text}
         </Text>
       </Animated.View>
@@ -66,7 +88,7 @@ export function ConditionMarquee({ text }: Readonly<{ text: string }>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
+  frame: { alignSelf: 'stretch', overflow: 'hidden' },
   track: { position: 'absolute', top: 0, left: 0, width: 4000, flexDirection: 'row' },
   text: {
     color: colors.accentText,

@@ -22,7 +22,11 @@ type Props = Readonly<{
   onPress: () => void;
 }>;
 
-/** One plan: validity badge, size, price and, when it has one, its sliding condition. */
+/**
+ * One plan: validity badge, size, price and, when it has one, its sliding condition, each on
+ * its own line. The card is at least its usual shape and grows with its content; the grid's
+ * row stretches every card to its tallest.
+ */
 export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props) {
   const tint = useSelectionTint(isSelected);
   const validity = DataPlanGrouping.validityLabel(plan.validity);
@@ -40,24 +44,30 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
     >
-      <Animated.View style={[styles.card, selectionTintStyle(tint)]}>
+      <Animated.View
+        style={[
+          styles.card,
+          width ? { minHeight: width / ASPECT } : styles.unmeasuredCard,
+          selectionTintStyle(tint),
+        ]}
+      >
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{validity}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.size}>
-          {plan.size}
-        </Text>
-        {plan.price === undefined ? (
-          <Text style={styles.unavailable}>Price unavailable</Text>
-        ) : (
-          <NairaText
-            amount={plan.price}
-            size={fontSize.callout}
-            decimals="whenFractional"
-            style={styles.price}
-          />
-        )}
-        {condition ? <ConditionMarquee text={condition} /> : null}
+        <View style={styles.body}>
+          <Text style={styles.size}>{plan.size}</Text>
+          {plan.price === undefined ? (
+            <Text style={styles.unavailable}>Price unavailable</Text>
+          ) : (
+            <NairaText
+              amount={plan.price}
+              size={fontSize.callout}
+              decimals="whenFractional"
+              style={styles.price}
+            />
+          )}
+          {condition ? <ConditionMarquee text={condition} /> : null}
+        </View>
         {isBusy ? <CardProgress /> : null}
       </Animated.View>
     </Pressable>
@@ -66,22 +76,21 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
 
 const styles = StyleSheet.create({
   unmeasured: { width: '48%' },
+  unmeasuredCard: { aspectRatio: ASPECT },
   pressed: { opacity: 0.85 },
   card: {
-    aspectRatio: ASPECT,
+    flexGrow: 1,
     borderRadius: radius.lg,
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.xxs,
     paddingHorizontal: space.sm,
-    paddingTop: space.xl,
+    paddingVertical: space.sm,
     overflow: 'hidden',
   },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
+  // Its own line at the top, to the right, so it can never sit over the size.
   badge: {
-    position: 'absolute',
-    top: space.sm - 2,
-    right: space.sm - 2,
+    alignSelf: 'flex-end',
+    maxWidth: '100%',
     backgroundColor: colors.shellSurface,
     borderRadius: radius.pill,
     borderWidth: 1,
@@ -94,7 +103,12 @@ const styles = StyleSheet.create({
     fontSize: fontSize.micro,
     fontFamily: fontFamily('semibold'),
   },
-  size: { color: colors.shellText, fontSize: fontSize.title2, fontFamily: fontFamily('bold') },
+  size: {
+    color: colors.shellText,
+    fontSize: fontSize.title2,
+    fontFamily: fontFamily('bold'),
+    textAlign: 'center',
+  },
   price: { color: colors.accentText, fontFamily: fontFamily('semibold') },
   unavailable: {
     color: colors.shellTextSecondary,

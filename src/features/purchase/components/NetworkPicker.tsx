@@ -129,9 +129,7 @@ export function NetworkPicker({
                   ]}
                 >
                   <NetworkLogo provider={provider} />
-                  <Text numberOfLines={1} style={styles.itemName}>
-                    {provider.name}
-                  </Text>
+                  <Text style={styles.itemName}>{provider.name}</Text>
                   {isSelected ? (
                     <Ionicons name="checkmark" size={18} color={colors.accentText} />
                   ) : null}

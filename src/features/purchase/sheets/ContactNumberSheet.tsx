@@ -36,11 +36,7 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
             <Text accessibilityRole="header" style={styles.title}>
               Choose a number
             </Text>
-            {name ? (
-              <Text numberOfLines={1} style={styles.name}>
-                {name}
-              </Text>
-            ) : null}
+            {name ? <Text style={styles.name}>{name}</Text> : null}
             {numbers.map((number) => (
               <Pressable
                 key={number}

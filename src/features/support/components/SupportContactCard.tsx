@@ -27,9 +27,7 @@ export function SupportContactCard({ contact }: Props) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{contact.title}</Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {contact.subtitle}
-        </Text>
+        <Text style={styles.subtitle}>{contact.subtitle}</Text>
       </View>
       <Ionicons name="open-outline" size={18} color={colors.shellTextMuted} />
     </Pressable>

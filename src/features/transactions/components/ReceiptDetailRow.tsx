@@ -6,7 +6,11 @@ import { colors, fontSize, space } from '@/shell/theme/tokens';
 import type { ReceiptRow } from '../utils/receiptContent';
 import { ROW_COLORS } from '../utils/receiptLook';
 
-/** A label on the left (4 parts) and its value on the right (6 parts), wrapping as needed. */
+/**
+ * A label on the left and its value on the right, sharing the row's room 4 to 6; a value too
+ * long to stand beside its label takes the line under it, so a reference or a date is never
+ * broken inside a word.
+ */
 export function ReceiptDetailRow({ row }: { row: ReceiptRow }) {
   const isBold = row.style === 'emphasis';
   return (
@@ -28,13 +32,16 @@ export function ReceiptDetailRow({ row }: { row: ReceiptRow }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
-    gap: space.md,
+    columnGap: space.md,
     paddingVertical: space.sm + space.xxs,
   },
-  // minWidth 0 lets a long unbroken value wrap inside its share of the row on the web.
+  // Each starts at its own width, so the row wraps only when the two do not fit side by side;
+  // minWidth 0 lets a value longer than a whole line still wrap inside it on the web.
   label: {
-    flex: 4,
+    flexGrow: 4,
+    flexShrink: 1,
     minWidth: 0,
     color: colors.shellTextMuted,
     fontSize: fontSize.footnote,
@@ -42,7 +49,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('regular'),
   },
   value: {
-    flex: 6,
+    flexGrow: 6,
+    flexShrink: 1,
     minWidth: 0,
     textAlign: 'right',
     fontSize: fontSize.footnote,

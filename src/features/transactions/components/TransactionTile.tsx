@@ -47,17 +47,11 @@ export function TransactionTile({ transaction, onTap }: Props) {
         <Ionicons name={appearance.icon} size={20} color={appearance.iconColor} />
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {subtitle}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.right}>
-        <Text numberOfLines={1} style={styles.amount}>
-          {amount}
-        </Text>
+        <Text style={styles.amount}>{amount}</Text>
         <View style={styles.badge}>
           <View style={[styles.dot, { backgroundColor: status.dotColor }]} />
           <Text style={[styles.status, { color: status.textColor }]}>{status.label}</Text>

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize as typeScale, space } from '@/shell/theme/tokens';
+
+import { BALANCE_CARD, BALANCE_SIZE, balanceLayout } from './balanceLayout';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -19,22 +21,26 @@ type Props = Readonly<{
   actionIcon: IconName;
 }>;
 
-const BALANCE_SIZE = typeScale.balance;
-// Rounding of the measured widths and of glyph spacing at a smaller size stay inside this share.
-const FIT_MARGIN = 0.97;
+const ICON_TILE = BALANCE_CARD.iconTile;
+const AMOUNT_MARGIN = BALANCE_CARD.amountMargin;
+const CARD_PADDING = BALANCE_CARD.padding;
 // Wide enough that no balance wraps while it is measured.
 const PROBE_WIDTH = 10_000;
 
 /** The wallet card: the balance and one action. */
 export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
-  const [amountWidth, setAmountWidth] = useState(0);
+  const [cardWidth, setCardWidth] = useState(0);
+  const [buttonWidth, setButtonWidth] = useState(0);
   // The balance's width drawn at full size, measured off screen; it changes as the font loads.
   const [textWidth, setTextWidth] = useState(0);
   const text = balance === undefined ? 'NIL' : formatNaira(balance);
-  const isMeasured = amountWidth > 0 && textWidth > 0;
-  const fontSize = isMeasured
-    ? Math.min(BALANCE_SIZE, (BALANCE_SIZE * amountWidth * FIT_MARGIN) / textWidth)
-    : BALANCE_SIZE;
+  const isMeasured = cardWidth > 0 && buttonWidth > 0 && textWidth > 0;
+  const { isStacked, fontSize, column } = isMeasured
+    ? balanceLayout(
+        { card: cardWidth, button: buttonWidth, text: textWidth },
+        PixelRatio.getFontScale(),
+      )
+    : { isStacked: false, fontSize: BALANCE_SIZE, column: 0 };
 
   return (
     <LinearGradient
@@ -42,14 +48,17 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
       locations={[0, 0.55, 1]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.card}
+      style={[styles.card, isStacked && styles.cardStacked]}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.iconTile}>
         <Ionicons name="wallet-outline" size={24} color={colors.white} />
       </View>
       <View
-        style={styles.amountColumn}
-        onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
+        style={[
+          styles.amountColumn,
+          isStacked && { flexGrow: 0, flexShrink: 0, flexBasis: column },
+        ]}
       >
         <Text style={styles.label}>Balance</Text>
         <View style={styles.probeClip} aria-hidden pointerEvents="none">
@@ -69,11 +78,10 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         ) : (
           <Text
             testID="wallet-balance"
-            numberOfLines={1}
             style={[
               styles.amount,
               { fontSize, lineHeight: Math.round(fontSize * 1.35) },
-              // Until the column is measured the size is a guess: it keeps its line, unseen.
+              // Until the card is measured the size is a guess: it keeps its line, unseen.
               !isMeasured && styles.unmeasured,
             ]}
           >
@@ -85,7 +93,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
         onPress={action}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+        style={({ pressed }) => [
+          styles.button,
+          isStacked && styles.buttonStacked,
+          pressed && styles.pressed,
+        ]}
       >
         <Ionicons name={actionIcon} size={18} color={colors.navy} />
         <Text style={styles.buttonLabel}>{actionLabel}</Text>
@@ -99,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: space.lgPlus,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: space.xl,
     minHeight: 104,
     shadowColor: colors.navy,
@@ -108,9 +121,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
+  // Under the width where figure and action share a row, the action takes a row of its own.
+  cardStacked: { flexWrap: 'wrap', rowGap: space.md },
   iconTile: {
-    width: 48,
-    height: 48,
+    width: ICON_TILE,
+    height: ICON_TILE,
     borderRadius: 14,
     backgroundColor: colors.onDarkFill,
     borderWidth: 1,
@@ -118,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountColumn: { flex: 1, marginHorizontal: space.mdPlus, minWidth: 0 },
+  amountColumn: { flex: 1, marginHorizontal: AMOUNT_MARGIN, minWidth: 0 },
   label: {
     color: colors.onDarkMuted,
     fontSize: typeScale.footnote,
@@ -137,8 +152,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: space.mdPlus,
-    height: 40,
+    minHeight: 44,
   },
+  // Its own row, starting under the figure.
+  buttonStacked: { marginLeft: ICON_TILE + AMOUNT_MARGIN },
   pressed: { opacity: 0.85 },
   buttonLabel: { color: colors.navy, fontSize: typeScale.body, fontFamily: fontFamily('semibold') },
 });
