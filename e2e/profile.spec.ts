@@ -195,6 +195,14 @@ test.describe('profile', () => {
     expect(saves()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/profile-after-edit-390.png`, fullPage: true });
 
+    // And the saved form is gone from the history: Back goes to the profile, then home
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    await expect(page.getByText('Okafor Chiamaka')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update', exact: true })).toHaveCount(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+
     // And the confirmation is shown once: a redraw of the page does not bring it back
     await page.clock.runFor(4_000);
     await expect(page.getByText('Profile updated successfully.')).toBeHidden();

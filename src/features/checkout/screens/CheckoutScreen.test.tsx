@@ -35,6 +35,7 @@ jest.mock('@/shell/components/AppToast', () => ({
 jest.mock('@/shell/router/navigation', () => ({
   navigation: {
     go: jest.fn(),
+    replace: jest.fn(),
     push: jest.fn(),
     pop: jest.fn(),
     popToFirst: jest.fn(),
@@ -229,7 +230,7 @@ describe('CheckoutScreen', () => {
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
-    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(navigation.replace).toHaveBeenCalledWith('/transaction/77');
     expect(processPayment).toHaveBeenCalledTimes(1);
   });
 
@@ -269,7 +270,7 @@ describe('CheckoutScreen', () => {
     expect(leave.preventDefault).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
-    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(navigation.replace).toHaveBeenCalledWith('/transaction/77');
     expect(screen.queryByRole('header', { name: 'Transaction Successful' })).toBeNull();
   });
 
@@ -286,7 +287,7 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(RecentPhoneService.saveNumber).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(navigation.go).toHaveBeenCalledWith('/dashboard');
+    expect(navigation.replace).toHaveBeenCalledWith('/dashboard');
   });
 
   it.each([
