@@ -139,6 +139,26 @@ test.describe('checkout', () => {
     await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toHaveCount(0);
   });
 
+  test("the receipt's own back button after paying goes home, not to the checkout", async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await expectReceiptStatus(page, 'Transaction Successful');
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page.getByText('Latest Transactions')).toBeVisible();
+    // And the browser's Back walks back past the receipt to the purchase page, never the checkout
+    await page.goBack();
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toHaveCount(0);
+  });
+
   test('a double click on "Pay Now" sends one payment', async ({ page }) => {
     const payments: string[] = [];
     page.on('request', (sent) => {

@@ -30,6 +30,7 @@ describe('ctaTarget', () => {
     ['https://zivtelmora.test/wallet', { kind: 'inApp', location: '/wallet' }],
     ['https://ZIVTELMORA.test:443?tab=2#top', { kind: 'inApp', location: '/?tab=2#top' }],
     ['http://127.0.0.1:4173/transaction/5', { kind: 'inApp', location: '/transaction/5' }],
+    ['https://zivtelmora.test//evil.example/x', { kind: 'inApp', location: '/evil.example/x' }],
     [
       'http://zivtelmora.test/wallet',
       { kind: 'outside', address: 'http://zivtelmora.test/wallet' },

@@ -25,9 +25,9 @@ export function ctaTarget(
   if (!address) return undefined;
   const parsed = parseWebAddress(address);
   if (!parsed) return undefined;
-  return ownOrigins.includes(parsed.origin)
-    ? { kind: 'inApp', location: parsed.target }
-    : { kind: 'outside', address };
+  if (!ownOrigins.includes(parsed.origin)) return { kind: 'outside', address };
+  // A path that starts "//" would name another host to the router; it is one path here.
+  return { kind: 'inApp', location: parsed.target.replace(/^\/+/, '/') };
 }
 
 /** A call-to-action address worth following: an http(s) address that parses. */
