@@ -110,7 +110,53 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'View Details' }).click();
     await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
     await expectReceiptStatus(page, 'Transaction Successful');
+
+    // And Back leaves the paid checkout behind: the purchase page, then the dashboard
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(page.getByRole('heading', { name: 'Buy Airtime' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toHaveCount(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page.getByText('Latest Transactions')).toBeVisible();
+    expect(await account.balance()).toBeCloseTo(before - 980, 2);
     await account.dispose();
+  });
+
+  test('after "Ok" on the outcome, Back does not bring the outcome sheet back', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(page.getByRole('heading', { name: 'Buy Airtime' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toHaveCount(0);
+  });
+
+  test("the receipt's own back button after paying goes home, not to the checkout", async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo', 'Demo@12345');
+    await openAirtimeCheckout(page);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await expectReceiptStatus(page, 'Transaction Successful');
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page.getByText('Latest Transactions')).toBeVisible();
+    // And the browser's Back walks back past the receipt to the purchase page, never the checkout
+    await page.goBack();
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toHaveCount(0);
   });
 
   test('a double click on "Pay Now" sends one payment', async ({ page }) => {
@@ -241,11 +287,13 @@ test.describe('a payment whose outcome is unknown', () => {
     expect(new Set(payments.map((body) => JSON.stringify(body))).size).toBe(1);
     expect(await account.balance()).toBeCloseTo(before - 980, 2);
 
-    // Back from the receipt shows the outcome again, never an empty page or "Pay Now"
+    // Back from the receipt leaves the paid checkout behind, never offering "Pay Now" again
     await page.getByRole('button', { name: 'View Details' }).click();
     await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Transaction Successful' })).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/airtime');
+    await expect(page.getByRole('heading', { name: 'Buy Airtime' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
     expect(await account.balance()).toBeCloseTo(before - 980, 2);
     await account.dispose();
   });

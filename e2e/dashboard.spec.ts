@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
-import { server } from './support/server';
+import { API_ORIGIN, server } from './support/server';
 
 test.beforeEach(async () => {
   await server.resetDatabase();
@@ -145,6 +145,91 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
     await expect(page.getByText('Unable to load dashboard data.')).toBeHidden();
   });
+});
+
+const PROMO_ORIGIN = 'https://promo.zivtelmora.test';
+
+test.describe('live controls on the dashboard', () => {
+  test("a campaign with an https address opens it; the app's own address opens inside", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    // Given the server sends three campaigns: another site, a page of the app, and a script
+    await page.route(`${API_ORIGIN}/api/dashboard`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { campaigns: { image_url: string }[] };
+      const image = body.campaigns[0]!.image_url;
+      const campaigns = [`${PROMO_ORIGIN}/weekend`, `${baseURL}/wallet`, 'javascript:alert(1)'].map(
+        (address, id) => ({ id, image_url: image, cta_url: address }),
+      );
+      await route.fulfill({ response: reply, json: { ...body, campaigns } });
+    });
+    await context.route(`${PROMO_ORIGIN}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Weekend promo</title>' }),
+    );
+    await signInAs(page, 'demo', 'Demo@12345');
+    await dashboardShown(page);
+
+    // When the user taps the first campaign, its page opens in a new tab
+    await dot(page, 2, 4).click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('carousel-page-1').getByRole('link', { name: 'Open campaign' }).click();
+    const promo = await opened;
+    await promo.waitForURL(`${PROMO_ORIGIN}/weekend`);
+    await promo.close();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+
+    // When they tap the second, the app's wallet opens in the same tab
+    await dot(page, 3, 4).click();
+    await page.getByTestId('carousel-page-2').getByRole('link', { name: 'Open campaign' }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    expect(context.pages()).toHaveLength(1);
+
+    // And the campaign with a script address is a picture only, not a link
+    await page.goBack();
+    await dashboardShown(page);
+    await dot(page, 4, 4).click();
+    await expect(dot(page, 4, 4)).toHaveAttribute('aria-selected', 'true');
+    // (the strip may hold the slide twice while it moves)
+    const scripted = page.getByTestId('carousel-page-3').first();
+    await expect(scripted.getByRole('img', { name: 'Campaign' })).toBeVisible();
+    await expect(scripted.getByRole('link')).toHaveCount(0);
+    await page.getByTestId('carousel-strip').click();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(context.pages()).toHaveLength(1);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`the bell opens a small panel at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signInAs(page, 'demo', 'Demo@12345');
+      await dashboardShown(page);
+      const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+      const panel = page.getByTestId('notifications-panel');
+
+      // When the user taps the bell, a panel says there is nothing yet, whole on the screen
+      await bell.click();
+      await expect(panel.getByText('No notifications yet.')).toBeVisible();
+      const box = (await panel.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results-dash/notifications-${viewport.width}.png` });
+
+      // And Escape or a tap outside closes it
+      await page.keyboard.press('Escape');
+      await expect(panel).toBeHidden();
+      await bell.click();
+      await expect(panel).toBeVisible();
+      await page.mouse.click(viewport.width / 2, viewport.height - 100);
+      await expect(panel).toBeHidden();
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+    });
+  }
 });
 
 /** The balance's text is drawn whole: nothing hidden past its box, and the box inside its card. */

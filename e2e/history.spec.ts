@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { apiSignIn, wholeHistory, type HistoryItem } from './support/api';
 import { signInAs } from './support/auth';
@@ -210,6 +210,23 @@ function find(items: HistoryItem[], purpose: string, orderType: string | null, s
   return item.id;
 }
 
+/**
+ * Approves a payment on its page in a second tab. The page then returns through the app link;
+ * that return is answered with a bare page, so the tab does not start a second copy of the app
+ * (whose start-up, under load, kept the tab from closing for most of a minute).
+ */
+async function approveInAnotherTab(context: BrowserContext, paymentAddress: string) {
+  const payment = await context.newPage();
+  await payment.route(
+    (url) => url.pathname === '/open-app',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Returned</title>' }),
+  );
+  await payment.goto(paymentAddress);
+  await payment.getByRole('button', { name: 'Approve' }).click();
+  await payment.waitForURL((url) => url.pathname === '/open-app');
+  await payment.close();
+}
+
 test.describe('receipts', () => {
   test('a receipt in each status, with its title, sentence and rows', async ({ page }) => {
     const api = await apiSignIn('demo', 'Demo@12345');
@@ -384,10 +401,7 @@ test.describe('receipts', () => {
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
 
     // When the payment is approved on the local payment page, in another tab
-    const payment = await context.newPage();
-    await payment.goto(String(deposit.redirect));
-    await payment.getByRole('button', { name: 'Approve' }).click();
-    await payment.close();
+    await approveInAnotherTab(context, String(deposit.redirect));
 
     // Then the receipt turns successful by itself, on the same page
     await expect(
@@ -430,10 +444,7 @@ test.describe('receipts', () => {
     await page.screenshot({ path: `${SHOTS}/receipt-retrying.png` });
 
     // And once the payment is approved elsewhere, it turns successful without a touch
-    const payment = await context.newPage();
-    await payment.goto(String(deposit.redirect));
-    await payment.getByRole('button', { name: 'Approve' }).click();
-    await payment.close();
+    await approveInAnotherTab(context, String(deposit.redirect));
     await expect(
       receiptCard(page).getByRole('heading', { name: 'Transaction Successful' }),
     ).toBeVisible({ timeout: 25_000 });

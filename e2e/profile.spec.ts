@@ -89,6 +89,24 @@ async function expectOnTop(locator: Locator) {
   expect(isOnTop).toBe(true);
 }
 
+/** Holds the next request to `url` until `release` is called; `arrived` settles once it is sent. */
+async function holdRequest(page: Page, url: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(
+    url,
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { arrived, release };
+}
+
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
@@ -177,6 +195,14 @@ test.describe('profile', () => {
     expect(saves()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/profile-after-edit-390.png`, fullPage: true });
 
+    // And the saved form is gone from the history: Back goes to the profile, then home
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    await expect(page.getByText('Okafor Chiamaka')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update', exact: true })).toHaveCount(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+
     // And the confirmation is shown once: a redraw of the page does not bring it back
     await page.clock.runFor(4_000);
     await expect(page.getByText('Profile updated successfully.')).toBeHidden();
@@ -256,6 +282,49 @@ test.describe('profile', () => {
     const source = await picture.locator('img').first().getAttribute('src');
     expect(source).toMatch(new RegExp(`^${API_ORIGIN}/uploads/[a-f0-9]{32}\\.png$`));
     await page.screenshot({ path: `${SHOTS}/profile-new-picture-390.png`, fullPage: true });
+  });
+
+  test('both sheets close while their request runs, and its late reply shows nothing', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    const updated = page.getByText('Username updated successfully.');
+    const uploaded = page.getByText('Profile picture updated.');
+
+    // Given the username change is held on its way to the server
+    const username = await holdRequest(page, `${API_ORIGIN}/api/profile/update-username`);
+    await page.getByRole('button', { name: 'Change Username' }).click();
+    await page.getByLabel('Username', { exact: true }).fill('ada_late');
+    await page.getByRole('button', { name: 'Update Username' }).click();
+    await username.arrived;
+
+    // When the user presses Escape meanwhile, the sheet closes at once
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Change Username' })).toBeHidden();
+
+    // Then the late success brings the new name but no toast over the page
+    username.release();
+    await expect(page.getByTestId('profile-username')).toHaveText('ada_late');
+    await expect(updated).toHaveCount(0);
+
+    // Given an upload is held in the same way
+    const picture = await holdRequest(page, `${API_ORIGIN}/api/profile/update-picture`);
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await pickFile(page, { name: 'me.png', mimeType: 'image/png', buffer: tinyPng() });
+    await picture.arrived;
+    await expect(page.getByRole('button', { name: 'Uploading Picture...' })).toBeVisible();
+
+    // When the user taps outside the sheet, it closes
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('dialog', { name: 'Update Profile Picture' })).toBeHidden();
+
+    // Then the late upload shows the new picture without a toast
+    picture.release();
+    await expect(page.getByTestId('profile-avatar').getByTestId('avatar-picture')).toBeVisible();
+    await expect(uploaded).toHaveCount(0);
+    await expect(updated).toHaveCount(0);
   });
 
   test('signing out lands on "/login", stays there after a reload and forgets recent numbers', async ({

@@ -189,8 +189,9 @@ test.describe('wide screens and the mouse', () => {
     await expect(dot(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
     await dragLeft();
     await expect(dot(page, 3, 3)).toHaveAttribute('aria-selected', 'true');
-    // And a drag is no tap: the campaign's address did not open
+    // And a drag is no tap: the campaign's address did not open, here or in a new tab
     expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   test('the carousel keeps each slide whole at 1280 x 800', async ({ page }) => {

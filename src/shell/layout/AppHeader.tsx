@@ -8,6 +8,7 @@ import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
+import { NotificationsButton } from './NotificationsButton';
 
 export const HEADER_HEIGHT = AppDimensions.headerHeight;
 const TITLE_MAX_SCALE = 1.5;
@@ -17,19 +18,6 @@ type Props = Readonly<{
   title: string | undefined;
   avatarUrl: string | undefined;
 }>;
-
-function NotificationAction() {
-  // Notifications have no page yet; the bell is there so the header reads as a home.
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      style={({ pressed }) => [styles.roundAction, pressed && styles.pressed]}
-    >
-      <Ionicons name="notifications-outline" size={21} color={colors.navy} />
-    </Pressable>
-  );
-}
 
 function ProfileAction({ avatarUrl }: Readonly<{ avatarUrl: string | undefined }>) {
   return (
@@ -45,7 +33,7 @@ function DashboardHeader({ avatarUrl }: Readonly<{ avatarUrl: string | undefined
         <Text style={styles.wordmarkTelmora}>Telmora</Text>
       </Text>
       <View style={styles.spacer} />
-      <NotificationAction />
+      <NotificationsButton />
       <ProfileAction avatarUrl={avatarUrl} />
     </>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { router, usePathname } from './expoRouter';
-import { replacePageStack } from './pageStack';
+import { replaceCurrentPage, replacePageStack } from './pageStack';
 import { offerRouteExtra, takeRouteExtra } from './routeExtras';
 
 function pathOf(location: string): string {
@@ -18,6 +18,16 @@ export const navigation = {
   go(location: string, extra?: unknown): void {
     offerRouteExtra(pathOf(location), extra);
     replacePageStack(location);
+  },
+
+  /**
+   * Put this location in place of the current page, which is done with (a saved form, a paid
+   * checkout): the stack holds only the new page, and on the web the current history entry is
+   * replaced, so Back never returns to the page that was left. `extra` reaches that page in memory.
+   */
+  replace(location: string, extra?: unknown): void {
+    offerRouteExtra(pathOf(location), extra);
+    replaceCurrentPage(location);
   },
 
   /**

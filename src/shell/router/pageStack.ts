@@ -7,5 +7,8 @@ export function replacePageStack(location: string): void {
   router.replace(location);
 }
 
+/** A phone has no history beside its stack: putting a page in place of this one replaces the stack. */
+export const replaceCurrentPage = replacePageStack;
+
 /** A phone keeps no page history beside the stack; only the web's frames have work here. */
 export function useStackFloor(frame: StackFrame): void {}

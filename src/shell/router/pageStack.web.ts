@@ -33,6 +33,15 @@ export function replacePageStack(location: string): void {
 }
 
 /**
+ * Puts the location in place of the current page and its history entry, and makes it the only
+ * page of the stack: Back then leads where it led from the page that was replaced.
+ */
+export function replaceCurrentPage(location: string): void {
+  pendingFloor = pathOf(location);
+  router.replace(location);
+}
+
+/**
  * Run by every page's frame. The page a replacement pushed becomes the only one in its stack,
  * once the push has been written to the browser history (the history follows the stack one
  * state change later), so the stack is reset without a step back in the history.

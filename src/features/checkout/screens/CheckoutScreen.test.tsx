@@ -39,6 +39,7 @@ jest.mock('@/shell/components/AppToast', () => ({
 jest.mock('@/shell/router/navigation', () => ({
   navigation: {
     go: jest.fn(),
+    replace: jest.fn(),
     push: jest.fn(),
     pop: jest.fn(),
     popToFirst: jest.fn(),
@@ -267,7 +268,7 @@ describe('CheckoutScreen', () => {
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
-    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(navigation.replace).toHaveBeenCalledWith('/transaction/77');
     expect(processPayment).toHaveBeenCalledTimes(2);
   });
 
@@ -307,7 +308,7 @@ describe('CheckoutScreen', () => {
     expect(leave.preventDefault).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
-    expect(navigation.go).toHaveBeenCalledWith('/transaction/77');
+    expect(navigation.replace).toHaveBeenCalledWith('/transaction/77');
     expect(screen.queryByRole('header', { name: 'Transaction Successful' })).toBeNull();
   });
 
@@ -324,7 +325,7 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(RecentPhoneService.saveNumber).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(navigation.go).toHaveBeenCalledWith('/dashboard');
+    expect(navigation.replace).toHaveBeenCalledWith('/dashboard');
   });
 
   it.each([

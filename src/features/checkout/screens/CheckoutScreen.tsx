@@ -237,6 +237,14 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
     navigation.go(location);
   };
 
+  // A paid checkout is done with: the page after it takes its place, so Back never returns to
+  // the outcome sheet.
+  const leavePaidCheckoutFor = (location: string) => {
+    isOutcomeShown.current = false;
+    setSheetShown(false);
+    navigation.replace(location);
+  };
+
   // A checkout paid, or paid with its outcome not yet known, is not offered for paying again.
   const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isWorking && isOnline;
 
@@ -284,9 +292,9 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
       </AppPageContainer>
       <TransactionStatusSheet
         outcome={isSheetShown ? outcome : undefined}
-        onOk={() => leaveSheetFor(ROUTES.dashboard)}
+        onOk={() => leavePaidCheckoutFor(ROUTES.dashboard)}
         onViewDetails={() => {
-          if (outcome) leaveSheetFor(transactionReceiptPath(outcome.transactionId));
+          if (outcome) leavePaidCheckoutFor(transactionReceiptPath(outcome.transactionId));
         }}
         confirming={
           isSheetShown && isWaiting

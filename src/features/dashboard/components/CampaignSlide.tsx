@@ -16,24 +16,16 @@ type Props = Readonly<{
 
 /**
  * A campaign's picture, whole at every width: the artwork is contained in the slide over a
- * blurred copy of itself that fills the rest. Tappable only with a usable address.
+ * blurred copy of itself that fills the rest. A link only with an http(s) address.
  */
 export function CampaignSlide({ campaign, onTap }: Props) {
   const address = usableImageAddress(campaign.imageUrl);
   const [loadState, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const state = address === undefined ? 'failed' : loadState;
-  const tappable = isCtaAddress(campaign.ctaUrl);
   const source = { uri: address };
 
-  return (
-    <Pressable
-      testID="campaign-slide"
-      accessibilityRole={tappable ? 'link' : 'image'}
-      accessibilityLabel={tappable ? 'Open campaign' : 'Campaign'}
-      disabled={!tappable}
-      onPress={() => onTap(campaign)}
-      style={styles.slide}
-    >
+  const picture = (
+    <>
       {state === 'loaded' ? (
         <Image
           accessibilityElementsHidden
@@ -64,6 +56,31 @@ export function CampaignSlide({ campaign, onTap }: Props) {
           <Ionicons name="image-outline" size={32} color={colors.shellPlaceholder} />
         </View>
       ) : null}
+    </>
+  );
+
+  // Without an address to follow the slide is only a picture, never announced as a link.
+  if (!isCtaAddress(campaign.ctaUrl)) {
+    return (
+      <View
+        testID="campaign-slide"
+        accessibilityRole="image"
+        accessibilityLabel="Campaign"
+        style={styles.slide}
+      >
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="campaign-slide"
+      accessibilityRole="link"
+      accessibilityLabel="Open campaign"
+      onPress={() => onTap(campaign)}
+      style={styles.slide}
+    >
+      {picture}
     </Pressable>
   );
 }

@@ -33,6 +33,7 @@ export class CarouselStrip {
   private rotationTimer: ReturnType<typeof setInterval> | undefined;
   private turn: Animated.CompositeAnimation | undefined;
   private dragFrom = 0;
+  private isDragged = false;
   private readonly positionListener: string;
 
   constructor(
@@ -94,6 +95,20 @@ export class CarouselStrip {
     this.isPaused = false;
     this.startRotation();
   };
+
+  /** A finger or pointer came down: the strip holds still under it, and no drag has begun yet. */
+  touchStarted = (): void => {
+    this.isDragged = false;
+    this.pauseRotation();
+  };
+
+  /**
+   * Whether the touch that just ended moved the strip. A browser still clicks what the pointer
+   * was released over after a drag, and that click is no tap on the slide.
+   */
+  wasDragged(): boolean {
+    return this.isDragged;
+  }
 
   /** A finger or pointer came up; only a paused strip has anything to resume. */
   release = (): void => {
@@ -159,6 +174,7 @@ export class CarouselStrip {
       onMoveShouldSetPanResponder: (event, { dx, dy }) =>
         this.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
+        this.isDragged = true;
         this.turn?.stop();
         this.dragFrom = this.centerPage;
       },

@@ -165,6 +165,9 @@ describe('DashboardCarousel slides', () => {
 
     fireEvent.press(slideOfPage(2));
     expect(actions.onCampaignTap).not.toHaveBeenCalled();
+    // Only the slide that leads somewhere is announced as a link.
+    expect(within(screen.getByTestId('carousel-page-2')).queryByRole('link')).toBeNull();
+    expect(within(screen.getByTestId('carousel-page-1')).getByRole('link')).toBeTruthy();
 
     fireEvent.press(slideOfPage(1));
     expect(actions.onCampaignTap).toHaveBeenCalledTimes(1);

@@ -81,7 +81,12 @@ export function DashboardCarousel({
     const index = slideOf(page, pageCount);
     const campaign = index === 0 ? undefined : data.campaigns[index - 1];
     return campaign ? (
-      <CampaignSlide campaign={campaign} onTap={onCampaignTap} />
+      <CampaignSlide
+        campaign={campaign}
+        onTap={(tapped) => {
+          if (!strip.wasDragged()) onCampaignTap(tapped);
+        }}
+      />
     ) : (
       <WelcomeSlide
         data={data}
@@ -109,7 +114,7 @@ export function DashboardCarousel({
           strip.setWidth(event.nativeEvent.layout.width);
           setWidth(event.nativeEvent.layout.width);
         }}
-        {...stripTouchProps(strip.pauseRotation, strip.release)}
+        {...stripTouchProps(strip.touchStarted, strip.release)}
       >
         {/* Swipes are claimed by an inner view, so the touch watch above sees every finger. */}
         <View style={StyleSheet.absoluteFill} {...strip.panHandlers}>

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/network/failureMessages';
+import { FAILURE, failureMessage } from '@/core/network/failureMessages';
+import { urlLauncher } from '@/core/platform/urlLauncher';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { AppNativeAd } from '@/features/ads';
 import { AskForTopUpButton } from '@/features/purchase';
@@ -21,9 +22,11 @@ import { colors, space } from '@/shell/theme/tokens';
 import { Announcement } from '../components/Announcement';
 import { DashboardCarousel } from '../components/DashboardCarousel';
 import { ServiceSection } from '../components/ServiceSection';
+import type { DashboardCampaign } from '../models/DashboardCampaign';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
 import { useDashboard } from '../services/useDashboard';
+import { ctaTarget } from '../utils/ctaAddress';
 
 const UNAVAILABLE = 'This service is temporarily unavailable.';
 
@@ -45,8 +48,13 @@ const handleTopUp = () => navigation.go(ROUTES.wallet);
 const handleTransactionTap = (transaction: DashboardTransaction) =>
   navigation.push(transactionReceiptPath(transaction.id));
 const handleViewAllTransactions = () => navigation.go(ROUTES.transactions);
-// Campaign addresses are not followed from the dashboard.
-const handleCampaignTap = () => undefined;
+/** A page of the app opens in place; any other address in the browser (a new tab on the web). */
+async function handleCampaignTap(campaign: DashboardCampaign): Promise<void> {
+  const target = ctaTarget(campaign.ctaUrl);
+  if (!target) return;
+  if (target.kind === 'inApp') navigation.go(target.location);
+  else if (!(await urlLauncher.openExternal(target.address))) AppToast.error(FAILURE.genericShort);
+}
 
 /** The signed-in home: ticker, wallet card, carousel, services and the latest transactions. */
 export function DashboardScreen() {
@@ -118,7 +126,7 @@ function DashboardContent({
         onCompleteProfile={() => navigation.go(ROUTES.editProfile)}
         onViewWallet={() => navigation.go(ROUTES.wallet)}
         onRetry={onRetry}
-        onCampaignTap={handleCampaignTap}
+        onCampaignTap={(campaign) => void handleCampaignTap(campaign)}
       />
       <ServiceSection onTap={handleServiceTap} />
       <AppNativeAd />

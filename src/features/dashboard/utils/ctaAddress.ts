@@ -1,14 +1,36 @@
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-const FORBIDDEN = /[\s\u0000-\u001f\u007f<>"{}|\\^`]/;
-const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+import { config } from '@/config';
+import { parseWebAddress } from '@/core/network/webAddress';
+import { pageOrigin } from '@/core/platform/pageOrigin';
 
-/** A call-to-action address worth following: non-blank and shaped like a URI reference. */
-export function isCtaAddress(text: string | undefined): boolean {
+/** Where a campaign's tap leads: a page of this app, or an address outside it. */
+export type CtaTarget =
+  Readonly<{ kind: 'inApp'; location: string }> | Readonly<{ kind: 'outside'; address: string }>;
+
+/** The origins that are this app: its app-link host, and on the web the page's own origin. */
+function appOrigins(): readonly string[] {
+  const origins = [parseWebAddress(`${config.appLinkScheme}://${config.appLinkHost}/`)?.origin];
+  origins.push(pageOrigin());
+  return origins.filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * What a campaign's address leads to: only an http(s) address is followed, so `javascript:`,
+ * `data:` and the like are never links. An address of the app itself opens inside it.
+ */
+export function ctaTarget(
+  text: string | undefined,
+  ownOrigins: readonly string[] = appOrigins(),
+): CtaTarget | undefined {
   const address = text?.trim();
-  if (!address) return false;
-  if (FORBIDDEN.test(address) || BAD_ESCAPE.test(address)) return false;
-  // A colon before any "/", "?" or "#" must end a well-formed scheme.
-  const colon = address.search(/[:/?#]/);
-  if (colon !== -1 && address[colon] === ':' && !SCHEME.test(address)) return false;
-  return true;
+  if (!address) return undefined;
+  const parsed = parseWebAddress(address);
+  if (!parsed) return undefined;
+  if (!ownOrigins.includes(parsed.origin)) return { kind: 'outside', address };
+  // A path that starts "//" would name another host to the router; it is one path here.
+  return { kind: 'inApp', location: parsed.target.replace(/^\/+/, '/') };
+}
+
+/** A call-to-action address worth following: an http(s) address that parses. */
+export function isCtaAddress(text: string | undefined): boolean {
+  return ctaTarget(text, []) !== undefined;
 }

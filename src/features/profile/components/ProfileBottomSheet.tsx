@@ -7,10 +7,11 @@ import { SheetHandle } from '@/shell/components/SheetHandle';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
-  /** Called for a tap outside the sheet or the back action, unless `isDismissible` is false. */
+  /**
+   * Called for a tap outside the sheet or the back action, also while the sheet's request runs:
+   * the request goes on, and the sheet drops its result.
+   */
   onRequestClose: () => void;
-  /** False while the sheet's request runs: the sheet then stays until that request ends. */
-  isDismissible: boolean;
   backgroundColor?: string;
   accessibilityLabel: string;
   children: ReactNode;
@@ -19,20 +20,16 @@ type Props = Readonly<{
 /** The modal bottom sheet of the profile page; its height follows its content. */
 export function ProfileBottomSheet({
   onRequestClose,
-  isDismissible,
   backgroundColor = colors.shellSurface,
   accessibilityLabel,
   children,
 }: Props) {
-  const close = () => {
-    if (isDismissible) onRequestClose();
-  };
   return (
     <AppModal
       visible
       transparent
       animationType="slide"
-      onRequestClose={close}
+      onRequestClose={onRequestClose}
       aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -40,9 +37,8 @@ export function ProfileBottomSheet({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            accessibilityState={{ disabled: !isDismissible }}
             style={styles.fill}
-            onPress={close}
+            onPress={onRequestClose}
           />
           <View accessibilityViewIsModal style={[styles.panel, { backgroundColor }]}>
             <SafeAreaView edges={['bottom']} style={styles.shrink}>

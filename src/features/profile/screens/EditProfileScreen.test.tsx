@@ -11,7 +11,13 @@ import { renderInApp } from '../../../../test/render';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 
 jest.mock('@/shell/router/navigation', () => ({
-  navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
+  navigation: {
+    go: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => false),
+  },
 }));
 
 const demo = ProfileData.fromJson({
@@ -117,7 +123,7 @@ describe('EditProfileScreen', () => {
     const saved = ProfileData.fromJson({ surname: 'Okafor', other_name: 'Chiamaka' });
     finish({ message: 'Profile updated successfully.', profile: saved });
     await waitFor(() =>
-      expect(navigation.go).toHaveBeenCalledWith('/profile', 'Profile updated successfully.'),
+      expect(navigation.replace).toHaveBeenCalledWith('/profile', 'Profile updated successfully.'),
     );
     expect(handOver).toHaveBeenCalledWith(saved);
     expect(save).toHaveBeenCalledTimes(1);
@@ -133,7 +139,7 @@ describe('EditProfileScreen', () => {
     pressUpdate();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
     expect(field('Other Name').props.value).toBe('Chiamaka');
-    expect(navigation.go).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it("puts the server's field errors under their fields, and drops one once it is edited", async () => {

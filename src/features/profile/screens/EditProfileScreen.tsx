@@ -85,7 +85,7 @@ export function EditProfileScreen() {
         }
       },
       {
-        onSuccess: (message) => navigation.go(ROUTES.profile, message),
+        onSuccess: (message) => navigation.replace(ROUTES.profile, message),
         onError: (failure) =>
           showServerFailure(failure, SERVER_FIELDS, setError, { otherName: 'other_name' }),
       },

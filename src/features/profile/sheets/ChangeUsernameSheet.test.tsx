@@ -64,22 +64,35 @@ describe('ChangeUsernameSheet', () => {
     expect(success).toHaveBeenCalledWith('Done.');
   });
 
-  it('cannot be closed while its request runs, and applies the change even if it is gone', async () => {
-    let finish: (message: string) => void = () => undefined;
-    jest
-      .spyOn(ProfileService, 'updateUsername')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('closes during its request; a late reply that %s shows nothing', async (_, isSuccess) => {
+    let answer: () => void = () => undefined;
+    jest.spyOn(ProfileService, 'updateUsername').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => (isSuccess ? resolve('Done.') : reject(new ApiException('Taken.')));
+        }),
+    );
+    const success = jest.spyOn(AppToast, 'success');
+    const failure = jest.spyOn(AppToast, 'error');
     const { onClose, onUpdated, view } = show();
     fireEvent.changeText(field(), 'ada_o');
     submit();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled());
-    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
-    expect(onClose).not.toHaveBeenCalled();
 
+    // A tap outside closes it while the request is still on its way
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
     view.unmount();
-    finish('Done.');
-    await waitFor(() => expect(onUpdated).toHaveBeenCalledTimes(1));
-    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The server has a changed name only after a success; the profile then reloads to show it.
+    expect(onUpdated).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
   });
 
   it("puts the server's username error under the field instead of a toast", async () => {

@@ -59,11 +59,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
   });
 
   return (
-    <ProfileBottomSheet
-      onRequestClose={onClose}
-      isDismissible={!submit.isSubmitting}
-      accessibilityLabel="Change Username"
-    >
+    <ProfileBottomSheet onRequestClose={onClose} accessibilityLabel="Change Username">
       <View style={styles.header}>
         <View style={styles.iconTile}>
           <Ionicons name="at" size={24} color={colors.accentText} />

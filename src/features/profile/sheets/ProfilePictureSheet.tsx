@@ -69,7 +69,6 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
   return (
     <ProfileBottomSheet
       onRequestClose={onClose}
-      isDismissible={!upload.isSubmitting}
       backgroundColor={colors.sheetSurface}
       accessibilityLabel="Update Profile Picture"
     >

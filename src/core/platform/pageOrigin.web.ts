@@ -1,0 +1,3 @@
+import type { PageOrigin } from './pageOrigin.types';
+
+export const pageOrigin: PageOrigin = () => window.location.origin;
