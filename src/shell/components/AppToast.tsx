@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cleanServerText } from '@/core/network/serverText';
+import { Text } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
@@ -97,7 +97,13 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       ]}
     >
       <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
-      <Text numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail" style={styles.message}>
+      <Text
+        variant="body"
+        weight="medium"
+        numberOfLines={TOAST_MAX_LINES}
+        ellipsizeMode="tail"
+        style={styles.message}
+      >
         {entry.message}
       </Text>
     </Animated.View>
@@ -148,9 +154,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: space.md, marginRight: space.smPlus },
   message: {
     flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.body,
+
     lineHeight: 20,
-    fontFamily: fontFamily('medium'),
   },
 });

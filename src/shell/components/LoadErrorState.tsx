@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
+import { Text } from '@/shell/components/Text';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
@@ -22,10 +22,12 @@ export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Pro
   return (
     <View accessibilityRole="alert" testID={testID} style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="subheading" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.advice}>{message}</Text>
+      <Text variant="body" tone="secondary" style={styles.advice}>
+        {message}
+      </Text>
       {onRetry ? (
         <Button
           label="Try again"
@@ -48,17 +50,14 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: space.md,
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
+
     textAlign: 'center',
   },
   advice: {
     marginTop: space.xs,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
+
     lineHeight: fontSize.body + space.sm,
-    fontFamily: fontFamily('regular'),
+
     textAlign: 'center',
   },
   retry: { marginTop: space.lg },

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const NOTHING_YET = 'No notifications yet.';
@@ -67,10 +67,12 @@ export function NotificationsButton() {
               },
             ]}
           >
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="subheading" accessibilityRole="header">
               Notifications
             </Text>
-            <Text style={styles.text}>{NOTHING_YET}</Text>
+            <Text variant="body" tone="secondary">
+              {NOTHING_YET}
+            </Text>
           </View>
         </Modal>
       ) : null}
@@ -103,15 +105,5 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
-  },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  text: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
   },
 });

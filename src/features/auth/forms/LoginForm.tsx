@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { textStyles } from '@/shell/theme/AppTheme';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
@@ -95,7 +95,9 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
       />
       <View style={styles.orRow}>
         <View style={styles.orRule} />
-        <Text style={styles.orText}>OR</Text>
+        <Text variant="caption" tone="publicFaint" style={styles.orText}>
+          OR
+        </Text>
         <View style={styles.orRule} />
       </View>
       <GoogleButton onPress={handleGoogleLogin} isDisabled={isSubmitting} />
@@ -118,8 +120,6 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xlPlus },
   orRule: { flex: 1, height: 1, backgroundColor: colors.fieldBorder },
   orText: {
-    ...textStyles.bodySmall,
-    fontSize: fontSize.caption,
     marginHorizontal: space.mdPlus,
     letterSpacing: 1,
   },

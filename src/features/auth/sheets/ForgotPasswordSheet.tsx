@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -17,10 +16,10 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
+import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
@@ -114,10 +113,10 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           <View style={styles.badge}>
             <Ionicons name="key-outline" size={24} color={colors.primary} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="title" weight="semibold" accessibilityRole="header" style={styles.title}>
             Forgot Password?
           </Text>
-          <Text style={styles.lead}>
+          <Text variant="body" tone="muted" style={styles.lead}>
             Enter your registered email address and we will send you a link to reset your password.
           </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
@@ -173,17 +172,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
     marginBottom: space.mdPlus,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   lead: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
+
     textAlign: 'center',
     marginTop: space.sm,
     marginBottom: space.xxl,

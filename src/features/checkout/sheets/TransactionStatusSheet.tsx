@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { CONFIRMING_PAYMENT_LOOK } from './confirmingPaymentLook';
@@ -73,10 +73,12 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
               <View style={[styles.iconCircle, { backgroundColor: look.ground }]}>
                 <Ionicons name={look.icon} size={32} color={look.color} />
               </View>
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text variant="title" accessibilityRole="header" style={styles.title}>
                 {look.title}
               </Text>
-              <Text style={styles.message}>{message}</Text>
+              <Text variant="body" tone="muted" style={styles.message}>
+                {message}
+              </Text>
               <View style={styles.buttons}>
                 <Button
                   label={confirming ? 'View History' : 'Ok'}
@@ -138,17 +140,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: space.lg,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   message: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: fontSize.body * 1.5,
-    fontFamily: fontFamily('regular'),
+
     textAlign: 'center',
     marginTop: space.sm,
   },

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { serviceColumns } from './serviceColumns';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
@@ -62,7 +62,9 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
       <View style={[styles.iconCircle, { backgroundColor: item.tint }]}>
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
-      <Text style={styles.label}>{item.label}</Text>
+      <Text variant="caption" weight="medium" style={styles.label}>
+        {item.label}
+      </Text>
     </Pressable>
   );
 }
@@ -74,7 +76,7 @@ export function ServiceSection({ onTap }: Props) {
     rowWidth === undefined ? 4 : serviceColumns(rowWidth, GAP, PixelRatio.getFontScale());
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={styles.heading}>
         Services
       </Text>
       <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -87,12 +89,7 @@ export function ServiceSection({ onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.smPlus,
-  },
+  heading: { marginBottom: space.smPlus },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     flex: 1,
@@ -115,10 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: space.sm,
   },
-  label: {
-    color: colors.shellText,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-    textAlign: 'center',
-  },
+  label: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   /** True for "Confirm"; false for "Cancel", a tap outside or the back action. */
@@ -32,10 +32,10 @@ export function DeleteAccountDialog({ onAnswer }: Props) {
           <View style={styles.badge}>
             <Ionicons name="warning" size={28} color={colors.danger} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="heading" accessibilityRole="header" style={styles.title}>
             Delete Account?
           </Text>
-          <Text style={styles.text}>
+          <Text variant="body" tone="secondary" style={styles.text}>
             Are you sure you want to delete your account? This action cannot be undone.
           </Text>
           <View style={styles.buttons}>
@@ -77,18 +77,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: space.md,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   text: {
     marginTop: space.sm,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
+
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
+
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: space.md, marginTop: space.xxl, alignSelf: 'stretch' },

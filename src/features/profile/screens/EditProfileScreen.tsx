@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
+import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -16,8 +17,7 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
@@ -110,7 +110,9 @@ export function EditProfileScreen() {
   } else {
     body = (
       <View style={styles.card}>
-        <Text style={styles.lead}>Keep your personal details up to date.</Text>
+        <Text variant="body" tone="secondary" style={styles.lead}>
+          Keep your personal details up to date.
+        </Text>
         <FormTextField
           control={control}
           name="surname"
@@ -197,11 +199,6 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.lg,
   },
-  lead: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    textAlign: 'center',
-  },
+  lead: { textAlign: 'center' },
   action: { marginTop: space.sm },
 });

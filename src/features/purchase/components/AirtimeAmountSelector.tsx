@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CardProgress } from './CardProgress';
 import { NairaText } from './NairaText';
@@ -54,14 +54,12 @@ function AmountCard({
           selectionTintStyle(tint),
         ]}
       >
-        <NairaText amount={amount} size={fontSize.title2} style={styles.amount} />
-        <Text style={styles.payRow}>
-          Pay <NairaText amount={payable} size={fontSize.body} style={styles.pay} />
+        <NairaText amount={amount} variant="title" style={styles.amount} />
+        <Text variant="body" weight="medium" tone="secondary" style={styles.payRow}>
+          Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
         </Text>
-        <Text style={styles.discountRow}>
-          Enjoy{' '}
-          <NairaText amount={amount - payable} size={fontSize.caption} style={styles.discount} />{' '}
-          discount
+        <Text variant="caption" weight="medium" tone="accent" style={styles.discountRow}>
+          Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" /> discount
         </Text>
         {isBusy ? <CardProgress /> : null}
       </Animated.View>
@@ -76,7 +74,7 @@ export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: 
 
   return (
     <View>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
         Airtime Amount
       </Text>
       <View style={sectionStyles.box}>
@@ -122,19 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space.sm,
   },
-  amount: { color: colors.shellText, fontFamily: fontFamily('bold'), textAlign: 'center' },
-  payRow: {
-    textAlign: 'center',
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
-  pay: { color: colors.shellText, fontFamily: fontFamily('semibold') },
-  discountRow: {
-    textAlign: 'center',
-    color: colors.accentText,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-  },
-  discount: { color: colors.accentText, fontFamily: fontFamily('semibold') },
+  amount: { textAlign: 'center' },
+  payRow: { textAlign: 'center' },
+  discountRow: { textAlign: 'center' },
 });

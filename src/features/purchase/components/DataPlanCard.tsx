@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { CardProgress } from './CardProgress';
 import { ConditionMarquee } from './ConditionMarquee';
@@ -52,18 +52,25 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
         ]}
       >
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{validity}</Text>
+          <Text variant="tag" weight="semibold" tone="secondary">
+            {validity}
+          </Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.size}>{plan.size}</Text>
+          <Text variant="title" style={styles.size}>
+            {plan.size}
+          </Text>
           {plan.price === undefined ? (
-            <Text style={styles.unavailable}>Price unavailable</Text>
+            <Text variant="caption" weight="medium" tone="secondary">
+              Price unavailable
+            </Text>
           ) : (
             <NairaText
               amount={plan.price}
-              size={fontSize.callout}
+              variant="label"
+              weight="semibold"
+              tone="accent"
               decimals="whenFractional"
-              style={styles.price}
             />
           )}
           {condition ? <ConditionMarquee text={condition} /> : null}
@@ -98,21 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm - space.xxs,
     paddingVertical: space.hairline,
   },
-  badgeText: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('semibold'),
-  },
-  size: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
-  price: { color: colors.accentText, fontFamily: fontFamily('semibold') },
-  unavailable: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-  },
+  size: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { DataPlanCard } from './DataPlanCard';
 import { sectionStyles } from './sectionStyles';
@@ -47,7 +47,11 @@ function TabButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.tabText, isCurrent ? styles.tabTextCurrent : styles.tabTextOther]}>
+      <Text
+        variant="body"
+        weight="semibold"
+        style={[styles.tabText, isCurrent ? styles.tabTextCurrent : styles.tabTextOther]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -67,7 +71,11 @@ function PlanGrid({
 }>) {
   const { cellWidth, onLayout } = useGridColumns(GAP);
   if (plans.length === 0) {
-    return <Text style={styles.quiet}>No plans available in this category.</Text>;
+    return (
+      <Text variant="body" tone="secondary" style={styles.quiet}>
+        No plans available in this category.
+      </Text>
+    );
   }
   return (
     <View
@@ -110,13 +118,17 @@ function NetworkPlans({
   if (plansQuery.isError) {
     return (
       <View style={[sectionStyles.box, styles.centre]}>
-        <Text style={styles.error}>{failureMessage(plansQuery.error)}</Text>
+        <Text variant="body" weight="medium" tone="danger" style={styles.error}>
+          {failureMessage(plansQuery.error)}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => void plansQuery.refetch()}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryText}>Try again</Text>
+          <Text variant="body" weight="semibold" tone="inverse">
+            Try again
+          </Text>
         </Pressable>
       </View>
     );
@@ -126,7 +138,9 @@ function NetworkPlans({
   if (plans.length === 0) {
     return (
       <View style={[sectionStyles.box, styles.centre]}>
-        <Text style={styles.quiet}>No data plans are currently available for this network.</Text>
+        <Text variant="body" tone="secondary" style={styles.quiet}>
+          No data plans are currently available for this network.
+        </Text>
       </View>
     );
   }
@@ -197,7 +211,7 @@ export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout 
   if (providerId === undefined) return null;
   return (
     <View>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
         Data Plan
       </Text>
       <NetworkPlans
@@ -224,24 +238,13 @@ const styles = StyleSheet.create({
   },
   tabCurrent: { backgroundColor: colors.accentSoftStrong },
   tabOther: { backgroundColor: colors.shellSurfaceSunken },
-  tabText: { fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
+  tabText: {},
   tabTextCurrent: { color: colors.shellText },
   tabTextOther: { color: colors.shellTextSecondary },
   pressed: { opacity: 0.75 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  quiet: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    textAlign: 'center',
-    paddingVertical: space.lg,
-  },
-  error: {
-    color: colors.dangerText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-    textAlign: 'center',
-  },
+  quiet: { textAlign: 'center', paddingVertical: space.lg },
+  error: { textAlign: 'center' },
   retry: {
     minHeight: MIN_TOUCH,
     paddingHorizontal: space.xxl,
@@ -250,5 +253,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: colors.white, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
 });

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type View as ViewHandle,
@@ -11,8 +10,8 @@ import {
 
 import { AppModal } from '@/shell/components/AppModal';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { NetworkLogo } from './NetworkLogo';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -62,7 +61,9 @@ export function NetworkPicker({
         onPress={onRetry}
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       >
-        <Text style={styles.retry}>Retry</Text>
+        <Text variant="body" weight="semibold" tone="danger">
+          Retry
+        </Text>
       </Pressable>
     );
   }
@@ -129,7 +130,9 @@ export function NetworkPicker({
                   ]}
                 >
                   <NetworkLogo provider={provider} />
-                  <Text style={styles.itemName}>{provider.name}</Text>
+                  <Text variant="label" style={styles.itemName}>
+                    {provider.name}
+                  </Text>
                   {isSelected ? (
                     <Ionicons name="checkmark" size={18} color={colors.accentText} />
                   ) : null}
@@ -152,7 +155,6 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', gap: space.xs },
   pressed: { opacity: 0.7 },
-  retry: { color: colors.dangerText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
     position: 'absolute',
@@ -175,10 +177,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   itemSelected: { backgroundColor: colors.accentSoft },
-  itemName: {
-    flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-  },
+  itemName: { flex: 1 },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { RecentPhone } from '@/features/checkout';
+import { Text, textInputFont } from '@/shell/components/Text';
 import { focusRing } from '@/shell/forms/focusRing';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { ContactPickerButton } from './ContactPickerButton';
 import { LookupFeedback } from './LookupFeedback';
@@ -240,7 +240,9 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         ) : null}
       </View>
       {providerError && !providersQuery.isFetching ? (
-        <Text style={styles.providerError}>{providerError}</Text>
+        <Text variant="footnote" weight="medium" tone="danger" style={styles.providerError}>
+          {providerError}
+        </Text>
       ) : null}
       <LookupFeedback
         isChecking={lookup.isChecking}
@@ -274,9 +276,8 @@ const styles = StyleSheet.create({
   divider: { width: 1, marginVertical: space.sm, backgroundColor: colors.shellDivider },
   inputCell: { flex: 3, justifyContent: 'center', paddingHorizontal: space.lg },
   input: {
+    ...textInputFont('subheading'),
     color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
     letterSpacing: 1,
     paddingVertical: space.md,
     // The box draws the field; the browser's focus ring would double it.
@@ -300,11 +301,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 12,
   },
-  providerError: {
-    marginTop: space.sm,
-    paddingHorizontal: space.xs,
-    color: colors.dangerText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('medium'),
-  },
+  providerError: { marginTop: space.sm, paddingHorizontal: space.xs },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 export const suggestionItemStyles = StyleSheet.create({
   item: {
@@ -12,10 +11,5 @@ export const suggestionItemStyles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   pressed: { backgroundColor: colors.shellSurfaceSunken },
-  number: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-    letterSpacing: 0.5,
-  },
+  number: { letterSpacing: 0.5 },
 });

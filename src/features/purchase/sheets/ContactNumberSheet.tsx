@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/shell/components/AppModal';
 import { SheetHandle } from '@/shell/components/SheetHandle';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   name: string;
@@ -33,10 +33,14 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
         <View accessibilityViewIsModal style={styles.panel}>
           <SafeAreaView edges={['bottom']} style={styles.column}>
             <SheetHandle />
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="subheading" accessibilityRole="header">
               Choose a number
             </Text>
-            {name ? <Text style={styles.name}>{name}</Text> : null}
+            {name ? (
+              <Text variant="body" tone="secondary" style={styles.name}>
+                {name}
+              </Text>
+            ) : null}
             {numbers.map((number) => (
               <Pressable
                 key={number}
@@ -45,7 +49,9 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
                 onPress={() => onPick(number)}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               >
-                <Text style={styles.number}>{number}</Text>
+                <Text variant="label" weight="semibold" style={styles.number}>
+                  {number}
+                </Text>
               </Pressable>
             ))}
           </SafeAreaView>
@@ -67,17 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.xl,
   },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.xs },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  name: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    marginBottom: space.sm,
-  },
+  name: { marginBottom: space.sm },
   item: {
     minHeight: MIN_TOUCH + space.xs,
     justifyContent: 'center',
@@ -87,10 +83,5 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
   },
   pressed: { opacity: 0.7 },
-  number: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-    letterSpacing: 1,
-  },
+  number: { letterSpacing: 1 },
 });

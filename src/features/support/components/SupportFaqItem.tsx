@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import type { SupportFaq } from '../data/supportFaqs';
 
@@ -57,7 +57,9 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
         onPress={onTap}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Text style={styles.question}>{faq.question}</Text>
+        <Text variant="body" weight="semibold" style={styles.question}>
+          {faq.question}
+        </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons name="chevron-down" size={20} color={colors.shellTextMuted} />
         </Animated.View>
@@ -79,13 +81,19 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
 function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
   return (
     <View style={styles.bubble}>
-      <Text style={styles.answer}>{faq.answer}</Text>
+      <Text variant="footnote" style={styles.answer}>
+        {faq.answer}
+      </Text>
       {faq.steps.map((step, index) => (
         <View key={step} style={styles.step}>
           <View style={styles.stepNumber}>
-            <Text style={styles.stepNumberText}>{index + 1}</Text>
+            <Text variant="tag" weight="bold" tone="inverse">
+              {index + 1}
+            </Text>
           </View>
-          <Text style={styles.stepText}>{step}</Text>
+          <Text variant="footnote" tone="secondary" style={styles.stepText}>
+            {step}
+          </Text>
         </View>
       ))}
     </View>
@@ -109,10 +117,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.shellSurfaceMuted },
   question: {
     flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.body,
+
     lineHeight: 20,
-    fontFamily: fontFamily('semibold'),
   },
   reveal: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
@@ -129,12 +135,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accentSoftStrong,
     gap: space.sm,
   },
-  answer: {
-    color: colors.shellText,
-    fontSize: fontSize.footnote,
-    lineHeight: 20,
-    fontFamily: fontFamily('regular'),
-  },
+  answer: { lineHeight: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   stepNumber: {
     width: 22,
@@ -145,16 +146,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: space.hairline,
   },
-  stepNumberText: {
-    color: colors.white,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('bold'),
-  },
   stepText: {
     flex: 1,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
+
     lineHeight: 20,
-    fontFamily: fontFamily('regular'),
   },
 });

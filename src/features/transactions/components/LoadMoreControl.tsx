@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ onLoadMore: () => void; isLoadingMore: boolean }>;
 
@@ -21,7 +21,9 @@ export function LoadMoreControl({ onLoadMore, isLoadingMore }: Props) {
           onPress={onLoadMore}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Load more</Text>
+          <Text variant="footnote" weight="semibold" tone="accent">
+            Load more
+          </Text>
         </Pressable>
       )}
     </View>
@@ -44,9 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.accentSoft },
-  label: {
-    color: colors.accentText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
+import { Text } from '@/shell/components/Text';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ message: string | undefined }>;
@@ -18,7 +18,9 @@ export function MessageBar({ message }: Props) {
         style={styles.bar}
       >
         <Ionicons name="alert-circle-outline" size={20} color={colors.white} />
-        <Text style={styles.text}>{message}</Text>
+        <Text variant="body" weight="medium" tone="inverse" style={styles.text}>
+          {message}
+        </Text>
       </View>
     </View>
   );
@@ -51,9 +53,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: colors.white,
-    fontSize: fontSize.body,
+
     lineHeight: fontSize.body + space.sm,
-    fontFamily: fontFamily('medium'),
   },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
+import { Text } from '@/shell/components/Text';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { ReceiptDetailRow } from './ReceiptDetailRow';
@@ -23,13 +23,15 @@ export function ReceiptCard({ content, ref }: Props) {
         <View style={[styles.badge, { backgroundColor: tone.background }]}>
           <Ionicons name={ICON_NAMES[content.icon]} size={36} color={tone.color} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" style={styles.title}>
           {content.title}
         </Text>
-        <Text style={styles.description}>{content.description}</Text>
+        <Text variant="body" tone="secondary" style={styles.description}>
+          {content.description}
+        </Text>
       </View>
       <View style={styles.divider} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="label" weight="semibold" accessibilityRole="header" style={styles.heading}>
         Details
       </Text>
       {content.rows.map((row) => (
@@ -63,25 +65,16 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: space.md + space.xxs,
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('semibold'),
+
     textAlign: 'center',
   },
   description: {
     marginTop: space.xs,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
+
     lineHeight: fontSize.body + space.sm - 1,
-    fontFamily: fontFamily('regular'),
+
     textAlign: 'center',
   },
   divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.xl },
-  heading: {
-    marginTop: space.lg,
-    marginBottom: space.xs,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
+  heading: { marginTop: space.lg, marginBottom: space.xs },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { fontSize, space } from '@/shell/theme/tokens';
 
 import type { ReceiptRow } from '../utils/receiptContent';
-import { ROW_COLORS } from '../utils/receiptLook';
+import { ROW_TONES } from '../utils/receiptLook';
 
 /**
  * A label on the left and its value on the right, sharing the row's room 4 to 6; a value too
@@ -15,13 +15,15 @@ export function ReceiptDetailRow({ row }: { row: ReceiptRow }) {
   const isBold = row.style === 'emphasis';
   return (
     <View style={styles.row} testID="receipt-row">
-      <Text style={styles.label}>{row.label}</Text>
+      <Text variant="footnote" tone="muted" style={styles.label}>
+        {row.label}
+      </Text>
       <Text
         selectable
-        style={[
-          styles.value,
-          { color: ROW_COLORS[row.style], fontFamily: fontFamily(isBold ? 'semibold' : 'medium') },
-        ]}
+        variant="footnote"
+        weight={isBold ? 'semibold' : 'medium'}
+        tone={ROW_TONES[row.style]}
+        style={styles.value}
       >
         {row.value}
       </Text>
@@ -43,17 +45,14 @@ const styles = StyleSheet.create({
     flexGrow: 4,
     flexShrink: 1,
     minWidth: 0,
-    color: colors.shellTextMuted,
-    fontSize: fontSize.footnote,
+
     lineHeight: fontSize.footnote + space.sm,
-    fontFamily: fontFamily('regular'),
   },
   value: {
     flexGrow: 6,
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: fontSize.footnote,
     lineHeight: fontSize.footnote + space.sm,
   },
 });
