@@ -143,15 +143,15 @@ const styles = StyleSheet.create({
     // The accent is the card's left border, so it follows the card's rounded corners.
     borderRadius: 14,
     borderLeftWidth: 4,
-    paddingVertical: space.md,
-    paddingRight: space.mdPlus,
+    paddingVertical: space.s12,
+    paddingRight: space.s14,
     shadowColor: colors.shadowSoft,
     shadowOpacity: 0.16,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  icon: { marginLeft: space.md, marginRight: space.smPlus },
+  icon: { marginLeft: space.s12, marginRight: space.s10 },
   message: {
     flex: 1,
 

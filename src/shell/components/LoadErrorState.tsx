@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
 
@@ -45,20 +45,20 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.xxxl + space.lg,
+    paddingHorizontal: space.s24,
+    paddingVertical: space.s48,
   },
   title: {
-    marginTop: space.md,
+    marginTop: space.s12,
 
     textAlign: 'center',
   },
   advice: {
-    marginTop: space.xs,
+    marginTop: space.s4,
 
-    lineHeight: fontSize.body + space.sm,
+    lineHeight: 22,
 
     textAlign: 'center',
   },
-  retry: { marginTop: space.lg },
+  retry: { marginTop: space.s16 },
 });

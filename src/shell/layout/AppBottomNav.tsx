@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     marginTop: TOGGLE_STRIP_HEIGHT,
     flexDirection: 'row',
   },
-  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.xs },
+  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.s4 },
   pressed: { opacity: 0.7 },
   iconPill: {
     width: 48,
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconPillActive: { backgroundColor: colors.secondaryTint },
-  navLabel: { marginTop: space.hairline },
+  navLabel: { marginTop: space.s1 },
 });

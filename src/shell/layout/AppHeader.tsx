@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
+    gap: space.s8,
   },
   wordmark: { letterSpacing: -0.3 },
   spacer: { flex: 1 },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { marginLeft: -space.xs },
+  back: { marginLeft: -space.s4 },
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,

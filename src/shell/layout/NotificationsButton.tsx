@@ -23,7 +23,7 @@ export function NotificationsButton() {
     const button = bell.current;
     if (!button) return;
     button.measureInWindow((x, y, buttonWidth, buttonHeight) =>
-      setAnchor({ top: y + buttonHeight + space.xs, right: Math.max(0, width - x - buttonWidth) }),
+      setAnchor({ top: y + buttonHeight + space.s4, right: Math.max(0, width - x - buttonWidth) }),
     );
   };
   const close = () => setAnchor(undefined);
@@ -63,7 +63,7 @@ export function NotificationsButton() {
               {
                 top: anchor.top,
                 right: anchor.right,
-                width: Math.min(PANEL_WIDTH, width - anchor.right - space.lg),
+                width: Math.min(PANEL_WIDTH, width - anchor.right - space.s16),
               },
             ]}
           >
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    padding: space.lg,
-    gap: space.sm,
+    padding: space.s16,
+    gap: space.s8,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 16,

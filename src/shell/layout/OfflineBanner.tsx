@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s8,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s8,
     backgroundColor: colors.warningSoft,
     borderBottomWidth: 1,
     borderBottomColor: colors.warningBorder,

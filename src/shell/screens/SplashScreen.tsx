@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75 },
-  indicator: { marginTop: space.xxxl + space.xxs + space.hairline },
-  caption: { marginTop: space.mdPlus },
+  indicator: { marginTop: space.s35 },
+  caption: { marginTop: space.s14 },
 });

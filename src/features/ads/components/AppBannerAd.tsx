@@ -42,7 +42,7 @@ export function AppBannerAd() {
 const styles = StyleSheet.create({
   waiting: { height: 0, overflow: 'hidden' },
   collapsed: { height: 0, overflow: 'hidden' },
-  placement: { alignItems: 'center', marginVertical: space.md },
-  label: { marginBottom: space.xs },
+  placement: { alignItems: 'center', marginVertical: space.s12 },
+  label: { marginBottom: space.s4 },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, overflow: 'hidden' },
 });

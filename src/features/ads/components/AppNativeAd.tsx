@@ -52,8 +52,8 @@ export function AppNativeAd() {
 }
 
 const styles = StyleSheet.create({
-  placement: { marginVertical: space.md },
-  label: { marginLeft: space.xs, marginBottom: space.xs },
+  placement: { marginVertical: space.s12 },
+  label: { marginLeft: space.s4, marginBottom: space.s4 },
   area: { height: AD_HEIGHT, width: '100%' },
 });
 
@@ -62,21 +62,21 @@ const tileStyles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
+    gap: space.s12,
+    padding: space.s12,
     borderRadius: radius.xl,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
     borderColor: colors.shellDivider,
   },
   icon: { width: 48, height: 48, borderRadius: radius.md },
-  texts: { flex: 1, minWidth: 0, gap: space.xxs },
+  texts: { flex: 1, minWidth: 0, gap: space.s2 },
   // The ad's own view draws these texts, so it takes the looks rather than a Text.
   headline: textLook({ variant: 'body', weight: 'semibold' }, false),
   body: textLook({ variant: 'caption', tone: 'secondary' }, false),
   action: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
     borderRadius: radius.pill,
     backgroundColor: colors.accentText,
   },

@@ -38,5 +38,5 @@ export function AuthCheckbox({ label, isChecked, onChange, isDisabled }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.6 },
-  label: { marginLeft: space.sm },
+  label: { marginLeft: space.s8 },
 });

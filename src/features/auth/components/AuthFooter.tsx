@@ -15,6 +15,6 @@ export function AuthFooter() {
 const styles = StyleSheet.create({
   footer: {
     textAlign: 'center',
-    marginTop: space.xlPlus,
+    marginTop: space.s22,
   },
 });

@@ -24,23 +24,23 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: space.xxlPlus },
+  header: { alignItems: 'center', marginBottom: space.s26 },
   wordmark: {
     lineHeight: 44,
 
     letterSpacing: -0.5,
   },
   subtitle: {
-    marginTop: space.xsPlus,
+    marginTop: space.s6,
     textAlign: 'center',
   },
-  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: space.lgPlus, width: '70%' },
+  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: space.s18, width: '70%' },
   rule: { flex: 1, height: 1, backgroundColor: colors.glassEdge },
   bar: {
     width: 34,
     height: 3,
     borderRadius: 2,
-    marginHorizontal: space.smPlus,
+    marginHorizontal: space.s10,
     backgroundColor: colors.secondary,
   },
 });

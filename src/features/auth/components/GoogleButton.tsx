@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
   },
   dimmed: { opacity: 0.7 },
-  logo: { width: 20, height: 20, marginRight: space.md },
+  logo: { width: 20, height: 20, marginRight: space.s12 },
 });

@@ -133,8 +133,8 @@ export function LockScreen() {
 const styles = StyleSheet.create({
   lead: {
     textAlign: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.s20,
   },
-  unlock: { marginTop: space.xl },
-  signOut: { marginTop: space.xlPlus },
+  unlock: { marginTop: space.s20 },
+  signOut: { marginTop: space.s22 },
 });

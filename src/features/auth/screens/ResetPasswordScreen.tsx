@@ -115,7 +115,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: space.xxlPlus },
+  header: { alignItems: 'center', marginBottom: space.s26 },
   badge: {
     width: 58,
     height: 58,
@@ -125,14 +125,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryTint,
     borderWidth: 1,
     borderColor: colors.secondaryTintBorder,
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
   title: { textAlign: 'center' },
   lead: {
     textAlign: 'center',
-    marginTop: space.xsPlus,
+    marginTop: space.s6,
   },
-  buttonGap: { height: space.xxl },
+  buttonGap: { height: space.s24 },
   // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
-  back: { alignSelf: 'center', marginTop: space.lg + space.hairline },
+  back: { alignSelf: 'center', marginTop: space.s17 },
 });

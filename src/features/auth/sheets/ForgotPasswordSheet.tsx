@@ -144,14 +144,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 26,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
-    shadowRadius: space.xxl,
+    shadowRadius: space.s24,
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
   fill: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
   sheet: { flexShrink: 1 },
-  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.s24 },
   // The card's own corners round the panel's square bottom.
   card: {
     flexShrink: 1,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
   },
-  scroll: { paddingHorizontal: space.xlPlus, paddingTop: space.md, paddingBottom: space.xl },
+  scroll: { paddingHorizontal: space.s22, paddingTop: space.s12, paddingBottom: space.s20 },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   badge: {
     alignSelf: 'center',
@@ -170,17 +170,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
-    marginBottom: space.mdPlus,
+    marginBottom: space.s14,
   },
   title: { textAlign: 'center' },
   lead: {
     lineHeight: 21,
 
     textAlign: 'center',
-    marginTop: space.sm,
-    marginBottom: space.xxl,
+    marginTop: space.s8,
+    marginBottom: space.s24,
   },
   buttonGap: { height: 22 },
   // 44 high for the finger, drawn where the 33-high link row was.
-  back: { alignSelf: 'center', marginTop: space.md },
+  back: { alignSelf: 'center', marginTop: space.s12 },
 });

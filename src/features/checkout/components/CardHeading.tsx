@@ -21,7 +21,7 @@ export function CardHeading({ icon, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingBottom: space.s12 },
   tile: {
     width: 34,
     height: 34,

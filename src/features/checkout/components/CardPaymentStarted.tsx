@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    padding: space.md,
+    gap: space.s8,
+    padding: space.s12,
     borderRadius: radius.lg,
     backgroundColor: colors.accentSoft,
   },
   text: { flexShrink: 1 },
-  button: { marginTop: space.md },
+  button: { marginTop: space.s12 },
 });

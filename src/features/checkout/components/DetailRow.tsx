@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s16,
+    paddingVertical: space.s8,
   },
   value: { flexShrink: 1, textAlign: 'right' },
 });

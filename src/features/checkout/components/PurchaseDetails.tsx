@@ -45,5 +45,5 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.xs },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.s4 },
 });

@@ -65,7 +65,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
               styles.sheet,
               isWide
                 ? styles.sheetWide
-                : { paddingBottom: space.xxl + insets.bottom, width: '100%' },
+                : { paddingBottom: space.s24 + insets.bottom, width: '100%' },
             ]}
           >
             {/* A short window (a phone on its side, a zoomed page) scrolls the sheet's own text. */}
@@ -110,14 +110,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.scrim,
   },
-  backdropWide: { justifyContent: 'center', padding: space.xxl },
+  backdropWide: { justifyContent: 'center', padding: space.s24 },
   sheet: {
     maxHeight: '100%',
     backgroundColor: colors.shellSurface,
     borderTopLeftRadius: radius.xxl,
     borderTopRightRadius: radius.xxl,
-    paddingTop: space.xxxl,
-    paddingHorizontal: space.xxl,
+    paddingTop: space.s32,
+    paddingHorizontal: space.s24,
     maxWidth: SHEET_MAX_WIDTH,
     shadowColor: colors.shadow,
     shadowOpacity: 0.18,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   sheetWide: {
     width: '100%',
     borderRadius: radius.xxl,
-    paddingBottom: space.xxl,
+    paddingBottom: space.s24,
   },
   scroll: { flexGrow: 0 },
   content: { alignItems: 'center' },
@@ -138,20 +138,20 @@ const styles = StyleSheet.create({
     borderRadius: ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
   title: { textAlign: 'center' },
   message: {
     lineHeight: fontSize.body * 1.5,
 
     textAlign: 'center',
-    marginTop: space.sm,
+    marginTop: space.s8,
   },
   buttons: {
     flexDirection: 'row',
-    gap: space.md,
+    gap: space.s12,
     alignSelf: 'stretch',
-    marginTop: space.xxl,
+    marginTop: space.s24,
   },
   button: { flex: 1 },
 });

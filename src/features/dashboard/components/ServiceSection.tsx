@@ -43,8 +43,6 @@ const SERVICE_ITEMS: readonly ServiceItem[] = [
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-const GAP = space.smPlus;
-
 type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
 
 function ServiceTile({ item, onTap, columns }: TileProps) {
@@ -73,7 +71,7 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
 export function ServiceSection({ onTap }: Props) {
   const [rowWidth, setRowWidth] = useState<number>();
   const columns =
-    rowWidth === undefined ? 4 : serviceColumns(rowWidth, GAP, PixelRatio.getFontScale());
+    rowWidth === undefined ? 4 : serviceColumns(rowWidth, space.s10, PixelRatio.getFontScale());
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={styles.heading}>
@@ -89,15 +87,15 @@ export function ServiceSection({ onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: space.smPlus },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  heading: { marginBottom: space.s10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   tile: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.shellSurface,
     borderRadius: 16,
-    paddingVertical: space.mdPlus,
-    paddingHorizontal: space.xs,
+    paddingVertical: space.s14,
+    paddingHorizontal: space.s4,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
@@ -110,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.sm,
+    marginBottom: space.s8,
   },
   label: { textAlign: 'center' },
 });

@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
+    gap: space.s12,
+    paddingVertical: space.s12,
   },
   texts: { flex: 1, minWidth: 0 },
-  subtitle: { marginTop: space.xxs },
+  subtitle: { marginTop: space.s2 },
 });

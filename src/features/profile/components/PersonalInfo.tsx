@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md + space.xxs,
+    gap: space.s12,
+    paddingVertical: space.s14,
   },
   texts: { flex: 1, minWidth: 0 },
-  value: { marginTop: space.xxs },
+  value: { marginTop: space.s2 },
 });

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
+    gap: space.s12,
+    paddingVertical: space.s12,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
-  subtitle: { marginTop: space.xxs },
+  subtitle: { marginTop: space.s2 },
 });

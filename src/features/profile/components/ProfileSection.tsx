@@ -24,13 +24,13 @@ export function SectionDivider() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: space.sm + space.xxs, marginLeft: space.xxs },
+  heading: { marginBottom: space.s10, marginLeft: space.s2 },
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },
 });

@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xxl,
+    padding: space.s24,
   },
   card: {
     width: '100%',
     maxWidth: 400,
     backgroundColor: colors.shellSurface,
     borderRadius: radius.xxl,
-    padding: space.xxl,
+    padding: space.s24,
     alignItems: 'center',
   },
   badge: {
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.md,
+    marginBottom: space.s12,
   },
   title: { textAlign: 'center' },
   text: {
-    marginTop: space.sm,
+    marginTop: space.s8,
 
     lineHeight: 21,
 
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.xxl, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: space.s12, marginTop: space.s24, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

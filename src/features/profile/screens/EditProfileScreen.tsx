@@ -186,7 +186,7 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: space.lg },
+  page: { paddingVertical: space.s16 },
   // A form reads best at a modest width, even on a wide screen.
   card: {
     width: '100%',
@@ -196,9 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    padding: space.xl,
-    gap: space.lg,
+    padding: space.s20,
+    gap: space.s16,
   },
   lead: { textAlign: 'center' },
-  action: { marginTop: space.sm },
+  action: { marginTop: space.s8 },
 });

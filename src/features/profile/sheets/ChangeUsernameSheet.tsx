@@ -106,7 +106,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.s12, marginBottom: space.s24 },
   iconTile: {
     width: 48,
     height: 48,
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, minWidth: 0 },
-  lead: { marginTop: space.xxs },
-  actions: { marginTop: space.xxl, gap: space.sm },
+  lead: { marginTop: space.s2 },
+  actions: { marginTop: space.s24, gap: space.s8 },
 });

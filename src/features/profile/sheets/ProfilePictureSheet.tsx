@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   preview: {
     alignSelf: 'center',
-    marginTop: space.xl,
+    marginTop: space.s20,
     width: PREVIEW_SIZE,
     height: PREVIEW_SIZE,
     borderRadius: PREVIEW_SIZE / 2,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   previewImage: { width: PREVIEW_SIZE, height: PREVIEW_SIZE },
-  actions: { marginTop: space.xxl, gap: space.sm },
+  actions: { marginTop: space.s24, gap: space.s8 },
 });

@@ -13,7 +13,6 @@ import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
 import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 
-const GAP = 10;
 const ASPECT = 1.45;
 
 type Props = Readonly<{
@@ -70,7 +69,7 @@ function AmountCard({
 /** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
 export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: Props) {
   const [selectedAmount, setSelectedAmount] = useState<Kobo>();
-  const { cellWidth, onLayout } = useGridColumns(GAP);
+  const { cellWidth, onLayout } = useGridColumns(space.s10);
 
   return (
     <View>
@@ -104,7 +103,7 @@ export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: 
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   // Before the grid has measured itself: two columns.
   unmeasured: { width: '48%' },
   unmeasuredCard: { aspectRatio: ASPECT },
@@ -116,9 +115,9 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.xs,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.sm,
+    gap: space.s4,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s8,
   },
   amount: { textAlign: 'center' },
   payRow: { textAlign: 'center' },

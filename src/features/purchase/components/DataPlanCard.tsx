@@ -89,11 +89,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: radius.lg,
     borderWidth: 1.5,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.sm,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s8,
     overflow: 'hidden',
   },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.s2 },
   // Its own line at the top, to the right, so it can never sit over the size.
   badge: {
     alignSelf: 'flex-end',
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingHorizontal: space.sm - space.xxs,
-    paddingVertical: space.hairline,
+    paddingHorizontal: space.s6,
+    paddingVertical: space.s1,
   },
   size: { textAlign: 'center' },
 });

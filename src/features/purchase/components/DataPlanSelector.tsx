@@ -19,8 +19,6 @@ import type { NetworkProvider } from '../models/NetworkProvider';
 import { useDataPlans } from '../services/useDataPlans';
 import { DataPlanGrouping } from '../utils/DataPlanGrouping';
 
-const GAP = 10;
-
 type Tab = 'hot' | DataPlanCategory;
 
 type Props = Readonly<{
@@ -69,7 +67,7 @@ function PlanGrid({
   isCreatingCheckout: boolean;
   onSelect: (plan: DataPlan) => void;
 }>) {
-  const { cellWidth, onLayout } = useGridColumns(GAP);
+  const { cellWidth, onLayout } = useGridColumns(space.s10);
   if (plans.length === 0) {
     return (
       <Text variant="body" tone="secondary" style={styles.quiet}>
@@ -225,13 +223,13 @@ export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout 
 }
 
 const styles = StyleSheet.create({
-  centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.md },
-  tabRow: { flexGrow: 0, marginBottom: space.md },
-  tabs: { gap: space.sm },
+  centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.s12 },
+  tabRow: { flexGrow: 0, marginBottom: space.s12 },
+  tabs: { gap: space.s8 },
   tab: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -242,12 +240,12 @@ const styles = StyleSheet.create({
   tabTextCurrent: { color: colors.shellText },
   tabTextOther: { color: colors.shellTextSecondary },
   pressed: { opacity: 0.75 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  quiet: { textAlign: 'center', paddingVertical: space.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
+  quiet: { textAlign: 'center', paddingVertical: space.s16 },
   error: { textAlign: 'center' },
   retry: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: space.xxl,
+    paddingHorizontal: space.s24,
     borderRadius: radius.md,
     backgroundColor: colors.accentText,
     alignItems: 'center',

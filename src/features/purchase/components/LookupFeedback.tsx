@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     flexWrap: 'wrap',
-    marginTop: space.sm,
-    paddingHorizontal: space.xs,
+    marginTop: space.s8,
+    paddingHorizontal: space.s4,
   },
-  icon: { marginRight: space.sm, marginTop: space.hairline },
+  icon: { marginRight: space.s8, marginTop: space.s1 },
   text: {
     flexShrink: 1,
     flexGrow: 1,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   action: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
-    marginVertical: -space.md,
+    marginVertical: -space.s12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -73,7 +73,7 @@ export function NetworkPicker({
       setAnchor(undefined);
       return;
     }
-    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.xs }));
+    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.s4 }));
   };
   const pick = (provider: NetworkProvider) => {
     setAnchor(undefined);
@@ -149,11 +149,11 @@ export function NetworkPicker({
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    minHeight: MIN_TOUCH + space.sm,
+    minHeight: MIN_TOUCH + space.s8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { flexDirection: 'row', gap: space.xs },
+  button: { flexDirection: 'row', gap: space.s4 },
   pressed: { opacity: 0.7 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingVertical: space.xs,
+    paddingVertical: space.s4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 16,
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    minHeight: MIN_TOUCH + space.xs,
-    paddingHorizontal: space.md,
+    gap: space.s12,
+    minHeight: MIN_TOUCH + space.s4,
+    paddingHorizontal: space.s12,
   },
   itemSelected: { backgroundColor: colors.accentSoft },
   itemName: { flex: 1 },

@@ -6,9 +6,9 @@ export const suggestionItemStyles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
+    gap: space.s8,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: space.md,
+    paddingHorizontal: space.s12,
   },
   pressed: { backgroundColor: colors.shellSurfaceSunken },
   number: { letterSpacing: 0.5 },

@@ -101,14 +101,14 @@ function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: space.sm + space.xxs },
+  item: { marginBottom: space.s10 },
   row: {
     minHeight: MIN_TOUCH + 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md + space.xxs,
+    gap: space.s12,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     borderRadius: radius.lg,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
@@ -123,20 +123,20 @@ const styles = StyleSheet.create({
   reveal: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   bubble: {
-    marginTop: space.sm,
-    marginLeft: space.xxl + space.xs,
+    marginTop: space.s8,
+    marginLeft: space.s28,
     maxWidth: 320,
     alignSelf: 'flex-end',
-    padding: space.md + space.xxs,
+    padding: space.s14,
     borderRadius: radius.xl,
     borderTopRightRadius: radius.sm,
     backgroundColor: colors.accentSoft,
     borderWidth: 1,
     borderColor: colors.accentSoftStrong,
-    gap: space.sm,
+    gap: space.s8,
   },
   answer: { lineHeight: 20 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s8 },
   stepNumber: {
     width: 22,
     height: 22,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentText,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: space.hairline,
+    marginTop: space.s1,
   },
   stepText: {
     flex: 1,

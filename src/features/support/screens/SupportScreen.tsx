@@ -125,7 +125,7 @@ function Pane({
       style={[styles.pane, !isShown && styles.hidden]}
       contentContainerStyle={[
         styles.paneContent,
-        { paddingBottom: AppDimensions.isMobile(width) ? space.xxxl : space.xxxl + space.lg },
+        { paddingBottom: AppDimensions.isMobile(width) ? space.s32 : space.s48 },
       ]}
     >
       {children}
@@ -149,7 +149,7 @@ function Heading({ title, line }: Readonly<{ title: string; line: string }>) {
 const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
-    marginTop: space.md,
+    marginTop: space.s12,
     borderBottomWidth: 1,
     borderBottomColor: colors.shellDivider,
   },
@@ -159,16 +159,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.sm,
+    gap: space.s8,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
-    marginBottom: -space.hairline,
+    marginBottom: -space.s1,
   },
   tabSelected: { borderBottomColor: colors.accent },
   pane: { flex: 1 },
   hidden: { display: 'none' },
-  paneContent: { paddingTop: space.xl },
-  heading: { marginBottom: space.lg, gap: space.xs },
-  group: { marginBottom: space.md },
-  category: { letterSpacing: 0.6, textTransform: 'uppercase', marginBottom: space.sm + space.xxs },
+  paneContent: { paddingTop: space.s20 },
+  heading: { marginBottom: space.s16, gap: space.s4 },
+  group: { marginBottom: space.s12 },
+  category: { letterSpacing: 0.6, textTransform: 'uppercase', marginBottom: space.s10 },
 });

@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: 18,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
     shadowColor: colors.shadowSoft,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: space.xs,
+    marginBottom: space.s4,
   },
   // 44 high for the finger without moving the heading row.
   viewAllTouch: {
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     marginVertical: -(MIN_TOUCH - VIEW_ALL_LINE_HEIGHT) / 2,
     justifyContent: 'center',
   },
-  empty: { textAlign: 'center', paddingVertical: space.xxl },
+  empty: { textAlign: 'center', paddingVertical: space.s24 },
   divider: { height: 1, backgroundColor: colors.shellDivider },
 });

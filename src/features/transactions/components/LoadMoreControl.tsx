@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
   more: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: MIN_TOUCH + space.sm,
-    paddingVertical: space.xs,
+    minHeight: MIN_TOUCH + space.s8,
+    paddingVertical: space.s4,
   },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',

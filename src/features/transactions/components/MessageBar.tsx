@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ message: string | undefined }>;
 
@@ -31,20 +31,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: space.lg,
+    bottom: space.s16,
     alignItems: 'center',
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
   bar: {
     width: '100%',
     maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
+    gap: space.s12,
     backgroundColor: colors.shellText,
     borderRadius: radius.lg,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md + space.xxs,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 16,
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
 
-    lineHeight: fontSize.body + space.sm,
+    lineHeight: 22,
   },
 });

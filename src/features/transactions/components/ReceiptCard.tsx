@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { ReceiptDetailRow } from './ReceiptDetailRow';
 import type { ReceiptContent } from '../utils/receiptContent';
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.xxl,
+    paddingHorizontal: space.s20,
+    paddingVertical: space.s24,
     shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 12,
@@ -64,17 +64,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: space.md + space.xxs,
+    marginTop: space.s14,
 
     textAlign: 'center',
   },
   description: {
-    marginTop: space.xs,
+    marginTop: space.s4,
 
-    lineHeight: fontSize.body + space.sm - 1,
+    lineHeight: 21,
 
     textAlign: 'center',
   },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.xl },
-  heading: { marginTop: space.lg, marginBottom: space.xs },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.s20 },
+  heading: { marginTop: space.s16, marginBottom: space.s4 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { fontSize, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import type { ReceiptRow } from '../utils/receiptContent';
 import { ROW_TONES } from '../utils/receiptLook';
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    columnGap: space.md,
-    paddingVertical: space.sm + space.xxs,
+    columnGap: space.s12,
+    paddingVertical: space.s10,
   },
   // Each starts at its own width, so the row wraps only when the two do not fit side by side;
   // minWidth 0 lets a value longer than a whole line still wrap inside it on the web.
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
 
-    lineHeight: fontSize.footnote + space.sm,
+    lineHeight: 21,
   },
   value: {
     flexGrow: 6,
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'right',
-    lineHeight: fontSize.footnote + space.sm,
+    lineHeight: 21,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 const INFO =
   'This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.';
@@ -63,19 +63,19 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: radius.xxl,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.lg + space.xxs,
+    paddingHorizontal: space.s20,
+    paddingVertical: space.s18,
   },
   info: {
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   text: {
-    marginTop: space.sm,
+    marginTop: space.s8,
 
-    lineHeight: fontSize.footnote + space.sm,
+    lineHeight: 21,
   },
-  report: { marginTop: space.lg },
+  report: { marginTop: space.s16 },
 });

@@ -107,7 +107,7 @@ export function TransactionFlatList({
 const styles = StyleSheet.create({
   cardRow: {
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: colors.shellSurfaceSunken,
@@ -119,18 +119,18 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
   },
   cardTop: {
-    height: space.xs,
+    height: space.s4,
     borderTopWidth: 1,
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
   },
   cardBottom: {
-    minHeight: space.md,
-    paddingBottom: space.xs,
+    minHeight: space.s12,
+    paddingBottom: space.s4,
     borderBottomWidth: 1,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },
-  empty: { textAlign: 'center', paddingVertical: space.xxl },
+  empty: { textAlign: 'center', paddingVertical: space.s24 },
 });

@@ -70,7 +70,7 @@ export function TransactionTile({ transaction, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12 },
   pressed: { opacity: 0.7 },
   iconSquare: {
     width: 42,
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, minWidth: 0, marginHorizontal: space.md },
-  subtitle: { marginTop: space.xxs },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: space.s12 },
+  subtitle: { marginTop: space.s2 },
   right: { alignItems: 'flex-end', maxWidth: '45%' },
-  badge: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: space.xs + space.hairline },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: space.s4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: space.s5 },
 });

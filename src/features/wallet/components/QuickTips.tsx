@@ -57,9 +57,9 @@ export function QuickTips() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  list: { gap: space.lg },
-  tip: { flexDirection: 'row', gap: space.md },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.s16 },
+  list: { gap: space.s16 },
+  tip: { flexDirection: 'row', gap: space.s12 },
   tile: {
     width: 40,
     height: 40,
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   tipBody: {
     lineHeight: 19,
 
-    marginTop: space.xxs,
+    marginTop: space.s2,
   },
 });

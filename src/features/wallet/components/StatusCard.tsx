@@ -54,18 +54,18 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
   title: { textAlign: 'center' },
   message: {
     lineHeight: 21,
 
     textAlign: 'center',
-    marginTop: space.sm,
+    marginTop: space.s8,
     maxWidth: 440,
   },
   footer: {
-    marginTop: space.xl,
+    marginTop: space.s20,
     alignSelf: 'center',
     alignItems: 'center',
     width: '100%',

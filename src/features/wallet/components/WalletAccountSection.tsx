@@ -84,11 +84,11 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.lgPlus },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lgPlus },
+  column: { gap: space.s18 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s18 },
   accountWide: { flex: 3 },
   tipsWide: { flex: 2 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   headingIcon: {
     width: 36,
     height: 36,
@@ -97,14 +97,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  detail: { marginBottom: space.lg },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.s16 },
+  detail: { marginBottom: space.s16 },
   detailLabel: {
     letterSpacing: 0.8,
 
-    marginBottom: space.xs,
+    marginBottom: space.s4,
   },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   accountNumber: {
     flexShrink: 1,
 
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  fund: { marginTop: space.xs },
+  fund: { marginTop: space.s4 },
 });

@@ -22,8 +22,6 @@ type Props = Readonly<{
 }>;
 
 const ICON_TILE = BALANCE_CARD.iconTile;
-const AMOUNT_MARGIN = BALANCE_CARD.amountMargin;
-const CARD_PADDING = BALANCE_CARD.padding;
 // Wide enough that no balance wraps while it is measured.
 const PROBE_WIDTH = 10_000;
 
@@ -120,8 +118,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: CARD_PADDING,
-    paddingVertical: space.xl,
+    paddingHorizontal: BALANCE_CARD.padding,
+    paddingVertical: space.s20,
     minHeight: 104,
     shadowColor: colors.navy,
     shadowOpacity: 0.25,
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   // Under the width where figure and action share a row, the action takes a row of its own.
-  cardStacked: { flexWrap: 'wrap', rowGap: space.md },
+  cardStacked: { flexWrap: 'wrap', rowGap: space.s12 },
   iconTile: {
     width: ICON_TILE,
     height: ICON_TILE,
@@ -141,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountColumn: { flex: 1, marginHorizontal: AMOUNT_MARGIN, minWidth: 0 },
+  amountColumn: { flex: 1, marginHorizontal: BALANCE_CARD.amountMargin, minWidth: 0 },
   unmeasured: { opacity: 0 },
   probeClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   probe: { position: 'absolute', width: PROBE_WIDTH, alignItems: 'flex-start' },
@@ -149,13 +147,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xsPlus,
+    gap: space.s6,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: space.mdPlus,
+    paddingHorizontal: space.s14,
     minHeight: 44,
   },
   // Its own row, starting under the figure.
-  buttonStacked: { marginLeft: ICON_TILE + AMOUNT_MARGIN },
+  buttonStacked: { marginLeft: ICON_TILE + BALANCE_CARD.amountMargin },
   pressed: { opacity: 0.85 },
 });

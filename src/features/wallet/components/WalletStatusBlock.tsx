@@ -94,5 +94,5 @@ export function WalletStatusBlock({
 }
 
 const styles = StyleSheet.create({
-  processing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  processing: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
 });

@@ -90,9 +90,9 @@ export function DepositScreen() {
 const styles = StyleSheet.create({
   // A form reads best narrow, also on a wide screen.
   column: {
-    gap: space.xl,
-    paddingTop: space.xxl,
-    paddingBottom: space.xxxl,
+    gap: space.s20,
+    paddingTop: space.s24,
+    paddingBottom: space.s32,
     width: '100%',
     maxWidth: 560,
     alignSelf: 'center',
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   lead: {
     lineHeight: 21,
 
-    marginTop: space.xs,
+    marginTop: space.s4,
   },
 });
