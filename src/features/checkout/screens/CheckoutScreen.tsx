@@ -47,6 +47,8 @@ type Props = Readonly<{ checkout: SavedCheckout }>;
 
 const isOutcomeUnknown = (error: unknown) =>
   error instanceof ApiException && error.isOutcomeUnknown;
+// A refused session says nothing of the payment: it stays unknown until the same account is back.
+const isSessionRefused = (error: unknown) => error instanceof ApiException && error.status === 401;
 
 /** "/checkout": the purchase, the wallet balance and the methods of one checkout, and paying it. */
 export function CheckoutScreen({ checkout }: Props) {
@@ -129,7 +131,7 @@ export function CheckoutScreen({ checkout }: Props) {
       await takeStep(readPaymentReply(reply));
       return 'known';
     } catch (error) {
-      if (isOutcomeUnknown(error)) return 'unknown';
+      if (isOutcomeUnknown(error) || isSessionRefused(error)) return 'unknown';
       // A definite refusal: nothing was charged, so the checkout can be paid again.
       if (isMounted()) {
         moveTo(PAYABLE);

@@ -1,6 +1,5 @@
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
-import { tabStorage } from '@/core/platform/tabStorage';
-import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
+import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 
 import { CheckoutSession } from '../models/CheckoutSession';
 import type { PaymentOutcome } from '../sheets/transactionStatusLook';
@@ -40,7 +39,7 @@ function readStage(json: JsonObject | undefined): CheckoutStage | undefined {
 
 /** The tab's checkout, or undefined when there is none or what is stored cannot be read. */
 export function readSavedCheckout(): SavedCheckout | undefined {
-  const text = tabStorage.getItem(KEY);
+  const text = accountTabStorage.getItem(KEY);
   if (text === null) return undefined;
   let json: JsonObject | undefined;
   try {
@@ -58,7 +57,7 @@ export function readSavedCheckout(): SavedCheckout | undefined {
 }
 
 export function saveCheckout(saved: SavedCheckout): void {
-  tabStorage.setItem(
+  accountTabStorage.setItem(
     KEY,
     JSON.stringify({
       checkout: saved.session.toJson(),
