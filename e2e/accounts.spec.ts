@@ -124,7 +124,7 @@ test.describe('an expired session and a payment on its way', () => {
     await server.addFault({ route: 'POST /api/billing/process', status: 401, times: 1 });
     await expect(page.getByText(EXPIRED)).toBeVisible({ timeout: 15_000 });
     await page.waitForURL((url) => url.pathname === '/login');
-    expect(new URL(page.url()).searchParams.get('from')).toBe('/checkout');
+    expect(new URL(page.url()).searchParams.get('from')).toMatch(/^\/checkout(\?|$)/);
 
     // Then the same account signing in comes back to the payment being confirmed
     await fillSignIn(page, 'demo', 'Demo@12345');

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { preferences } from '@/core/platform/preferences';
+import { tabStorage } from '@/core/platform/tabStorage';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 
@@ -17,8 +18,13 @@ type Name = keyof typeof ACCOUNTS;
 
 let storedToken: string | null;
 
+/** What a new tab finds: nothing of the tab before (its page memory included). */
+function openNewTab(): void {
+  [...Object.keys(sessionStorage), 'ziv.account'].forEach((key) => tabStorage.removeItem(key));
+}
+
 beforeEach(async () => {
-  sessionStorage.clear();
+  openNewTab();
   localStorage.clear();
   await perUserValues.clear();
   storedToken = null;
@@ -95,7 +101,7 @@ describe('per-account values', () => {
     const first = new AuthState();
     await signIn(first, 'ada');
     await storeEveryValue();
-    sessionStorage.clear();
+    openNewTab();
     perUserValues.leave();
 
     const next = new AuthState();

@@ -1,5 +1,4 @@
 import { preferences } from '@/core/platform/preferences';
-import { secureRandomHex } from '@/core/platform/secureRandom';
 import { tabStorage } from '@/core/platform/tabStorage';
 
 /**
@@ -35,9 +34,9 @@ const TAB_ACCOUNT_KEY = 'ziv.account';
 /** A stored value and its account; null for a value that came in before anyone was known. */
 type Owned = Readonly<{ account: string | null; value: unknown }>;
 
-const UNIDENTIFIED_BYTES = 8;
-
 let activeAccount: string | undefined;
+// No real account's id looks like these; each unidentified sign-in gets one of its own.
+let unidentifiedCount = 0;
 
 function readOwned(text: string | null): Owned | undefined {
   if (text === null) return undefined;
@@ -142,7 +141,8 @@ export const perUserValues = {
    * later account. True when this tab had an account before.
    */
   enterUnknown(): Promise<boolean> {
-    return perUserValues.enter(`unidentified:${secureRandomHex(UNIDENTIFIED_BYTES)}`);
+    unidentifiedCount += 1;
+    return perUserValues.enter(`unidentified:${Date.now()}.${unidentifiedCount}`);
   },
 
   /** The session expired: the values wait for the same account's return. */

@@ -211,7 +211,10 @@ export class PaymentCompletion {
     } finally {
       this.isProcessing = false;
     }
-    if (!this.isStopped && slot.reference !== undefined) this.process();
+    // A newer reference runs next; one still waiting for itself (checks gave up, the session
+    // ended) waits for a reconnect or a sign-in.
+    const next = slot.reference;
+    if (!this.isStopped && next !== undefined && next !== reference) this.process();
   }
 
   private async complete(reference: string): Promise<void> {
