@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
-import { useSession } from '@/shell/session/SessionContext';
+import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 
 import type { NetworkProvider } from '../models/NetworkProvider';
 import type { PurchaseService } from '../services/NetworkService';
@@ -18,12 +18,11 @@ type FieldCallbacks = Readonly<{
 }>;
 
 /**
- * What was typed on a purchase page survives an expired session: it is kept as the page closes
- * for that reason, and the same account finds it when it signs in again and returns. Any other
- * way out of the page (a purchase, a sign-out, another page) starts the next visit afresh.
+ * What was typed on a purchase page survives an expired session for the same account's return;
+ * any other way out of the page (a purchase, a sign-out, another page) starts the next visit
+ * afresh.
  */
 export function usePurchaseDraft(service: PurchaseService, field: FieldCallbacks) {
-  const session = useSession();
   const [draft] = useState(() => readPurchaseDraft(service));
   const latest = useRef<PurchaseDraft>(draft);
   const fieldRef = useRef(field);
@@ -31,14 +30,7 @@ export function usePurchaseDraft(service: PurchaseService, field: FieldCallbacks
     fieldRef.current = field;
   });
 
-  useEffect(
-    () => () => {
-      const isExpired = !session.isAuthenticated && session.snapshot.sessionEnd === 'expired';
-      if (isExpired) savePurchaseDraft(service, latest.current);
-      else clearPurchaseDraft();
-    },
-    [service, session],
-  );
+  useKeptThroughExpiry(() => savePurchaseDraft(service, latest.current), clearPurchaseDraft);
 
   const callbacks = useMemo<FieldCallbacks>(
     () => ({
