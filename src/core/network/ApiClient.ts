@@ -154,7 +154,8 @@ export class ApiClient {
   private static checkToken(status: number, token: string): void {
     if (status !== UNAUTHORIZED) return;
     ApiClient.onTokenRejected?.(token);
-    throw new ApiException(FAILURE.sessionExpired);
+    // The status tells callers that nothing is known of what was asked, only of the session.
+    throw new ApiException(FAILURE.sessionExpired, undefined, { status: UNAUTHORIZED });
   }
 
   private static address(path: string): string {
