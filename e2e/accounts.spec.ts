@@ -171,6 +171,9 @@ test.describe('a card return whose checks give up', () => {
     await expect(banner.getByRole('button', { name: 'View History' })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/card-return-unconfirmed-390.png` });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await expect(banner.getByRole('button', { name: 'View History' })).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/card-return-unconfirmed-320.png` });
 
     // And once the connection comes back, the payment is checked at once and its receipt opens
     await server.clearFaults();
