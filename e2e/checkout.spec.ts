@@ -457,7 +457,9 @@ test.describe('payment return', () => {
     await page.reload();
 
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
-    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    expect(
+      await page.evaluate(() => sessionStorage.getItem('ziv.pendingPaymentReference')),
+    ).toBeNull();
   });
 
   test('a return whose payment is unknown opens the history', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { DEMO_ACCOUNT, storeRecentNumbers } from './support/recentNumbers';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -186,13 +187,12 @@ test.describe('buying airtime', () => {
     const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     // A ported number (Airtel's prefix, bought on MTN) and an Airtel one, most recent first
     await page.goto('/login');
-    await page.evaluate(() => {
-      localStorage.setItem('recent_phone_numbers', JSON.stringify(['08021112233', '09011234567']));
-      localStorage.setItem(
-        'recent_phone_networks',
-        JSON.stringify(['08021112233=mtn', '09011234567=airtel']),
-      );
-    });
+    await storeRecentNumbers(
+      page,
+      DEMO_ACCOUNT,
+      ['08021112233', '09011234567'],
+      ['08021112233=mtn', '09011234567=airtel'],
+    );
     await openFromDashboard(page, 'Airtime');
     await amountCard(page, '500').click();
 

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import type { JsonObject } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
@@ -33,7 +34,7 @@ const FIELDS: readonly AuthFieldSpec<LoginValues>[] = [
 type Props = Readonly<{
   onSwitchToRegister: () => void;
   onForgotPassword: () => void;
-  onLoginSuccess: () => Promise<void>;
+  onLoginSuccess: (reply: JsonObject) => Promise<void>;
 }>;
 
 /** Password sign-in, with the way to registration, password recovery and Google. */
@@ -52,7 +53,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
     Keyboard.dismiss();
     void form.handleSubmit(({ identifier, password }) =>
       submit.run(() => AuthApiService.login(identifier.trim(), password, shouldRememberMe), {
-        onSuccess: () => void onLoginSuccess(),
+        onSuccess: (reply) => void onLoginSuccess(reply),
         onError: (error) => showServerFailure(error, SERVER_FIELDS, form.setError),
       }),
     )();
@@ -61,7 +62,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
   const handleGoogleLogin = () => {
     Keyboard.dismiss();
     void submit.run(() => GoogleAuthService.signIn(shouldRememberMe), {
-      onSuccess: () => void onLoginSuccess(),
+      onSuccess: (reply) => void onLoginSuccess(reply),
       onError: (error) => AppToast.error(failureMessage(error, GOOGLE_FAILURE)),
     });
   };

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { readObject, type JsonObject } from '@/core/network/readers';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
+import { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
 
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
@@ -27,10 +29,15 @@ export function AuthScreen() {
 
   // The session's notification usually moves the guard on first; this covers the pages where
   // the guard lets a signed-in user stay.
-  const handleLoginSuccess = useCallback(async () => {
-    await session.signIn();
-    if (isMounted()) navigation.go(ROUTES.dashboard);
-  }, [session, isMounted]);
+  const handleLoginSuccess = useCallback(
+    async (reply: JsonObject) => {
+      // The reply's user, when it names one, tells whose session this is at once.
+      const user = readObject(reply.user);
+      await session.signIn(user ? ProfileData.fromJson(user).accountId : undefined);
+      if (isMounted()) navigation.go(ROUTES.dashboard);
+    },
+    [session, isMounted],
+  );
 
   return (
     <AuthPageFrame>

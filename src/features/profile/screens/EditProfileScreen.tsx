@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
+import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
@@ -23,6 +24,7 @@ import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
 import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
+import { clearProfileDraft, readProfileDraft, saveProfileDraft } from '../utils/profileDraft';
 
 const NO_PROFILE = 'No profile information was returned.';
 const LOAD_FAILED = 'Unable to Load Profile';
@@ -46,20 +48,24 @@ export function EditProfileScreen() {
   const session = useSession();
   const { data: profile, error, isFetching, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset, setError, clearErrors } = useForm<EditProfileValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: EMPTY,
-  });
+  const { control, handleSubmit, reset, setError, clearErrors, getValues } =
+    useForm<EditProfileValues>({
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+      defaultValues: EMPTY,
+    });
   const mobile = useWatch({ control, name: 'mobile' });
-  // Filled once per load, so what the user types survives every later redraw.
+  // Filled once per load, so what the user types survives every later redraw; what was typed
+  // before the session expired comes back in place of the stored values.
   const fieldsPopulated = useRef(false);
+  const [draft] = useState(readProfileDraft);
+  useKeptThroughExpiry(() => saveProfileDraft(getValues()), clearProfileDraft);
 
   useEffect(() => {
     if (!profile || fieldsPopulated.current) return;
     fieldsPopulated.current = true;
-    reset(valuesOf(profile));
-  }, [profile, reset]);
+    reset(draft ?? valuesOf(profile));
+  }, [profile, reset, draft]);
 
   const retryLoading = () => {
     fieldsPopulated.current = false;

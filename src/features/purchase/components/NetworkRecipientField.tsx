@@ -36,7 +36,7 @@ export type NetworkRecipientFieldProps = Readonly<{
   onPhoneChanged: (phone: string) => void;
   onLookupResult: (result: LookupResult | undefined) => void;
   onNetworkConfirmed: (isConfirmed: boolean) => void;
-  /** A complete national number to start with, looked up as if typed. */
+  /** A number to start with, as if typed (a complete one is looked up). */
   initialRecipient?: string;
   /** The network to start on, by its key, when the service sells it. */
   initialNetworkKey?: string;
