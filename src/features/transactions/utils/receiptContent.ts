@@ -61,6 +61,14 @@ type ReceiptLook = Readonly<{
 const AWAITING = (): string => 'Your transaction is awaiting confirmation.';
 const PENDING_LOOK = { icon: 'clock', tone: 'warning', isCreditShown: false } as const;
 
+const AWAITING_CONFIRMATION: ReceiptLook = {
+  ...PENDING_LOOK,
+  title: 'Awaiting Confirmation',
+  description: AWAITING,
+  isPaidShown: false,
+  isFailureShown: false,
+};
+
 const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
   successful: {
     title: 'Transaction Successful',
@@ -103,13 +111,9 @@ const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
     isPaidShown: false,
     isFailureShown: false,
   },
-  unknown: {
-    ...PENDING_LOOK,
-    title: 'Awaiting Confirmation',
-    description: AWAITING,
-    isPaidShown: false,
-    isFailureShown: false,
-  },
+  unknown: AWAITING_CONFIRMATION,
+  // No status at all: nothing is claimed but that an answer is awaited.
+  absent: AWAITING_CONFIRMATION,
   // A word the page does not know: neither a success nor a failure is claimed.
   other: {
     ...PENDING_LOOK,
