@@ -14,13 +14,14 @@ jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
 
-const demo = ProfileData.fromJson({
+const demoJson = {
   username: 'demo',
   surname: 'Okafor',
   other_name: 'Adaeze',
   mobile: '08031234567',
   email: 'demo@zivtelmora.test',
-});
+};
+const demo = ProfileData.fromJson(demoJson);
 
 function show(session = new AuthState()) {
   renderInApp(<EditProfileScreen />, { session, insets: { top: 0, left: 0, right: 0, bottom: 0 } });
@@ -45,6 +46,15 @@ describe('EditProfileScreen', () => {
     expect(field('Other Name').props.value).toBe('Adaeze');
     expect(field('Mobile Number').props.value).toBe('08031234567');
     expect(field('Email Address').props.value).toBe('demo@zivtelmora.test');
+  });
+
+  it('fills an international mobile number as the national one', async () => {
+    jest
+      .spyOn(ProfileService, 'getProfile')
+      .mockResolvedValue(ProfileData.fromJson({ ...demoJson, mobile: '+2348031234567' }));
+    show();
+    await waitFor(() => expect(field('Mobile Number').props.value).toBe('08031234567'));
+    expect(screen.getByText('11/11')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,7 +3,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
-import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
+import {
+  NATIONAL_NUMBER_LENGTH,
+  nationalNumber,
+  phoneNumberDigits,
+} from '@/domain/networks/phoneNumber';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
@@ -33,7 +37,8 @@ function valuesOf(profile: ProfileData): EditProfileValues {
   return {
     surname: profile.surname ?? '',
     otherName: profile.otherName ?? '',
-    mobile: profile.mobile ?? '',
+    // The field holds digits only: an international number starts as the national one.
+    mobile: phoneNumberDigits(profile.mobile) ?? '',
     email: profile.email ?? '',
   };
 }

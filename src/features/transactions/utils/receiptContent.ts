@@ -1,4 +1,4 @@
-import { displayDigits } from '@/domain/text/displayText';
+import { displayPhoneNumber } from '@/domain/networks/phoneNumber';
 import {
   readTransactionStatus,
   type TransactionStatus,
@@ -131,9 +131,9 @@ export function serviceName(receipt: TransactionReceipt): string {
   return receipt.desc ?? 'Service Payment';
 }
 
-/** The number a purchase went to, as digits only ("NIL" when it is no number); empty when absent. */
+/** The number a purchase went to, national and digits only ("NIL" when it is no number); empty when absent. */
 function recipientText(receipt: TransactionReceipt): string {
-  return receipt.recipient === undefined ? '' : displayDigits(receipt.recipient);
+  return receipt.recipient === undefined ? '' : displayPhoneNumber(receipt.recipient);
 }
 
 function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[] {
@@ -145,7 +145,7 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
 
   add('Service', serviceName(receipt));
   if (!funding && receipt.provider) add('Network', receipt.provider);
-  if (!funding && receipt.recipient) add('Number', displayDigits(receipt.recipient));
+  if (!funding && receipt.recipient) add('Number', displayPhoneNumber(receipt.recipient));
   if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
   if (!funding && isData && receipt.validity !== undefined) {
     add('Validity', formatValidity(receipt.validity));
