@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,7 @@ import { DashboardCarousel } from '../components/DashboardCarousel';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
-import { useDashboard } from '../services/useDashboard';
+import { DASHBOARD_QUERY_KEY, useDashboard } from '../services/useDashboard';
 
 const UNAVAILABLE = 'This service is temporarily unavailable.';
 
@@ -53,13 +54,16 @@ export function DashboardScreen() {
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
   const dashboard = useDashboard();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     void session.loadProfile(false);
   }, [session]);
 
-  // A retry drops what is shown and waits for the new reply.
-  const retryDashboard = () => void dashboard.refetch();
+  // A retry drops what is shown and waits for the new reply; the reset also cancels a reload
+  // in flight, so its reply cannot take the retry's place.
+  const retryDashboard = () =>
+    void queryClient.resetQueries({ queryKey: DASHBOARD_QUERY_KEY, exact: true });
 
   if (!isInitialized || !isAuthenticated) {
     return (
@@ -73,7 +77,17 @@ export function DashboardScreen() {
     <SignedInLayout currentTab="home" onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
-          {dashboard.isFetching ? (
+          {/* Shown content stays through a reload (a reconnect's), which replaces it in place;
+              offline, a first load waits with the loading card. */}
+          {dashboard.data ? (
+            <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
+          ) : dashboard.isError && !dashboard.isFetching ? (
+            <LoadErrorState
+              title="Unable to load dashboard data."
+              message={failureMessage(dashboard.error)}
+              onRetry={retryDashboard}
+            />
+          ) : (
             <WalletOverview
               balance={undefined}
               isLoading
@@ -81,15 +95,7 @@ export function DashboardScreen() {
               actionLabel="Top-up"
               actionIcon="add"
             />
-          ) : dashboard.isError ? (
-            <LoadErrorState
-              title="Unable to load dashboard data."
-              message={failureMessage(dashboard.error)}
-              onRetry={retryDashboard}
-            />
-          ) : dashboard.data ? (
-            <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
-          ) : null}
+          )}
         </View>
       </AppPageContainer>
     </SignedInLayout>
