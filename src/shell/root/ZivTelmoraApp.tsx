@@ -13,6 +13,7 @@ import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { followSessionEnds } from '@/shell/session/followSessionEnds';
+import { reloadProfileOnReconnect } from '@/shell/session/reloadProfileOnReconnect';
 import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
@@ -42,6 +43,7 @@ function AppRoot({ session }: { session: AuthState }) {
   useEffect(registerWebAppWorker, []);
 
   useEffect(() => followSessionEnds(session), [session]);
+  useEffect(() => reloadProfileOnReconnect(session), [session]);
 
   useEffect(() => {
     if (!ready) return;
