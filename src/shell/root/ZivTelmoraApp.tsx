@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
+import { FaultBoundary } from '@/shell/router/FaultBoundary';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
@@ -66,23 +67,26 @@ function AppRoot({ session }: { session: AuthState }) {
         <SessionProvider session={session}>
           <StatusBar style="light" />
           {ready ? (
-            <RouteGuard>
-              <AppLinkIntake />
-              <PageTitle />
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: styles.page,
-                  animation: 'fade',
-                  animationDuration: 200,
-                }}
-                screenLayout={({ children, navigation, route }) => (
-                  <PageFrame navigation={navigation} route={route}>
-                    {children}
-                  </PageFrame>
-                )}
-              />
-            </RouteGuard>
+            // A fault outside any page (the guard, the link intake) still leaves a way on.
+            <FaultBoundary logPrefix="App error: ">
+              <RouteGuard>
+                <AppLinkIntake />
+                <PageTitle />
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: styles.page,
+                    animation: 'fade',
+                    animationDuration: 200,
+                  }}
+                  screenLayout={({ children, navigation, route }) => (
+                    <PageFrame navigation={navigation} route={route}>
+                      {children}
+                    </PageFrame>
+                  )}
+                />
+              </RouteGuard>
+            </FaultBoundary>
           ) : (
             <View style={styles.page} />
           )}
