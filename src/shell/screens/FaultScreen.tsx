@@ -37,7 +37,7 @@ export function FaultScreen({ onReload, onLeave }: Props) {
           <Button
             label={isAuthenticated ? 'Go to dashboard' : 'Go to sign in'}
             variant="link"
-            tone="blue"
+            tone="cyan"
             onPress={() => onLeave(isAuthenticated)}
           />
         </View>
