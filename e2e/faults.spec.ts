@@ -30,6 +30,7 @@ async function breakCalendar(page: Page, isBroken: boolean) {
   await page.evaluate((broken) => {
     const saved = window as unknown as { realGetMonth?: () => number };
     saved.realGetMonth ??= Date.prototype.getMonth;
+    // eslint-disable-next-line no-extend-native -- the fault is meant to be the browser's own
     Date.prototype.getMonth = broken
       ? () => {
           throw new Error('The calendar is unavailable.');
