@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +23,7 @@ import { DashboardCarousel } from '../components/DashboardCarousel';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardData } from '../models/DashboardData';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
-import { DASHBOARD_QUERY_KEY, useDashboard } from '../services/useDashboard';
+import { useDashboard } from '../services/useDashboard';
 
 const UNAVAILABLE = 'This service is temporarily unavailable.';
 
@@ -53,17 +52,12 @@ const handleCampaignTap = () => undefined;
 export function DashboardScreen() {
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
-  const dashboard = useDashboard();
-  const queryClient = useQueryClient();
+  // A retry drops what is shown and waits for the new reply.
+  const { dashboard, retry: retryDashboard } = useDashboard();
 
   useEffect(() => {
     void session.loadProfile(false);
   }, [session]);
-
-  // A retry drops what is shown and waits for the new reply; the reset also cancels a reload
-  // in flight, so its reply cannot take the retry's place.
-  const retryDashboard = () =>
-    void queryClient.resetQueries({ queryKey: DASHBOARD_QUERY_KEY, exact: true });
 
   if (!isInitialized || !isAuthenticated) {
     return (
