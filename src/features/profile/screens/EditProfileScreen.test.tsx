@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -195,5 +196,26 @@ describe('EditProfileScreen', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+  });
+
+  it('opened offline waits with the placeholder; a reconnect keeps the form and what was typed', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      show();
+      expect(screen.queryByText('Unable to Load Profile')).toBeNull();
+      expect(screen.queryByLabelText('Surname')).toBeNull();
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+      fireEvent.changeText(field('Surname'), 'Eze');
+
+      // The reload a reconnect makes leaves the form on screen, with the typed text
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(ProfileService.getProfile).toHaveBeenCalledTimes(2));
+      expect(field('Surname').props.value).toBe('Eze');
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

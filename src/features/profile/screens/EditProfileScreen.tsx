@@ -49,7 +49,7 @@ const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
 /** Edits the four personal details, loaded afresh from the server. */
 export function EditProfileScreen() {
   const session = useSession();
-  const { data: profile, error, isFetching, refetch } = useProfile();
+  const { data: profile, error, isFetching, isPending, refetch } = useProfile();
   const submit = useSubmit();
   const { control, handleSubmit, reset, setError, clearErrors } = useForm<EditProfileValues>({
     mode: 'onSubmit',
@@ -103,10 +103,12 @@ export function EditProfileScreen() {
     void saveProfile();
   };
 
+  // The form stays through a reload (a reconnect's), keeping what was typed; offline, the first
+  // load waits (pending) with the placeholder.
   let body;
-  if (isFetching) {
+  if (!profile && (isPending || isFetching)) {
     body = <PlaceholderBlock height={420} />;
-  } else if (error) {
+  } else if (!profile && error) {
     body = (
       <LoadErrorState title={LOAD_FAILED} message={failureMessage(error)} onRetry={retryLoading} />
     );
