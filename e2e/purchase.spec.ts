@@ -136,6 +136,34 @@ test.describe('buying airtime', () => {
     expect(lookups).toHaveLength(1);
   });
 
+  test('a lookup that timed out offers "Try again", which asks again', async ({ page }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    await openFromDashboard(page, 'Airtime');
+
+    // Given the server holds the lookup past the app's 30 s limit
+    await server.addFault({ route: 'POST /api/mobile-number/lookup', delayMs: 60_000, times: 1 });
+    await page.clock.install();
+    await phoneInput(page).fill('08031234567');
+    await page.clock.runFor(500);
+    await expect(page.getByText('Checking number...')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await page.clock.resume();
+
+    // Then the line says so and offers to ask again
+    const failed = page.getByText('Unable to verify the number. Please check your connection.');
+    await expect(failed).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+    await expect(tryAgain).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/airtime-lookup-timed-out-390.png` });
+
+    // When the user asks again, the number is looked up once more and its network confirmed
+    await tryAgain.click();
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await expect(tryAgain).toHaveCount(0);
+    expect(lookups).toHaveLength(2);
+  });
+
   test('a number of another network: "OK" keeps the selection and buys on it', async ({ page }) => {
     const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     await openFromDashboard(page, 'Airtime');

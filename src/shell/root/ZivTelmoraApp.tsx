@@ -8,6 +8,7 @@ import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
 import type { AppLock } from '@/shell/lock/AppLock';
 import { AppLockProvider, useLockStatus } from '@/shell/lock/AppLockContext';
+import { FaultBoundary } from '@/shell/router/FaultBoundary';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
@@ -16,6 +17,7 @@ import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { followSessionEnds } from '@/shell/session/followSessionEnds';
+import { reloadProfileOnReconnect } from '@/shell/session/reloadProfileOnReconnect';
 import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
@@ -63,6 +65,7 @@ function AppRoot({ session, lock, lockScreen }: Props) {
   useEffect(registerWebAppWorker, []);
 
   useEffect(() => followSessionEnds(session), [session]);
+  useEffect(() => reloadProfileOnReconnect(session), [session]);
 
   useEffect(() => {
     if (!ready) return;
@@ -91,23 +94,26 @@ function AppRoot({ session, lock, lockScreen }: Props) {
               importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'}
             >
               {ready ? (
-                <RouteGuard>
-                  <AppLinkIntake />
-                  <PageTitle />
-                  <Stack
-                    screenOptions={{
-                      headerShown: false,
-                      contentStyle: styles.page,
-                      animation: 'fade',
-                      animationDuration: 200,
-                    }}
-                    screenLayout={({ children, navigation, route }) => (
-                      <PageFrame navigation={navigation} route={route}>
-                        {children}
-                      </PageFrame>
-                    )}
-                  />
-                </RouteGuard>
+                // A fault outside any page (the guard, the link intake) still leaves a way on.
+                <FaultBoundary logPrefix="App error: ">
+                  <RouteGuard>
+                    <AppLinkIntake />
+                    <PageTitle />
+                    <Stack
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: styles.page,
+                        animation: 'fade',
+                        animationDuration: 200,
+                      }}
+                      screenLayout={({ children, navigation, route }) => (
+                        <PageFrame navigation={navigation} route={route}>
+                          {children}
+                        </PageFrame>
+                      )}
+                    />
+                  </RouteGuard>
+                </FaultBoundary>
               ) : null}
             </View>
             {ready ? lockScreen : null}

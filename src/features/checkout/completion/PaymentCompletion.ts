@@ -36,6 +36,7 @@ export const COMPLETION_DECISIONS: Readonly<Record<TransactionStatus, Completion
   failed: 'openReceipt',
   refunded: 'openReceipt',
   unknown: 'openReceipt',
+  absent: 'openReceipt',
   other: 'openReceipt',
 };
 const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);

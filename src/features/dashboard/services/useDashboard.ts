@@ -1,16 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useId, useMemo } from 'react';
 
 import { DashboardService } from './DashboardService';
 
-export const DASHBOARD_QUERY_KEY = ['dashboard'] as const;
-
 /**
- * The dashboard record for the page on screen. The cache keeps nothing once the page closes,
- * so every visit loads afresh; a refetch replaces the request in flight, whose reply is dropped.
+ * The dashboard record for the page on screen. Each visit of the page is part of the key, so a
+ * new visit starts with its own request and never shows an earlier visit's record; a reload of
+ * the same visit (a reconnect's) replaces the record in place. `retry` drops the record and
+ * loads afresh, cancelling a reload in flight so that its reply cannot take the retry's place.
  */
 export function useDashboard() {
-  return useQuery({
-    queryKey: DASHBOARD_QUERY_KEY,
+  const visit = useId();
+  const queryKey = useMemo(() => ['dashboard', visit] as const, [visit]);
+  const queryClient = useQueryClient();
+  const dashboard = useQuery({
+    queryKey,
     queryFn: () => DashboardService.getDashboard(),
   });
+  const retry = useCallback(
+    () => void queryClient.resetQueries({ queryKey, exact: true }),
+    [queryClient, queryKey],
+  );
+  return { dashboard, retry };
 }

@@ -3,7 +3,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
-import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
+import {
+  NATIONAL_NUMBER_LENGTH,
+  nationalNumber,
+  phoneNumberDigits,
+} from '@/domain/networks/phoneNumber';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
@@ -35,7 +39,8 @@ function valuesOf(profile: ProfileData): EditProfileValues {
   return {
     surname: profile.surname ?? '',
     otherName: profile.otherName ?? '',
-    mobile: profile.mobile ?? '',
+    // The field holds digits only: an international number starts as the national one.
+    mobile: phoneNumberDigits(profile.mobile) ?? '',
     email: profile.email ?? '',
   };
 }
@@ -46,7 +51,7 @@ const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
 /** Edits the four personal details, loaded afresh from the server. */
 export function EditProfileScreen() {
   const session = useSession();
-  const { data: profile, error, isFetching, refetch } = useProfile();
+  const { data: profile, error, isFetching, isPending, refetch } = useProfile();
   const submit = useSubmit();
   const { control, handleSubmit, reset, setError, clearErrors, getValues } =
     useForm<EditProfileValues>({
@@ -104,10 +109,12 @@ export function EditProfileScreen() {
     void saveProfile();
   };
 
+  // The form stays through a reload (a reconnect's), keeping what was typed; offline, the first
+  // load waits (pending) with the placeholder.
   let body;
-  if (isFetching) {
+  if (!profile && (isPending || isFetching)) {
     body = <PlaceholderBlock height={420} />;
-  } else if (error) {
+  } else if (!profile && error) {
     body = (
       <LoadErrorState title={LOAD_FAILED} message={failureMessage(error)} onRetry={retryLoading} />
     );

@@ -200,7 +200,8 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
             <NetworkPicker
               providers={providers}
               selected={selected}
-              isLoading={providersQuery.isFetching}
+              // Offline, the first load waits (pending, not fetching): still loading, not failed.
+              isLoading={providersQuery.isPending || providersQuery.isFetching}
               hasFailed={providerError !== undefined}
               onSelect={selectProvider}
               onRetry={() => void providersQuery.refetch()}
@@ -247,12 +248,14 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         isWaitingForNetwork={lookup.isWaitingForNetwork}
         isTooLong={isTooLongNumber(text)}
         result={lookupResult}
+        hasFailed={lookup.hasFailed}
         isConfirmed={isConfirmed}
         selected={selected}
         inferred={inferred}
         remembered={remembered}
         onSwitch={() => inferred && selectProvider(inferred)}
         onConfirm={confirmNetwork}
+        onRetry={lookup.retry}
       />
     </View>
   );
