@@ -26,8 +26,11 @@ test.describe('framing', () => {
       'x-frame-options': 'DENY',
       'referrer-policy': 'strict-origin-when-cross-origin',
       'x-content-type-options': 'nosniff',
+      'cross-origin-opener-policy': 'same-origin',
       'cache-control': 'no-store',
     });
+    // Plain http: no transport pin, which would lock the host to https.
+    expect(index.headers()['strict-transport-security']).toBeUndefined();
     expect(index.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
 
     const html = await index.text();
