@@ -9,7 +9,6 @@ import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
 import { Stack } from '@/shell/router/expoRouter';
-import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { followSessionEnds } from '@/shell/session/followSessionEnds';
@@ -18,7 +17,6 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { FramedNotice } from './FramedNotice';
-import { afterFirstPaint } from './afterFirstPaint';
 import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
 
@@ -50,13 +48,6 @@ function AppRoot({ session }: { session: AuthState }) {
     });
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
-
-  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait;
-  // it is asked for only once that page is on screen, so it never delays it.
-  useEffect(() => {
-    if (!ready) return;
-    return afterFirstPaint(preloadLazyPages);
-  }, [ready]);
 
   return (
     <View style={styles.root}>
