@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { AuthState } from '@/shell/session/AuthState';
 
-import type { DashboardData } from '../models/DashboardData';
 import { DashboardService } from './DashboardService';
+import type { DashboardData } from '../models/DashboardData';
 
 export const DASHBOARD_QUERY_KEY = ['dashboard'] as const;
 
