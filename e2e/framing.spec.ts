@@ -38,6 +38,13 @@ test.describe('framing', () => {
     expect(bundle).toBeDefined();
     const script = await request.get(bundle!);
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    // The Brotli copy written at export goes to a browser that accepts it.
+    expect(script.headers()['content-encoding']).toBe('br');
+    // The favicon is named after its content and kept like the bundles.
+    const favicon = /<link rel="icon" href="([^"]+)"/.exec(html)?.[1];
+    expect(favicon).toMatch(/^\/favicon-[0-9a-f]{16}\.ico$/);
+    const icon = await request.get(favicon!);
+    expect(icon.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
     // A font loaded once is not fetched again by the next page load.
     const fonts: string[] = [];

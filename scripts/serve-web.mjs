@@ -12,6 +12,7 @@ import { gzip as gzipCallback } from 'node:zlib';
 import { promisify } from 'node:util';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { COMPRESSIBLE } from './precompress.mjs';
 
 const gzip = promisify(gzipCallback);
 
@@ -80,7 +81,6 @@ function fileFor(urlPath) {
   }
 }
 
-const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf']);
 /** What the export may have written beside a file, best first. */
 const PRECOMPRESSED = [
   { coding: 'br', suffix: '.br' },
@@ -93,7 +93,7 @@ function accepts(req, coding) {
 
 /** The body to send and its coding: a precompressed sibling, a gzip made now, or the file. */
 async function bodyFor(req, file) {
-  if (!COMPRESSED.has(extname(file))) return { body: await readFile(file) };
+  if (!COMPRESSIBLE.has(extname(file))) return { body: await readFile(file) };
   for (const { coding, suffix } of PRECOMPRESSED) {
     if (accepts(req, coding) && existsSync(file + suffix)) {
       return { body: await readFile(file + suffix), coding };

@@ -5,15 +5,18 @@
  * on the next load. It keeps nothing else: no API reply and nothing with user data.
  */
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { filesUnder } from './filesUnder.mjs';
 
-const ICONS = [192, 512].map((size) => ({
-  source: `assets/images/web-app-icon-${size}.png`,
-  file: `web-app-icon-${size}.png`,
-  size,
-}));
+/** A name that changes with the content, so the file may be cached for a year like the bundles. */
+const contentHash = (path) =>
+  createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 16);
+
+const ICONS = [192, 512].map((size) => {
+  const source = `assets/images/web-app-icon-${size}.png`;
+  return { source, file: `web-app-icon-${size}-${contentHash(source)}.png`, size };
+});
 
 /** A colour of the app's tokens by its role, so the installed app wears the app's own. */
 function tokenColour(role) {
@@ -91,6 +94,16 @@ export function webAppHeadTags() {
     `<meta name="theme-color" content="${tokenColour('background')}" />`,
     `<link rel="apple-touch-icon" href="/${ICONS[0].file}" />`,
   ];
+}
+
+/**
+ * Gives the export's favicon a name after its content, so browsers keep it instead of asking
+ * for it on every page; returns its new address for the page's icon link.
+ */
+export function hashFavicon(outputDir) {
+  const file = `favicon-${contentHash(join(outputDir, 'favicon.ico'))}.ico`;
+  renameSync(join(outputDir, 'favicon.ico'), join(outputDir, file));
+  return `/${file}`;
 }
 
 /** Writes the manifest, the icons and, last, the worker that keeps every file of the build. */
