@@ -58,7 +58,7 @@ writeFileSync(
     .replace(favicon, `<link rel="icon" href="${hashFavicon(outputDir)}" />`),
 );
 console.log(`Content-Security-Policy written for API ${new URL(apiBaseUrl).origin}`);
-writeWebApp(outputDir);
+await writeWebApp(outputDir);
 console.log('Web app manifest and offline worker written');
 precompress(outputDir);
 console.log('Brotli and gzip copies of the text files written');

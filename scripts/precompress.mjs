@@ -18,8 +18,9 @@ export const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
-export function precompress(outputDir) {
-  for (const file of filesUnder(outputDir)) {
+/** Compresses `files` (paths that start with the folder), every one of the folder by default. */
+export function precompress(outputDir, files = filesUnder(outputDir)) {
+  for (const file of files) {
     if (!COMPRESSIBLE.has(extname(file))) continue;
     const body = readFileSync(file);
     writeFileSync(

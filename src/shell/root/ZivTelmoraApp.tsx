@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
+import { UpdateNotice } from '@/shell/components/UpdateNotice';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
@@ -76,6 +77,7 @@ function AppRoot({ session }: { session: AuthState }) {
             <View style={styles.page} />
           )}
           <ToastHost />
+          <UpdateNotice />
         </SessionProvider>
       </SafeAreaProvider>
     </View>
