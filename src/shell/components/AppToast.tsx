@@ -4,10 +4,10 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cleanServerText } from '@/core/network/serverText';
-import { Text } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
+import { Text } from './Text';
 import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -154,7 +154,6 @@ const styles = StyleSheet.create({
   icon: { marginLeft: space.s12, marginRight: space.s10 },
   message: {
     flex: 1,
-
     lineHeight: 20,
   },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 type Props = Readonly<{
   title: string;
@@ -50,14 +50,11 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: space.s12,
-
     textAlign: 'center',
   },
   advice: {
     marginTop: space.s4,
-
     lineHeight: 22,
-
     textAlign: 'center',
   },
   retry: { marginTop: space.s16 },

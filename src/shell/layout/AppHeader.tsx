@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,
-
     // Two lines at the largest scale still fit the bar.
     lineHeight: Math.floor(HEADER_HEIGHT / 2 / TITLE_MAX_SCALE),
   },

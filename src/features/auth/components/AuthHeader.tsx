@@ -27,7 +27,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: space.s26 },
   wordmark: {
     lineHeight: 44,
-
     letterSpacing: -0.5,
   },
   subtitle: {

@@ -175,7 +175,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   lead: {
     lineHeight: 21,
-
     textAlign: 'center',
     marginTop: space.s8,
     marginBottom: space.s24,

@@ -340,7 +340,6 @@ const styles = StyleSheet.create({
   payButton: { marginTop: space.s20 },
   offline: {
     marginTop: space.s12,
-
     textAlign: 'center',
   },
 });

@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   message: {
     lineHeight: fontSize.body * 1.5,
-
     textAlign: 'center',
     marginTop: space.s8,
   },

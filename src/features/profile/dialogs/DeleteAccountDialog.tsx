@@ -80,9 +80,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   text: {
     marginTop: space.s8,
-
     lineHeight: 21,
-
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: space.s12, marginTop: space.s24, alignSelf: 'stretch' },

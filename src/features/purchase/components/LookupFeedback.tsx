@@ -18,6 +18,8 @@ type Props = Readonly<{
   /** Offline: the lookup runs when the device is back. */
   isWaitingForNetwork: boolean;
   result: LookupResult | undefined;
+  /** The lookup reached no verdict (lost, timed out, refused): "Try again" asks again. */
+  hasFailed: boolean;
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
   inferred: NetworkProvider | undefined;
@@ -25,6 +27,7 @@ type Props = Readonly<{
   remembered: NetworkProvider | undefined;
   onSwitch: () => void;
   onConfirm: () => void;
+  onRetry: () => void;
 }>;
 
 const OFFLINE = "You're offline. We'll check this number when you're back.";
@@ -43,7 +46,11 @@ const TONES: Readonly<
   danger: { icon: 'close-circle', iconColor: colors.danger, text: 'danger' },
 };
 
-type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; tone: TextTone }>;
+type Action = Readonly<{
+  label: 'Switch' | 'OK' | 'Try again';
+  onPress: () => void;
+  tone: TextTone;
+}>;
 
 function FeedbackText({
   tone,
@@ -82,12 +89,14 @@ export function LookupFeedback({
   isTooLong,
   isWaitingForNetwork,
   result,
+  hasFailed,
   isConfirmed,
   selected,
   inferred,
   remembered,
   onSwitch,
   onConfirm,
+  onRetry,
 }: Props) {
   if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
   if (isWaitingForNetwork) return <FeedbackText tone="info" text={OFFLINE} />;
@@ -140,6 +149,7 @@ export function LookupFeedback({
     <FeedbackText
       tone="danger"
       text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
+      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'accent' }] : []}
     />
   );
 }
@@ -157,7 +167,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexGrow: 1,
     flexBasis: 0,
-
     lineHeight: 19,
   },
   // Links drawn small, touched large.
@@ -171,7 +180,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   actionText: {
     lineHeight: 19,
-
     textDecorationLine: 'underline',
   },
 });

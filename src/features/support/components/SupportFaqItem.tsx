@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.shellSurfaceMuted },
   question: {
     flex: 1,
-
     lineHeight: 20,
   },
   reveal: { overflow: 'hidden' },
@@ -148,7 +147,6 @@ const styles = StyleSheet.create({
   },
   stepText: {
     flex: 1,
-
     lineHeight: 20,
   },
 });

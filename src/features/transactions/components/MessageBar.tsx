@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-
     lineHeight: 22,
   },
 });

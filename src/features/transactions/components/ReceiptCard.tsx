@@ -65,14 +65,11 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: space.s14,
-
     textAlign: 'center',
   },
   description: {
     marginTop: space.s4,
-
     lineHeight: 21,
-
     textAlign: 'center',
   },
   divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.s20 },

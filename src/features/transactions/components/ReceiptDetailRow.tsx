@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     flexGrow: 4,
     flexShrink: 1,
     minWidth: 0,
-
     lineHeight: 21,
   },
   value: {

@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   text: {
     marginTop: space.s8,
-
     lineHeight: 21,
   },
   report: { marginTop: space.s16 },

@@ -71,7 +71,6 @@ const styles = StyleSheet.create({
   tipText: { flex: 1 },
   tipBody: {
     lineHeight: 19,
-
     marginTop: space.s2,
   },
 });

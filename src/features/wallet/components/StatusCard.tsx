@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   message: {
     lineHeight: 21,
-
     textAlign: 'center',
     marginTop: space.s8,
     maxWidth: 440,

@@ -101,13 +101,11 @@ const styles = StyleSheet.create({
   detail: { marginBottom: space.s16 },
   detailLabel: {
     letterSpacing: 0.8,
-
     marginBottom: space.s4,
   },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   accountNumber: {
     flexShrink: 1,
-
     letterSpacing: 1.5,
   },
   copy: {

@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
   },
   lead: {
     lineHeight: 21,
-
     marginTop: space.s4,
   },
 });
