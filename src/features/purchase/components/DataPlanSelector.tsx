@@ -45,11 +45,7 @@ function TabButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        variant="body"
-        weight="semibold"
-        style={[styles.tabText, isCurrent ? styles.tabTextCurrent : styles.tabTextOther]}
-      >
+      <Text variant="body" weight="semibold" tone={isCurrent ? 'default' : 'secondary'}>
         {label}
       </Text>
     </Pressable>
@@ -236,9 +232,6 @@ const styles = StyleSheet.create({
   },
   tabCurrent: { backgroundColor: colors.accentSoftStrong },
   tabOther: { backgroundColor: colors.shellSurfaceSunken },
-  tabText: {},
-  tabTextCurrent: { color: colors.shellText },
-  tabTextOther: { color: colors.shellTextSecondary },
   pressed: { opacity: 0.75 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   quiet: { textAlign: 'center', paddingVertical: space.s16 },
