@@ -1,7 +1,6 @@
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { ROUTES } from '@/shell/router/routes';
 
-
 /**
  * The checkout page's address. It names the kind of purchase, so that a checkout the tab no
  * longer has sends the user back to the right purchase page.

@@ -3,7 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
-import { isValidLookup, lookupNetworkKey, type LookupResult } from '@/domain/networks/lookupVerdict';
+import {
+  isValidLookup,
+  lookupNetworkKey,
+  type LookupResult,
+} from '@/domain/networks/lookupVerdict';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';

@@ -2,7 +2,6 @@ import { readObject, readText } from '@/core/network/readers';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 
-
 const KEY = PER_USER_TAB_KEYS.purchaseDraft;
 
 /** What was typed on a purchase page, kept for the account's return after its session expired. */

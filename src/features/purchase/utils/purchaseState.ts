@@ -1,5 +1,9 @@
 import type { Kobo } from '@/domain/money/kobo';
-import { isLookupForNetwork, isValidLookup, type LookupResult } from '@/domain/networks/lookupVerdict';
+import {
+  isLookupForNetwork,
+  isValidLookup,
+  type LookupResult,
+} from '@/domain/networks/lookupVerdict';
 import type { CheckoutOrder } from '@/features/checkout';
 
 import type { DataPlan } from '../models/DataPlan';
