@@ -9,9 +9,8 @@ module.exports = {
     },
     {
       name: 'domain-imports-only-core',
-      comment: 'A domain test may read the screens built on a rule, to show that they agree.',
       severity: 'error',
-      from: { path: '^src/domain/', pathNot: '\\.test\\.' },
+      from: { path: '^src/domain/' },
       to: { path: '^src/(shell|features|app)/|^src/(config|signedInPages)' },
     },
     {

@@ -2,6 +2,7 @@ import {
   readRecentNetworks,
   readRecentNumbers,
   recentNetworkEntries,
+  shouldRememberRecipient,
   withRecentNumber,
 } from './recentRecipients';
 
@@ -35,5 +36,22 @@ describe('the recent recipients', () => {
     expect(recentNetworkEntries(['08030000002', '08030000001'], networks)).toEqual([
       '08030000001=mtn',
     ]);
+  });
+});
+
+describe('shouldRememberRecipient', () => {
+  it.each([
+    ['successful', 'airtime', true],
+    ['successful', 'DATA', true],
+    ['successful', 'wallet_funding', false],
+    ['successful', undefined, false],
+    ['pending', 'airtime', false],
+    ['processing', 'data', false],
+    ['failed', 'airtime', false],
+    ['refunded', 'data', false],
+    ['unknown', 'airtime', false],
+    ['other', 'airtime', false],
+  ] as const)('a %s %s purchase → %p', (status, kind, expected) => {
+    expect(shouldRememberRecipient(status, kind)).toBe(expected);
   });
 });

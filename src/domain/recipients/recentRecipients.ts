@@ -1,4 +1,6 @@
 import { isCompleteNumber } from '../networks/phoneNumber';
+import { isPurchaseKind } from '../purchases/purchaseKind';
+import type { TransactionStatus } from '../transactions/transactionStatus';
 
 /** How many recent recipients are kept. */
 export const MAX_RECENT_RECIPIENTS = 5;
@@ -48,4 +50,15 @@ export function recentPhones(
   networks: ReadonlyMap<string, string>,
 ): RecentPhone[] {
   return numbers.map((number) => ({ number, networkKey: networks.get(number) }));
+}
+
+/**
+ * Whether a payment's recipient joins the recent numbers: only airtime or data that went
+ * through; a failed, refunded or unsettled purchase may have been for a wrong number.
+ */
+export function shouldRememberRecipient(
+  status: TransactionStatus,
+  kind: string | undefined,
+): boolean {
+  return status === 'successful' && isPurchaseKind(kind);
 }

@@ -1,6 +1,6 @@
 export type { CheckoutOrder } from './models/CheckoutOrder';
 export { CheckoutSession } from './models/CheckoutSession';
-export { CheckoutService, type CheckoutServiceKind } from './services/CheckoutService';
+export { CheckoutService } from './services/CheckoutService';
 export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';

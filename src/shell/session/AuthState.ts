@@ -2,7 +2,7 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { ProfileData } from './ProfileData';
-import { ProfileService } from './ProfileService';
+import { ProfileLoader } from './ProfileLoader';
 import { perUserValues } from './perUserPreferences';
 
 /** The splash stays up at least this long, so start-up never flashes. */
@@ -129,7 +129,7 @@ export class AuthState {
     let account = accountId;
     if (isAuthenticated && account === undefined) {
       try {
-        profile = await ProfileService.getProfile();
+        profile = await ProfileLoader.getProfile();
         account = profile.accountId;
       } catch (error) {
         profileError = failureMessage(error);
@@ -163,7 +163,7 @@ export class AuthState {
     this.notify();
     let change: Partial<AuthSnapshot>;
     try {
-      change = { profile: await ProfileService.getProfile() };
+      change = { profile: await ProfileLoader.getProfile() };
     } catch (error) {
       change = { profileError: failureMessage(error) };
     }

@@ -6,7 +6,7 @@ import { type FormFieldProps, type FormFieldTone } from '@/shell/forms/FormField
 import { FormTextField } from '@/shell/forms/FormTextField';
 
 /** One text field of a public form: what it shows and what it checks. */
-export type AuthFieldSpec<T extends FieldValues> = Readonly<
+export type AuthField<T extends FieldValues> = Readonly<
   Pick<
     FormFieldProps,
     'label' | 'placeholder' | 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'
@@ -21,7 +21,7 @@ export type AuthFieldSpec<T extends FieldValues> = Readonly<
 
 type Props<T extends FieldValues> = Readonly<{
   form: Pick<UseFormReturn<T>, 'control' | 'setFocus'>;
-  fields: readonly AuthFieldSpec<T>[];
+  fields: readonly AuthField<T>[];
   /** Run by the keyboard's action on the last field. */
   onSubmit: () => void;
   isEnabled?: boolean;

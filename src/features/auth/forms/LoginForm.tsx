@@ -15,7 +15,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
-import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthFields, type AuthField } from '../components/AuthFields';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { GoogleButton } from '../components/GoogleButton';
 import { AuthApiService } from '../services/AuthApiService';
@@ -27,7 +27,7 @@ type LoginValues = { identifier: string; password: string };
 const SERVER_FIELDS = ['identifier', 'password'] as const;
 
 // prettier-ignore
-const FIELDS: readonly AuthFieldSpec<LoginValues>[] = [
+const FIELDS: readonly AuthField<LoginValues>[] = [
   { name: 'identifier', label: 'Username or Email', placeholder: 'Enter your username or email', icon: 'person-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'username', validate: (text) => validateIdentifier(text) },
   { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
 ];

@@ -9,7 +9,7 @@ import { useSubmit } from '@/shell/forms/useSubmit';
 import { space } from '@/shell/theme/tokens';
 
 import { validateRegisterEmail, validateRegisterPassword, validateUsername } from './validators';
-import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthFields, type AuthField } from '../components/AuthFields';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -17,7 +17,7 @@ type RegisterValues = { username: string; email: string; password: string };
 const SERVER_FIELDS = ['username', 'email', 'password'] as const;
 
 // prettier-ignore
-const FIELDS: readonly AuthFieldSpec<RegisterValues>[] = [
+const FIELDS: readonly AuthField<RegisterValues>[] = [
   { name: 'username', label: 'Username', placeholder: 'Choose a username', icon: 'person-outline', autoComplete: 'username-new', validate: (text) => validateUsername(text) },
   { name: 'email', label: 'Email Address', placeholder: 'Enter your email address (optional)', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateRegisterEmail(text) },
   { name: 'password', label: 'Password', placeholder: 'Create a password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateRegisterPassword(text) },

@@ -1,3 +1,9 @@
+import {
+  checkNewPassword,
+  checkUsername,
+  type PasswordVerdict,
+  type UsernameVerdict,
+} from '@/domain/accounts/credentialRules';
 import { isEmailAddress } from '@/domain/accounts/emailAddress';
 
 /** Field rules of the sign-in, registration and password pages: text in, message or undefined. */
@@ -10,12 +16,21 @@ export function validateLoginPassword(text: string, serverError?: string): strin
   return text === '' ? 'Password is required' : serverError;
 }
 
+const USERNAME_MESSAGES: Readonly<Record<UsernameVerdict, string | undefined>> = {
+  missing: 'Username is required',
+  tooShort: 'Username must be at least 3 characters',
+  tooLong: 'Username must not exceed 25 characters',
+  accepted: undefined,
+};
+
+const PASSWORD_MESSAGES: Readonly<Record<PasswordVerdict, string | undefined>> = {
+  missing: 'Password is required',
+  tooShort: 'Password must be at least 8 characters',
+  accepted: undefined,
+};
+
 export function validateUsername(text: string, serverError?: string): string | undefined {
-  const username = text.trim();
-  if (username === '') return 'Username is required';
-  if (username.length < 3) return 'Username must be at least 3 characters';
-  if (username.length > 25) return 'Username must not exceed 25 characters';
-  return serverError;
+  return USERNAME_MESSAGES[checkUsername(text)] ?? serverError;
 }
 
 /** The e-mail address is optional at registration: blank passes with no message at all. */
@@ -25,11 +40,8 @@ export function validateRegisterEmail(text: string, serverError?: string): strin
   return isEmailAddress(email) ? serverError : 'Enter a valid email address';
 }
 
-/** Passwords are checked as typed: spaces count. */
 export function validateRegisterPassword(text: string, serverError?: string): string | undefined {
-  if (text === '') return 'Password is required';
-  if (text.length < 8) return 'Password must be at least 8 characters';
-  return serverError;
+  return PASSWORD_MESSAGES[checkNewPassword(text)] ?? serverError;
 }
 
 export function validateResetEmail(text: string): string | undefined {

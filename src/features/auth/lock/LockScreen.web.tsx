@@ -16,7 +16,7 @@ import { space } from '@/shell/theme/tokens';
 import { LockFrame } from './LockFrame';
 import { readGreetingName } from './greetingName';
 import { signOutFromLock } from './signOutFromLock';
-import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthFields, type AuthField } from '../components/AuthFields';
 import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { validateLoginPassword } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
@@ -28,7 +28,7 @@ const REFUSED_CREDENTIALS = 422;
 type UnlockValues = { password: string };
 
 // prettier-ignore
-const FIELDS: readonly AuthFieldSpec<UnlockValues>[] = [
+const FIELDS: readonly AuthField<UnlockValues>[] = [
   { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
 ];
 

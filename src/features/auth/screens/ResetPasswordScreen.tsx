@@ -13,7 +13,7 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthFields, type AuthField } from '../components/AuthFields';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { validateConfirmation, validateNewPassword } from '../forms/validators';
@@ -27,7 +27,7 @@ type NewPasswordValues = { newPassword: string; confirmation: string };
 
 // The confirmation's message follows the new password as it changes.
 // prettier-ignore
-const FIELDS: readonly AuthFieldSpec<NewPasswordValues>[] = [
+const FIELDS: readonly AuthField<NewPasswordValues>[] = [
   { name: 'newPassword', label: 'New Password', placeholder: 'Enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateNewPassword(text), deps: ['confirmation'] },
   { name: 'confirmation', label: 'Confirm New Password', placeholder: 'Re-enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text, values) => validateConfirmation(text, values.newPassword) },
 ];

@@ -21,7 +21,7 @@ import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
+import { AuthFields, type AuthField } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
@@ -31,7 +31,7 @@ const SEND_FAILURE = 'Unable to send password reset link. Please try again.';
 type ResetRequestValues = { email: string };
 
 // prettier-ignore
-const FIELDS: readonly AuthFieldSpec<ResetRequestValues>[] = [
+const FIELDS: readonly AuthField<ResetRequestValues>[] = [
   { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateResetEmail(text) },
 ];
 

@@ -1,7 +1,9 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { shouldRememberRecipient } from '@/domain/recipients/recentRecipients';
 import { digitsOnly } from '@/domain/text/displayText';
+import { STATUS_SCREENS, type BannerReading } from '@/domain/transactions/statusScreens';
 import {
   readTransactionStatus,
   type TransactionStatus,
@@ -39,7 +41,6 @@ export const COMPLETION_DECISIONS: Readonly<Record<TransactionStatus, Completion
   absent: 'openReceipt',
   other: 'openReceipt',
 };
-const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
 
 type CompletionSession = Readonly<{
   isInitialized: boolean;
@@ -93,26 +94,19 @@ function transactionIdOf(reply: JsonObject): number {
   return id;
 }
 
+const BANNER_MESSAGES: Readonly<Record<BannerReading, string>> = {
+  success: 'Payment successful',
+  failure: 'Payment failed',
+  unknown: 'Your payment is still being confirmed',
+};
+
 function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
-  const status = readTransactionStatus(statusOf(reply));
-  const actionLabel = 'View receipt';
-  if (status === 'successful') {
-    return {
-      kind: 'outcome',
-      tone: 'success',
-      message: 'Payment successful',
-      actionLabel,
-      location,
-    };
-  }
-  if (status === 'failed' || status === 'refunded') {
-    return { kind: 'outcome', tone: 'failure', message: 'Payment failed', actionLabel, location };
-  }
+  const tone = STATUS_SCREENS[readTransactionStatus(statusOf(reply))].banner;
   return {
     kind: 'outcome',
-    tone: 'unknown',
-    message: 'Your payment is still being confirmed',
-    actionLabel,
+    tone,
+    message: BANNER_MESSAGES[tone],
+    actionLabel: 'View receipt',
     location,
   };
 }
@@ -298,10 +292,8 @@ export class PaymentCompletion {
     const transaction = readObject(reply.transaction);
     if (!transaction) return;
     const recipient = digitsOnly(readText(transaction.recipient));
-    const category = readText(transaction.category)?.toLowerCase();
     const status = readTransactionStatus(readText(transaction.status));
-    if (COMPLETION_DECISIONS[status] !== 'saveAndOpen') return;
-    if (!recipient || category === undefined || !SAVED_CATEGORIES.has(category)) return;
+    if (!recipient || !shouldRememberRecipient(status, readText(transaction.category))) return;
     await this.parts.saveRecipient(recipient, readText(transaction.provider));
     debugLog('Recipient phone number saved.');
   }

@@ -1,6 +1,6 @@
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 
-import type { CheckoutServiceKind } from '../services/CheckoutService';
 import type { CheckoutChoice, ChosenPlan } from '../utils/checkoutReplyCheck';
 
 /**
@@ -9,7 +9,7 @@ import type { CheckoutChoice, ChosenPlan } from '../utils/checkoutReplyCheck';
  * for again ("Pay another way") and a checkout read back is checked like a fresh reply.
  */
 export type CheckoutOrder = Readonly<{
-  service: CheckoutServiceKind;
+  service: PurchaseKind;
   payload: JsonObject;
   choice: CheckoutChoice;
 }>;

@@ -5,6 +5,8 @@ import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { connectivity } from '@/core/platform/connectivity';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import { shouldRememberRecipient } from '@/domain/recipients/recentRecipients';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
@@ -122,7 +124,7 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
   const showOutcome = (known: PaymentOutcome) => {
     const { purchase } = session;
     const { isSuccessful } = transactionStatusLook(known.status);
-    if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
+    if (shouldRememberRecipient(readTransactionStatus(known.status), purchase.type)) {
       void RecentPhoneService.saveNumber(
         recipientNumber(purchase.recipient) ?? purchase.recipient,
         normalizeNetwork(purchase.provider),

@@ -2,12 +2,11 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObject, readText, type JsonObject } from '@/core/network/readers';
 import { referencePathSegment } from '@/domain/payments/paymentReference';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 
 import { CheckoutSession } from '../models/CheckoutSession';
 
-export type CheckoutServiceKind = 'airtime' | 'data';
-
-const PATHS: Readonly<Record<CheckoutServiceKind, string>> = {
+const PATHS: Readonly<Record<PurchaseKind, string>> = {
   airtime: 'checkout/airtime',
   data: 'checkout/data',
 };

@@ -1,9 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import {
-  readTransactionStatus,
-  type TransactionStatus,
-} from '@/domain/transactions/transactionStatus';
+import { STATUS_SCREENS, type SheetReading } from '@/domain/transactions/statusScreens';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 /** The outcome of a wallet payment, as the server reported it. */
@@ -56,18 +54,15 @@ const OTHER: TransactionStatusLook = {
   isSuccessful: false,
 };
 
-const LOOKS: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
+const LOOKS: Readonly<Record<SheetReading, TransactionStatusLook>> = {
   successful: SUCCESSFUL,
   processing: PROCESSING,
   failed: FAILED,
   refunded: REFUNDED,
-  pending: OTHER,
-  unknown: OTHER,
-  absent: OTHER,
-  other: OTHER,
+  neutral: OTHER,
 };
 
 /** Title, colours and icon of the status sheet, by the status in any letter case. */
 export function transactionStatusLook(status: string | undefined): TransactionStatusLook {
-  return LOOKS[readTransactionStatus(status)];
+  return LOOKS[STATUS_SCREENS[readTransactionStatus(status)].sheet];
 }

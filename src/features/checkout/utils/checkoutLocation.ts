@@ -1,12 +1,11 @@
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { ROUTES } from '@/shell/router/routes';
-
-import type { CheckoutServiceKind } from '../services/CheckoutService';
 
 /**
  * The checkout page's address. It names the kind of purchase, so that a checkout the tab no
  * longer has sends the user back to the right purchase page.
  */
-export function checkoutLocation(kind: CheckoutServiceKind): string {
+export function checkoutLocation(kind: PurchaseKind): string {
   return `${ROUTES.checkout}?service=${kind}`;
 }
 

@@ -1,3 +1,5 @@
+import { balanceCoversPayable } from '@/domain/money/walletBalance';
+
 import type { CheckoutSession } from '../models/CheckoutSession';
 import type { PaymentMethod } from '../models/PaymentMethod';
 
@@ -13,9 +15,8 @@ export function isWalletAvailable(session: CheckoutSession): boolean {
   return session.methods.some((method) => methodKey(method) === WALLET);
 }
 
-/** The checkout's balance (none counts as nothing) covers what the purchase costs. */
 export function hasSufficientBalance(session: CheckoutSession): boolean {
-  return (session.walletBalance ?? 0) >= session.purchase.payable;
+  return balanceCoversPayable(session.walletBalance, session.purchase.payable);
 }
 
 /**

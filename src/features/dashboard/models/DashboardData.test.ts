@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { Transaction } from '@/domain/transactions/Transaction';
 
 import { DashboardData } from './DashboardData';
 
@@ -74,30 +74,30 @@ describe('DashboardData.fromJson', () => {
   });
 });
 
-describe('DashboardTransaction.fromJson', () => {
+describe('Transaction.fromJson', () => {
   it.each([
     [{ id: '17', amount: '1,500.00' }, 17, 0],
     [{ amount: 250 }, 0, 25000],
     [{ id: '17.0', amount: ' 99.5 ' }, 0, 9950],
     [{ id: 17.5, amount: true }, 0, 0],
   ])('%p has id %p and amount %p', (json, id, amount) => {
-    const transaction = DashboardTransaction.fromJson(json);
+    const transaction = Transaction.fromJson(json);
     expect(transaction.id).toBe(id);
     expect(transaction.amount).toBe(amount);
   });
 
   it('reads dates with a zone as instants and without one as local time', () => {
-    expect(DashboardTransaction.fromJson({ created_at: '2024-03-05T10:00:00Z' }).createdAt).toEqual(
+    expect(Transaction.fromJson({ created_at: '2024-03-05T10:00:00Z' }).createdAt).toEqual(
       new Date(Date.UTC(2024, 2, 5, 10)),
     );
-    expect(DashboardTransaction.fromJson({ created_at: '2024-03-05T10:00:00' }).createdAt).toEqual(
+    expect(Transaction.fromJson({ created_at: '2024-03-05T10:00:00' }).createdAt).toEqual(
       new Date(2024, 2, 5, 10),
     );
-    expect(DashboardTransaction.fromJson({ created_at: 'yesterday' }).createdAt).toBeUndefined();
+    expect(Transaction.fromJson({ created_at: 'yesterday' }).createdAt).toBeUndefined();
   });
 
   it('reads texts by their text form', () => {
-    const transaction = DashboardTransaction.fromJson({
+    const transaction = Transaction.fromJson({
       desc: 12,
       purpose: 'service_payment',
       order_type: null,

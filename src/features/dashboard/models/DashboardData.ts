@@ -1,7 +1,7 @@
 import { readFlag, readObject, readObjectList, type JsonObject } from '@/core/network/readers';
 import { readKobo, type Kobo } from '@/domain/money/kobo';
 import { readDisplayText } from '@/domain/text/displayText';
-import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { Transaction } from '@/domain/transactions/Transaction';
 
 import { DashboardAnnouncement } from './DashboardAnnouncement';
 import { DashboardCampaign } from './DashboardCampaign';
@@ -9,7 +9,7 @@ import { DashboardCampaign } from './DashboardCampaign';
 /** Everything the dashboard shows, from one reply. */
 export class DashboardData {
   readonly campaigns: readonly DashboardCampaign[];
-  readonly transactions: readonly DashboardTransaction[];
+  readonly transactions: readonly Transaction[];
 
   private constructor(
     /** Kobo. */
@@ -19,7 +19,7 @@ export class DashboardData {
     readonly paystackStatus: string | undefined,
     readonly announcement: DashboardAnnouncement | undefined,
     campaigns: DashboardCampaign[],
-    transactions: DashboardTransaction[],
+    transactions: Transaction[],
   ) {
     this.campaigns = Object.freeze(campaigns);
     this.transactions = Object.freeze(transactions);
@@ -38,7 +38,7 @@ export class DashboardData {
       readObjectList(json.campaigns, DashboardCampaign.fromJson).filter(
         (campaign) => campaign.imageUrl !== '',
       ),
-      readObjectList(json.transactions, DashboardTransaction.fromJson),
+      readObjectList(json.transactions, Transaction.fromJson),
     );
   }
 }

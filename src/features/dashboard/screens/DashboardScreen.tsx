@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { urlLauncher } from '@/core/platform/urlLauncher';
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 import { AppNativeAd } from '@/features/ads';
 import { AskForTopUpButton } from '@/features/purchase';
 import { LatestTransactions } from '@/features/transactions';
@@ -45,7 +45,7 @@ function handleServiceTap(type: DashboardServiceType): void {
 }
 
 const handleTopUp = () => navigation.go(ROUTES.wallet);
-const handleTransactionTap = (transaction: DashboardTransaction) =>
+const handleTransactionTap = (transaction: Transaction) =>
   navigation.push(transactionReceiptPath(transaction.id));
 const handleViewAllTransactions = () => navigation.go(ROUTES.transactions);
 /** A page of the app opens in place; any other address in the browser (a new tab on the web). */

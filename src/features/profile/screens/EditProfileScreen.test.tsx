@@ -6,6 +6,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { ProfileData } from '@/shell/session/ProfileData';
+import { ProfileLoader } from '@/shell/session/ProfileLoader';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { renderInApp } from '../../../../test/render';
@@ -39,7 +40,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
 beforeEach(() => {
-  jest.spyOn(ProfileService, 'getProfile').mockResolvedValue(demo);
+  jest.spyOn(ProfileLoader, 'getProfile').mockResolvedValue(demo);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -57,7 +58,7 @@ describe('EditProfileScreen', () => {
 
   it('fills an international mobile number as the national one', async () => {
     jest
-      .spyOn(ProfileService, 'getProfile')
+      .spyOn(ProfileLoader, 'getProfile')
       .mockResolvedValue(ProfileData.fromJson({ ...demoJson, mobile: '+2348031234567' }));
     show();
     await waitFor(() => expect(field('Mobile Number').props.value).toBe('08031234567'));
@@ -191,7 +192,7 @@ describe('EditProfileScreen', () => {
 
   it('shows the error card for a failed load and fills the fields after "Try again"', async () => {
     jest
-      .spyOn(ProfileService, 'getProfile')
+      .spyOn(ProfileLoader, 'getProfile')
       .mockRejectedValueOnce(
         new ApiException('Unable to connect to the server. Please try again.'),
       );
@@ -218,7 +219,7 @@ describe('EditProfileScreen', () => {
       // The reload a reconnect makes leaves the form on screen, with the typed text
       act(() => onlineManager.setOnline(false));
       act(() => onlineManager.setOnline(true));
-      await waitFor(() => expect(ProfileService.getProfile).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(ProfileLoader.getProfile).toHaveBeenCalledTimes(2));
       expect(field('Surname').props.value).toBe('Eze');
     } finally {
       act(() => onlineManager.setOnline(true));

@@ -7,7 +7,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { useRouteExtra } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { ProfileData } from '@/shell/session/ProfileData';
-import { ProfileService as SessionProfileService } from '@/shell/session/ProfileService';
+import { ProfileLoader } from '@/shell/session/ProfileLoader';
 
 import { ProfileScreen } from './ProfileScreen';
 import { renderInApp } from '../../../../test/render';
@@ -31,7 +31,7 @@ async function signedIn(): Promise<AuthState> {
   const session = new AuthState();
   jest.spyOn(TokenStorage, 'hasToken').mockResolvedValue(true);
   jest.spyOn(TokenStorage, 'deleteToken').mockResolvedValue();
-  jest.spyOn(SessionProfileService, 'getProfile').mockResolvedValue(demo);
+  jest.spyOn(ProfileLoader, 'getProfile').mockResolvedValue(demo);
   await session.signIn();
   return session;
 }
@@ -51,7 +51,7 @@ afterEach(() => {
 describe('ProfileScreen', () => {
   it('shows the held profile at once, without another request', async () => {
     const session = await signedIn();
-    const load = jest.mocked(SessionProfileService.getProfile);
+    const load = jest.mocked(ProfileLoader.getProfile);
     load.mockClear();
     show(session);
     expect(screen.getByText('demo')).toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('ProfileScreen', () => {
     }
 
     it('opened offline, shows the placeholder and asks nothing until the device is back', async () => {
-      const load = jest.spyOn(SessionProfileService, 'getProfile').mockResolvedValue(demo);
+      const load = jest.spyOn(ProfileLoader, 'getProfile').mockResolvedValue(demo);
       goOnline(false);
       show(signedInWithoutProfile());
       expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
@@ -152,7 +152,7 @@ describe('ProfileScreen', () => {
 
     it('a load that failed for want of a connection is made again on reconnect', async () => {
       jest
-        .spyOn(SessionProfileService, 'getProfile')
+        .spyOn(ProfileLoader, 'getProfile')
         .mockRejectedValueOnce(
           new ApiException('Unable to connect to the server. Please try again.'),
         )

@@ -3,7 +3,6 @@ import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readNonBlankText, readObject, readText } from '@/core/network/readers';
 import type { UploadFile } from '@/core/platform/uploadFilePart';
 import { ProfileData } from '@/shell/session/ProfileData';
-import { ProfileService as SessionProfileService } from '@/shell/session/ProfileService';
 
 import type { ProfileUpdateResult } from '../models/ProfileUpdateResult';
 
@@ -24,8 +23,6 @@ export class ProfileSavedUnreadableError extends ApiException {
 
 /** Every change the signed-in user makes to the account. Stateless; failures are ApiException. */
 export const ProfileService = {
-  getProfile: SessionProfileService.getProfile,
-
   async updateProfile(
     surname: string,
     otherName: string,

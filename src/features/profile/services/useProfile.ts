@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 
-import { ProfileService } from './ProfileService';
+import { ProfileLoader } from '@/shell/session/ProfileLoader';
 
 /**
  * The profile fetched afresh from the server, for a page that edits it. Each visit of the page
@@ -9,5 +9,5 @@ import { ProfileService } from './ProfileService';
  */
 export function useProfile() {
   const visit = useId();
-  return useQuery({ queryKey: ['profile', visit], queryFn: ProfileService.getProfile });
+  return useQuery({ queryKey: ['profile', visit], queryFn: ProfileLoader.getProfile });
 }

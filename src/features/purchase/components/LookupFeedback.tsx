@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isValidLookup, type LookupResult } from '@/domain/networks/lookupVerdict';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
@@ -8,7 +9,6 @@ import { Spinner } from '@/shell/components/Spinner';
 import { Text, type TextTone } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
-import { isValidLookup, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
 
 type Props = Readonly<{

@@ -1,12 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { LookupResult } from '@/domain/networks/lookupVerdict';
 import { RecentPhoneService } from '@/features/checkout';
 
 import { NetworkRecipientField } from './NetworkRecipientField';
 import { openNetworkMenu } from '../../../../test/networkMenu';
 import { renderInApp } from '../../../../test/render';
-import type { LookupResult } from '../models/LookupResult';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
 

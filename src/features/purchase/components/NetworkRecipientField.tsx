@@ -3,8 +3,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
+import {
+  isValidLookup,
+  lookupNetworkKey,
+  type LookupResult,
+} from '@/domain/networks/lookupVerdict';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import type { RecentPhone } from '@/features/checkout';
 import { Text, textInputFont } from '@/shell/components/Text';
 import { focusRing } from '@/shell/forms/focusRing';
@@ -15,9 +21,7 @@ import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
 import { SuggestionItem } from './SuggestionItem';
 import { useRecipientLookup } from './useRecipientLookup';
-import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
-import type { PurchaseService } from '../services/NetworkService';
 import { useNetworkProviders } from '../services/useNetworkProviders';
 import { useRecentPhones } from '../services/useRecentPhones';
 
@@ -31,7 +35,7 @@ const NO_PROVIDERS: readonly NetworkProvider[] = [];
 const NO_RECENT: readonly RecentPhone[] = [];
 
 export type NetworkRecipientFieldProps = Readonly<{
-  service: PurchaseService;
+  service: PurchaseKind;
   onNetworkChanged: (provider: NetworkProvider | undefined) => void;
   onPhoneChanged: (phone: string) => void;
   onLookupResult: (result: LookupResult | undefined) => void;

@@ -8,9 +8,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { CONNECTION_ERROR_RESULT, type LookupResult } from '@/domain/networks/lookupVerdict';
 import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 
-import { CONNECTION_ERROR_RESULT, type LookupResult } from '../models/LookupResult';
 import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
 
 type Options = Readonly<{

@@ -3,15 +3,15 @@ import { useMemo, useRef, useState } from 'react';
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { airtimePayable } from '@/domain/money/airtimePayable';
 import type { Kobo } from '@/domain/money/kobo';
+import type { LookupResult } from '@/domain/networks/lookupVerdict';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { checkoutLocation } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
 
 import type { DataPlan } from '../models/DataPlan';
-import type { LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
-import type { PurchaseService } from '../services/NetworkService';
 import { useCreateCheckout } from '../services/useCreateCheckout';
 import {
   INITIAL_PURCHASE,
@@ -28,7 +28,7 @@ import {
  * updates at once, so the field's several reports on one edit each see the one before, and a
  * checkout is never created from a number that has since changed.
  */
-export function usePurchase(service: PurchaseService) {
+export function usePurchase(service: PurchaseKind) {
   const state = useRef<PurchaseState>(INITIAL_PURCHASE);
   // What the page draws; handlers read and write the ref.
   const [shown, setShown] = useState<PurchaseState>(INITIAL_PURCHASE);

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 
 import type { NetworkProvider } from '../models/NetworkProvider';
-import type { PurchaseService } from '../services/NetworkService';
 import {
   clearPurchaseDraft,
   readPurchaseDraft,
@@ -22,7 +22,7 @@ type FieldCallbacks = Readonly<{
  * any other way out of the page (a purchase, a sign-out, another page) starts the next visit
  * afresh.
  */
-export function usePurchaseDraft(service: PurchaseService, field: FieldCallbacks) {
+export function usePurchaseDraft(service: PurchaseKind, field: FieldCallbacks) {
   const [draft] = useState(() => readPurchaseDraft(service));
   const latest = useRef<PurchaseDraft>(draft);
   const fieldRef = useRef(field);

@@ -1,16 +1,15 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObjectList, readText } from '@/core/network/readers';
+import type { LookupResult } from '@/domain/networks/lookupVerdict';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 
-import type { LookupResult } from '../models/LookupResult';
 import { NetworkProvider } from '../models/NetworkProvider';
-
-export type PurchaseService = 'airtime' | 'data';
 
 /** The networks of a service and the server's verdict on a phone number. */
 export const NetworkService = {
   /** The networks that sell `service`, in the server's order; the first is the default. */
-  async getProviders(service: PurchaseService): Promise<NetworkProvider[]> {
+  async getProviders(service: PurchaseKind): Promise<NetworkProvider[]> {
     const reply = await ApiClient.get(service);
     if (!isSuccess(reply)) {
       throw new ApiException(readText(reply.message) ?? 'Unable to load mobile networks.');

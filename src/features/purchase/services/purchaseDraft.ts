@@ -1,7 +1,6 @@
 import { readObject, readText } from '@/core/network/readers';
+import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
-
-import type { PurchaseService } from './NetworkService';
 
 const KEY = PER_USER_TAB_KEYS.purchaseDraft;
 
@@ -9,7 +8,7 @@ const KEY = PER_USER_TAB_KEYS.purchaseDraft;
 export type PurchaseDraft = Readonly<{ recipient?: string; networkKey?: string }>;
 
 /** The draft of this kind of purchase, read like any stored text: only what a page could type. */
-export function readPurchaseDraft(service: PurchaseService): PurchaseDraft {
+export function readPurchaseDraft(service: PurchaseKind): PurchaseDraft {
   const text = accountTabStorage.getItem(KEY);
   if (text === null) return {};
   let json: Record<string, unknown> | undefined;
@@ -27,7 +26,7 @@ export function readPurchaseDraft(service: PurchaseService): PurchaseDraft {
   };
 }
 
-export function savePurchaseDraft(service: PurchaseService, draft: PurchaseDraft): void {
+export function savePurchaseDraft(service: PurchaseKind, draft: PurchaseDraft): void {
   accountTabStorage.setItem(KEY, JSON.stringify({ service, ...draft }));
 }
 

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { CONNECTION_ERROR_RESULT, type LookupResult } from '@/domain/networks/lookupVerdict';
+
 import { NetworkService } from './NetworkService';
-import { CONNECTION_ERROR_RESULT, type LookupResult } from '../models/LookupResult';
 
 /** One lookup the field asked for; a new generation is a new request, even for the same number. */
 export type LookupRequest = Readonly<{ number: string; generation: number }>;

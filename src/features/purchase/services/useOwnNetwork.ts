@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { lookupNetworkKey } from '@/domain/networks/lookupVerdict';
+
 import { NetworkService } from './NetworkService';
-import { lookupNetworkKey } from '../models/LookupResult';
 
 /**
  * The network key the server names for the user's own number, asked once a visit and ahead of

@@ -1,9 +1,12 @@
 import type { Kobo } from '@/domain/money/kobo';
-import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import {
+  isLookupForNetwork,
+  isValidLookup,
+  type LookupResult,
+} from '@/domain/networks/lookupVerdict';
 import type { CheckoutOrder } from '@/features/checkout';
 
 import type { DataPlan } from '../models/DataPlan';
-import { isValidLookup, lookupNetworkKey, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
 
 /** What is being bought: an airtime amount with its price, or a data plan. */
@@ -88,8 +91,7 @@ const RECIPIENT = /^0\d{10}$/;
 
 /** The network the server named is the selected one (both keys present and equal). */
 export function isNetworkMatch(state: PurchaseState): boolean {
-  const named = lookupNetworkKey(state.lookupResult);
-  return named !== undefined && named === normalizeNetwork(state.provider?.name);
+  return isLookupForNetwork(state.lookupResult, state.provider?.name);
 }
 
 /** Complete, verified and not already being checked out. */

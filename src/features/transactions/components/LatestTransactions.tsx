@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
@@ -11,8 +11,8 @@ import { TransactionFlatList } from './TransactionFlatList';
 import { TransactionTile } from './TransactionTile';
 
 type Props = Readonly<{
-  transactions: readonly DashboardTransaction[];
-  onTap: (transaction: DashboardTransaction) => void;
+  transactions: readonly Transaction[];
+  onTap: (transaction: Transaction) => void;
   title: string;
   onViewAll?: () => void;
   hasCard: boolean;
@@ -31,7 +31,7 @@ type Props = Readonly<{
 }>;
 
 // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
-const keyOf = (transaction: DashboardTransaction, index: number) => `${index}-${transaction.id}`;
+const keyOf = (transaction: Transaction, index: number) => `${index}-${transaction.id}`;
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
@@ -17,8 +17,8 @@ import { TransactionTile } from './TransactionTile';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 type Props = Readonly<{
-  transactions: readonly DashboardTransaction[];
-  onTap: (transaction: DashboardTransaction) => void;
+  transactions: readonly Transaction[];
+  onTap: (transaction: Transaction) => void;
   hasCard: boolean;
   listHeader?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
@@ -30,7 +30,7 @@ type Props = Readonly<{
 const CARD_RADIUS = 18;
 
 // Repeated identifiers are dropped before a history reaches the list; 0 means none was sent.
-const keyOf = (transaction: DashboardTransaction, index: number) =>
+const keyOf = (transaction: Transaction, index: number) =>
   transaction.id !== 0 ? `id-${transaction.id}` : `at-${index}`;
 
 // Screens of rows kept drawn either side of the visible ones: a fling on a slow phone finds rows
@@ -54,8 +54,7 @@ export function TransactionFlatList({
 }: Props) {
   const row = hasCard && styles.cardRow;
   const { height } = useWindowDimensions();
-  const { listRef, onScroll, onLayout, onContentSizeChange } =
-    useKeptScrollOffset<DashboardTransaction>();
+  const { listRef, onScroll, onLayout, onContentSizeChange } = useKeptScrollOffset<Transaction>();
   return (
     <FlashList
       ref={listRef}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text, toneOfColor } from '@/shell/components/Text';
 import { space } from '@/shell/theme/tokens';
 
@@ -19,8 +19,8 @@ import {
 const SEPARATOR = '\u00A0\u00A0•\u00A0\u00A0';
 
 type Props = Readonly<{
-  transaction: DashboardTransaction;
-  onTap: (transaction: DashboardTransaction) => void;
+  transaction: Transaction;
+  onTap: (transaction: Transaction) => void;
 }>;
 
 /** One row of the transaction list; the whole row opens the transaction. */

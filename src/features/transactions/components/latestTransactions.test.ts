@@ -1,5 +1,5 @@
 import { formatNaira } from '@/domain/money/formatNaira';
-import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { Transaction } from '@/domain/transactions/Transaction';
 import { colors } from '@/shell/theme/tokens';
 
 import {
@@ -12,7 +12,7 @@ import {
   titleCase,
 } from './latestTransactions';
 
-const transaction = (json: Record<string, unknown>) => DashboardTransaction.fromJson(json);
+const transaction = (json: Record<string, unknown>) => Transaction.fromJson(json);
 
 describe('money', () => {
   it.each([

@@ -2,11 +2,9 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import {
-  readTransactionStatus,
-  type TransactionStatus,
-} from '@/domain/transactions/transactionStatus';
+import type { Transaction } from '@/domain/transactions/Transaction';
+import { STATUS_SCREENS, type ListReading } from '@/domain/transactions/statusScreens';
+import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 import { clockTime } from '../utils/clockTime';
@@ -87,7 +85,7 @@ export function formatDate(time: Date | undefined, now: Date = new Date()): stri
   return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
 }
 
-export function getTitle(transaction: DashboardTransaction): string {
+export function getTitle(transaction: Transaction): string {
   if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';
   if (transaction.orderType === 'airtime') return 'Mobile Airtime';
   if (transaction.orderType === 'data') return 'Mobile Data';
@@ -119,7 +117,7 @@ const OTHER: TransactionAppearance = {
   iconColor: colors.shellTextSecondary,
 };
 
-export function getAppearance(transaction: DashboardTransaction): TransactionAppearance {
+export function getAppearance(transaction: Transaction): TransactionAppearance {
   if (transaction.purpose === 'wallet_funding') return FUNDING;
   if (transaction.purpose === 'service_payment') {
     if (transaction.orderType === 'data') return DATA;
@@ -152,22 +150,18 @@ const NEUTRAL: TransactionBadge = {
   dotColor: colors.shellPlaceholder,
 };
 
-const BADGES: Readonly<Record<TransactionStatus, TransactionBadge>> = {
+const BADGES: Readonly<Record<ListReading, TransactionBadge>> = {
   successful: SUCCESSFUL,
   pending: PENDING,
-  processing: PENDING,
   refunded: { ...PENDING, label: 'Refunded' },
   failed: FAILED,
-  // The server's "unknown" has no outcome yet: it is on its way, like a pending one.
-  unknown: PENDING,
-  absent: NEUTRAL,
-  other: NEUTRAL,
+  neutral: NEUTRAL,
 };
 
 /** The badge of a status; a word the app does not know is shown as sent, capitalised. */
 export function getStatus(status: string | undefined): TransactionBadge {
   const read = readTransactionStatus(status);
-  const badge = BADGES[read];
+  const badge = BADGES[STATUS_SCREENS[read].list];
   if (read !== 'other' || status === undefined) return badge;
   return { ...badge, label: capitalize(status.trim().toLowerCase()) };
 }

@@ -1,5 +1,5 @@
 import { readInt, readObjectList, type JsonObject } from '@/core/network/readers';
-import { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import { Transaction } from '@/domain/transactions/Transaction';
 
 /** A page number the server can be asked for: a whole number from 1 up. */
 function readPageNumber(value: unknown): number | undefined {
@@ -10,7 +10,7 @@ function readPageNumber(value: unknown): number | undefined {
 /** One page of the history and what is needed to ask for the next one. */
 export class TransactionPage {
   private constructor(
-    readonly transactions: readonly DashboardTransaction[],
+    readonly transactions: readonly Transaction[],
     /** True only when the server said, with the JSON boolean true, that more pages follow. */
     readonly hasMore: boolean,
     readonly nextPage: number | undefined,
@@ -21,7 +21,7 @@ export class TransactionPage {
   /** Reads the reply's item array (non-objects skipped) and its pagination object. */
   static fromJson(items: readonly unknown[], pagination: JsonObject): TransactionPage {
     return new TransactionPage(
-      Object.freeze(readObjectList(items, DashboardTransaction.fromJson)),
+      Object.freeze(readObjectList(items, Transaction.fromJson)),
       pagination.has_more === true,
       readPageNumber(pagination.next_page),
     );

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 import { AppNativeAd } from '@/features/ads';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
@@ -28,7 +28,7 @@ function handleNavigation(tab: TabKey): void {
 }
 
 // Pushed, so that going back finds this page as it was: items, position and paging.
-function handleTransactionTap(transaction: DashboardTransaction): void {
+function handleTransactionTap(transaction: Transaction): void {
   navigation.push(transactionReceiptPath(transaction.id));
 }
 

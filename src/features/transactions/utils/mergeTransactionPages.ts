@@ -1,4 +1,4 @@
-import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
+import type { Transaction } from '@/domain/transactions/Transaction';
 
 import type { TransactionPage } from '../models/TransactionPage';
 
@@ -7,11 +7,9 @@ import type { TransactionPage } from '../models/TransactionPage';
  * the server between two loads pushes the last item of a page onto the next one; that repeat is
  * skipped. Items without an identifier (0) cannot be told apart and are all kept.
  */
-export function mergeTransactionPages(
-  pages: readonly TransactionPage[],
-): readonly DashboardTransaction[] {
+export function mergeTransactionPages(pages: readonly TransactionPage[]): readonly Transaction[] {
   const seen = new Set<number>();
-  const merged: DashboardTransaction[] = [];
+  const merged: Transaction[] = [];
   for (const page of pages) {
     for (const transaction of page.transactions) {
       if (transaction.id !== 0) {

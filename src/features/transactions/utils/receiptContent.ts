@@ -1,4 +1,5 @@
 import { displayPhoneNumber } from '@/domain/networks/phoneNumber';
+import { STATUS_SCREENS, type ReceiptReading } from '@/domain/transactions/statusScreens';
 import {
   readTransactionStatus,
   type TransactionStatus,
@@ -61,15 +62,7 @@ type ReceiptLook = Readonly<{
 const AWAITING = (): string => 'Your transaction is awaiting confirmation.';
 const PENDING_LOOK = { icon: 'clock', tone: 'warning', isCreditShown: false } as const;
 
-const AWAITING_CONFIRMATION: ReceiptLook = {
-  ...PENDING_LOOK,
-  title: 'Awaiting Confirmation',
-  description: AWAITING,
-  isPaidShown: false,
-  isFailureShown: false,
-};
-
-const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
+const RECEIPT_LOOKS: Readonly<Record<ReceiptReading, ReceiptLook>> = {
   successful: {
     title: 'Transaction Successful',
     icon: 'tick',
@@ -111,11 +104,16 @@ const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
     isPaidShown: false,
     isFailureShown: false,
   },
-  unknown: AWAITING_CONFIRMATION,
-  // No status at all: nothing is claimed but that an answer is awaited.
-  absent: AWAITING_CONFIRMATION,
+  // No outcome yet, or no status at all: nothing is claimed but that an answer is awaited.
+  awaiting: {
+    ...PENDING_LOOK,
+    title: 'Awaiting Confirmation',
+    description: AWAITING,
+    isPaidShown: false,
+    isFailureShown: false,
+  },
   // A word the page does not know: neither a success nor a failure is claimed.
-  other: {
+  update: {
     ...PENDING_LOOK,
     title: 'Transaction Update',
     description: () => NEUTRAL_DESCRIPTION,
@@ -167,13 +165,14 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
 
 export function describeReceipt(receipt: TransactionReceipt): ReceiptContent {
   const state = readTransactionStatus(receipt.status);
-  const { title, icon, tone, description } = RECEIPT_LOOKS[state];
+  const look = RECEIPT_LOOKS[STATUS_SCREENS[state].receipt];
+  const { title, icon, tone, description } = look;
   return {
     state,
     title,
     icon,
     tone,
     description: description(receipt),
-    rows: detailRows(receipt, RECEIPT_LOOKS[state]),
+    rows: detailRows(receipt, look),
   };
 }

@@ -2,6 +2,7 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { depositAmountInput } from '@/domain/money/depositAmount';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
@@ -15,7 +16,7 @@ import { colors, space } from '@/shell/theme/tokens';
 import { useDepositAttempt } from './useDepositAttempt';
 import { WalletCard } from '../components/WalletCard';
 import { startDeposit } from '../services/startDeposit';
-import { depositAmountError, depositAmountInput, depositAmountKobo } from '../utils/depositAmount';
+import { depositAmountError, depositAmountKobo } from '../utils/depositAmount';
 
 type DepositForm = { amount: string };
 

@@ -1,8 +1,9 @@
+import { depositAmountInput } from '@/domain/money/depositAmount';
+
 import {
   KOBO_DIGITS_MESSAGE,
   TOO_LONG_MESSAGE,
   depositAmountError,
-  depositAmountInput,
   depositAmountKobo,
 } from './depositAmount';
 

@@ -3,7 +3,7 @@ import { readKobo, type Kobo } from '@/domain/money/kobo';
 import { readDisplayText } from '@/domain/text/displayText';
 
 /** A transaction summary: an item of the dashboard's list and of the history. */
-export class DashboardTransaction {
+export class Transaction {
   private constructor(
     readonly id: number,
     readonly desc: string | undefined,
@@ -18,8 +18,8 @@ export class DashboardTransaction {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject): DashboardTransaction {
-    return new DashboardTransaction(
+  static fromJson(json: JsonObject): Transaction {
+    return new Transaction(
       readInt(json.id) ?? 0,
       readDisplayText(json.desc),
       readDisplayText(json.purpose),

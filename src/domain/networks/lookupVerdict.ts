@@ -1,5 +1,6 @@
 import { readText, type JsonObject } from '@/core/network/readers';
-import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+
+import { isSameNetwork, normalizeNetwork } from './normalizeNetwork';
 
 /** The server's verdict on a number as it sent it, or the stand-in for a failed lookup. */
 export type LookupResult = JsonObject;
@@ -18,4 +19,12 @@ export function isValidLookup(result: LookupResult | undefined): boolean {
 /** The network key of the network the lookup names. */
 export function lookupNetworkKey(result: LookupResult | undefined): string | undefined {
   return result ? normalizeNetwork(readText(result.network)) : undefined;
+}
+
+/** The network the server named is the chosen one (both known and the same network). */
+export function isLookupForNetwork(
+  result: LookupResult | undefined,
+  networkName: string | undefined,
+): boolean {
+  return result !== undefined && isSameNetwork(readText(result.network), networkName);
 }

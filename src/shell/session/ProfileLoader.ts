@@ -4,8 +4,11 @@ import { isSuccess, readObject, readText } from '@/core/network/readers';
 
 import { ProfileData } from './ProfileData';
 
-/** Loading the signed-in user's profile; the session depends on it, so it lives beside it. */
-export const ProfileService = {
+/**
+ * Loads the signed-in user's profile. The session owns that profile, so its loader lives beside
+ * it; the account's changes are the profile feature's `ProfileService`.
+ */
+export const ProfileLoader = {
   async getProfile(): Promise<ProfileData> {
     const reply = await ApiClient.get('profile');
     const profile = readObject(reply.profile);
