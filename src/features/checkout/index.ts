@@ -4,3 +4,8 @@ export { CheckoutService, type CheckoutServiceKind } from './services/CheckoutSe
 export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';
+export {
+  usePaymentSettlement,
+  type PaymentSettlement,
+  type PaymentSettlementOptions,
+} from './settlement/usePaymentSettlement';
