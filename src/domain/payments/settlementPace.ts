@@ -46,8 +46,8 @@ export function tallyAnswer(tally: SettlementTally, hasFailed: boolean): Settlem
 
 /**
  * The pause before the next automatic check, or undefined once the place stops asking by
- * itself. After failed checks in a row the pause doubles each time, up to 30 s, so a server in
- * trouble is not asked at the usual pace.
+ * itself. After n failed checks in a row the pause is the place's first pause doubled n times
+ * (at most 30 s), never shorter than its usual one, so a server in trouble is asked less often.
  */
 export function nextCheckPause(place: SettlementPlace, tally: SettlementTally): number | undefined {
   const { pausesMs, maxChecks } = SETTLEMENT_PACES[place];
@@ -55,7 +55,8 @@ export function nextCheckPause(place: SettlementPlace, tally: SettlementTally): 
   if (checksDone >= maxChecks) return undefined;
   const pause = pausesMs[Math.min(checksDone, pausesMs.length - 1)] ?? 0;
   if (tally.failuresInRow === 0) return pause;
-  return Math.min(pause * 2 ** tally.failuresInRow, MAX_FAILED_CHECK_PAUSE_MS);
+  const backOff = (pausesMs[0] ?? 0) * 2 ** tally.failuresInRow;
+  return Math.max(pause, Math.min(backOff, MAX_FAILED_CHECK_PAUSE_MS));
 }
 
 /** A tally handed from one place to the next: the checks made so far count against its budget. */

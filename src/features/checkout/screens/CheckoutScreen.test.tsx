@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { AppToast } from '@/shell/components/AppToast';
+import { createQueryClient } from '@/shell/query/queryClient';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
@@ -124,9 +125,11 @@ function show(session: CheckoutSession | undefined = checkout()) {
 function showSaved(saved: SavedCheckout) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={new AuthState()}>
-        <CheckoutScreen checkout={saved} onReplaced={replaced} />
-      </SessionProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <SessionProvider session={new AuthState()}>
+          <CheckoutScreen checkout={saved} onReplaced={replaced} />
+        </SessionProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
