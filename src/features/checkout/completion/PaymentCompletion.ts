@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { SETTLEMENT_PACES } from '@/domain/payments/settlementPace';
 import { digitsOnly } from '@/domain/text/displayText';
 import {
   readTransactionStatus,
@@ -9,8 +10,10 @@ import {
 import type { PaymentOutcome, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
-export const MAX_ATTEMPTS = 6;
-export const POLL_PAUSE_MS = 3000;
+const PACE = SETTLEMENT_PACES.cardReturn;
+/** The first check and the automatic ones after it. */
+export const MAX_ATTEMPTS = PACE.maxChecks + 1;
+export const POLL_PAUSE_MS = PACE.pausesMs[0] ?? 0;
 /**
  * Pauses before asking again after a failed check (the server failed, the connection was
  * lost, the reply was unreadable): short at first, then every 30 s, about two minutes in all.
