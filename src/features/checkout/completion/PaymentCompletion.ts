@@ -7,7 +7,7 @@ import {
   readTransactionStatus,
   type TransactionStatus,
 } from '@/domain/transactions/transactionStatus';
-import type { PaymentOutcome, PaymentProgress } from '@/shell/root/paymentProgress';
+import type { PaymentNotice, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
 const PACE = SETTLEMENT_PACES.cardReturn;
@@ -96,7 +96,7 @@ function transactionIdOf(reply: JsonObject): number {
   return id;
 }
 
-function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
+function outcomeOf(reply: JsonObject, location: string): PaymentNotice {
   const status = readTransactionStatus(statusOf(reply));
   const actionLabel = 'View receipt';
   if (status === 'successful') {
@@ -120,7 +120,7 @@ function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
   };
 }
 
-const UNCONFIRMED: PaymentOutcome = {
+const UNCONFIRMED: PaymentNotice = {
   kind: 'outcome',
   tone: 'unknown',
   message: "We couldn't confirm your payment",
@@ -252,7 +252,7 @@ export class PaymentCompletion {
   }
 
   /** Opens the outcome's page, or tells it in the banner when the user has moved on. */
-  private finish(outcome: PaymentOutcome): void {
+  private finish(outcome: PaymentNotice): void {
     const here = this.parts.currentPath();
     const hasMovedOn =
       this.landingPath !== undefined && here !== this.landingPath && !PASSING_PAGES.has(here);

@@ -5,6 +5,7 @@ import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { connectivity } from '@/core/platform/connectivity';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -37,7 +38,7 @@ import {
 import { usePaymentSettlement } from '../settlement/usePaymentSettlement';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import { confirmingMessage } from '../sheets/confirmingPaymentLook';
-import { transactionStatusLook, type PaymentOutcome } from '../sheets/transactionStatusLook';
+import { transactionStatusLook } from '../sheets/transactionStatusLook';
 import {
   CHANNELS,
   WALLET,

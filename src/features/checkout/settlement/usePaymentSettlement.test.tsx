@@ -10,7 +10,8 @@ import { usePaymentSettlement } from './usePaymentSettlement';
 type Answer = 'known' | 'unknown' | 'refused' | Error;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const serverDown = () => new ApiException('Down.', 500);
+const serverDown = () =>
+  new ApiException('Server error.', undefined, { status: 500, isTransient: true });
 
 /** The checkout sheet's wait: the pay reply is in hand unless `asksAtOnce`. */
 function confirming(

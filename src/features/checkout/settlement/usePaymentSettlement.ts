@@ -48,7 +48,9 @@ type KeyedTally = Readonly<{ key: string; tally: SettlementTally }>;
  * and asks again on reconnect where the place does. Each answer is counted once, by the key it
  * was asked for, so a late answer of an earlier payment never counts against this one.
  */
-export function usePaymentSettlement<T>(options: PaymentSettlementOptions<T>): PaymentSettlement<T> {
+export function usePaymentSettlement<T>(
+  options: PaymentSettlementOptions<T>,
+): PaymentSettlement<T> {
   const { queryKey, place, isWaiting, firstReply, handedOver } = options;
   const pace = SETTLEMENT_PACES[place];
   const key = hashKey(queryKey);
