@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '@/core/network/ApiClient';
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
+import { UpdateNotice } from '@/shell/components/UpdateNotice';
 import type { AppLock } from '@/shell/lock/AppLock';
 import { AppLockProvider, useLockStatus } from '@/shell/lock/AppLockContext';
 import { FaultBoundary } from '@/shell/router/FaultBoundary';
@@ -13,7 +14,6 @@ import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
 import { Stack } from '@/shell/router/expoRouter';
-import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { followSessionEnds } from '@/shell/session/followSessionEnds';
@@ -23,7 +23,6 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { FramedNotice } from './FramedNotice';
-import { afterFirstPaint } from './afterFirstPaint';
 import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
 
@@ -75,13 +74,6 @@ function AppRoot({ session, lock, lockScreen }: Props) {
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
 
-  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait;
-  // it is asked for only once that page is on screen, so it never delays it.
-  useEffect(() => {
-    if (!ready) return;
-    return afterFirstPaint(preloadLazyPages);
-  }, [ready]);
-
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
@@ -118,6 +110,7 @@ function AppRoot({ session, lock, lockScreen }: Props) {
             </View>
             {ready ? lockScreen : null}
             <ToastHost />
+            <UpdateNotice />
           </AppLockProvider>
         </SessionProvider>
       </SafeAreaProvider>

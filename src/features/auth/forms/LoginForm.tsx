@@ -9,6 +9,7 @@ import { Button } from '@/shell/components/Button';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, fontSize, space } from '@/shell/theme/tokens';
 
@@ -51,6 +52,9 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
 
   const handleLogin = () => {
     Keyboard.dismiss();
+    // A user quicker than the browser's idle moment: the signed-in pages' code comes beside the
+    // sign-in request instead of after its reply.
+    preloadLazyPages();
     void form.handleSubmit(({ identifier, password }) =>
       submit.run(() => AuthApiService.login(identifier.trim(), password, shouldRememberMe), {
         onSuccess: (reply) => void onLoginSuccess(reply),

@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { ProfileData } from '@/shell/session/ProfileData';
@@ -23,6 +25,11 @@ export function AuthScreen() {
   const isMounted = useIsMounted();
   const [isRegisterMode, setRegisterMode] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
+
+  // The signed-in pages' code is asked for once this form is on screen and the browser is idle,
+  // so it never competes with the form's first paint, and it has arrived by the time a user has
+  // typed a username and password.
+  useEffect(() => afterFirstPaint(preloadLazyPages), []);
 
   const switchToRegister = useCallback(() => setRegisterMode(true), []);
   const switchToLogin = useCallback(() => setRegisterMode(false), []);
