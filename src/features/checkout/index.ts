@@ -4,6 +4,7 @@ export { CheckoutService, type CheckoutServiceKind } from './services/CheckoutSe
 export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';
+export { receiptSettlementKey } from './settlement/settlementHandOver';
 export {
   usePaymentSettlement,
   type PaymentSettlement,

@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
-import { SETTLEMENT_PACES } from '@/domain/payments/settlementPace';
+import { SETTLEMENT_PACES, type SettlementTally } from '@/domain/payments/settlementPace';
 import { digitsOnly } from '@/domain/text/displayText';
 import {
   readTransactionStatus,
@@ -65,6 +65,8 @@ export type PaymentCompletionParts = Readonly<{
   /** Never fails: a purchase must not end badly for its shortcut. */
   saveRecipient(number: string, provider: string | undefined): Promise<void>;
   go(location: string): void;
+  /** The receipt opened next carries on the count of the checks made here. */
+  handOver(transactionId: number, tally: SettlementTally): void;
   /** The banner under the header. */
   report(progress: PaymentProgress): void;
   /** The path of the page on screen now. */
@@ -229,14 +231,16 @@ export class PaymentCompletion {
     const isDropped = () => session.accountEpoch !== epoch;
     report({ kind: 'confirming' });
     try {
-      const reply = await this.poll(reference);
-      if (reply === undefined || isDropped()) return;
+      const polled = await this.poll(reference);
+      if (polled === undefined || isDropped()) return;
+      const { reply, answers } = polled;
       await this.saveRecipient(reply);
       const id = transactionIdOf(reply);
       if (this.isStopped) return;
       slot.clear(reference);
       if (isDropped()) return;
       debugLog(`Opening transaction receipt: ${id}`);
+      this.parts.handOver(id, { answers, failuresInRow: 0 });
       this.finish(outcomeOf(reply, transactionReceiptPath(id)));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
@@ -265,8 +269,10 @@ export class PaymentCompletion {
     this.parts.go(outcome.location);
   }
 
-  /** The last reply, or undefined when the completion was stopped on the way. */
-  private async poll(reference: string): Promise<JsonObject | undefined> {
+  /** The last reply and the answers so far, or undefined when stopped on the way. */
+  private async poll(
+    reference: string,
+  ): Promise<Readonly<{ reply: JsonObject; answers: number }> | undefined> {
     for (let attempt = 1; ; attempt += 1) {
       const reply = await this.check(reference);
       if (reply === undefined) return undefined;
@@ -275,7 +281,7 @@ export class PaymentCompletion {
         `Paystack transaction status (attempt ${attempt}): ${status?.toLowerCase() ?? 'null'}`,
       );
       const decision = COMPLETION_DECISIONS[readTransactionStatus(status)];
-      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return reply;
+      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return { reply, answers: attempt };
       if (!(await this.wait(POLL_PAUSE_MS))) return undefined;
     }
   }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ApiException } from '@/core/network/ApiException';
 import type { SettlementTally } from '@/domain/payments/settlementPace';
 
+import { receiptSettlementKey, settlementHandOver } from './settlementHandOver';
 import { usePaymentSettlement } from './usePaymentSettlement';
 
 type Answer = 'known' | 'unknown' | 'refused' | Error;
@@ -12,6 +13,15 @@ type Answer = 'known' | 'unknown' | 'refused' | Error;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const serverDown = () =>
   new ApiException('Server error.', undefined, { status: 500, isTransient: true });
+
+function newClientWrapper() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, gcTime: 0 } },
+  });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
 
 /** The checkout sheet's wait: the pay reply is in hand unless `asksAtOnce`. */
 function confirming(
@@ -23,12 +33,7 @@ function confirming(
     if (next instanceof Error) throw next;
     return next;
   });
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, gcTime: 0 } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = newClientWrapper();
   const view = renderHook(
     ({ isWaiting, request }: { isWaiting: boolean; request: string }) =>
       usePaymentSettlement({
@@ -139,6 +144,34 @@ describe('usePaymentSettlement', () => {
     // The hand-over plus the pay reply: three checks made, one pause of the four is left.
     await expectAsksAfter(ask, [24_000]);
     expect(view.result.current.isStopped).toBe(true);
+  });
+
+  it('a receipt opened by the card return carries on its count, once', async () => {
+    const pending = jest.fn(async () => 'pending');
+    const receipt = () =>
+      renderHook(
+        () =>
+          usePaymentSettlement({
+            queryKey: receiptSettlementKey(41),
+            place: 'receipt',
+            isWaiting: true,
+            check: pending,
+            isUnknown: (status) => status === 'pending',
+          }),
+        { wrapper: newClientWrapper() },
+      );
+    settlementHandOver.give(receiptSettlementKey(41), { answers: 6, failuresInRow: 2 });
+    const handedOver = receipt();
+    await advance(30 * 4_000);
+    // Its first load and 24 reloads: 31 checks of the payment in all, as on a receipt alone.
+    expect(pending).toHaveBeenCalledTimes(25);
+    expect(handedOver.result.current.isStopped).toBe(true);
+    handedOver.unmount();
+
+    pending.mockClear();
+    receipt();
+    await advance(31 * 4_000);
+    expect(pending).toHaveBeenCalledTimes(31);
   });
 
   it('a new payment starts its own count, and a late answer of the earlier one is not counted', async () => {

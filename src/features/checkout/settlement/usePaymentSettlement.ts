@@ -10,6 +10,8 @@ import {
   type SettlementTally,
 } from '@/domain/payments/settlementPace';
 
+import { settlementHandOver } from './settlementHandOver';
+
 export type PaymentSettlementOptions<T> = Readonly<{
   /** Names the payment (and the place): a new key is a new wait with its own count. */
   queryKey: QueryKey;
@@ -25,7 +27,10 @@ export type PaymentSettlementOptions<T> = Readonly<{
   isUnknown: (reply: T | undefined) => boolean;
   /** The answer already in hand as the wait begins: the first check waits a pause. */
   firstReply?: T;
-  /** The checks another place made of this payment before it handed over. */
+  /**
+   * The checks another place made of this payment before it handed over; unless given, what
+   * was handed over for this key.
+   */
   handedOver?: SettlementTally;
 }>;
 
@@ -51,9 +56,15 @@ type KeyedTally = Readonly<{ key: string; tally: SettlementTally }>;
 export function usePaymentSettlement<T>(
   options: PaymentSettlementOptions<T>,
 ): PaymentSettlement<T> {
-  const { queryKey, place, isWaiting, firstReply, handedOver } = options;
+  const { queryKey, place, isWaiting, firstReply } = options;
   const pace = SETTLEMENT_PACES[place];
   const key = hashKey(queryKey);
+  const [taken] = useState(() => ({
+    key,
+    tally: options.handedOver ?? settlementHandOver.peek(queryKey),
+  }));
+  const handedOver = taken.key === key ? taken.tally : options.handedOver;
+  useEffect(() => settlementHandOver.drop(queryKey), [key]); // eslint-disable-line react-hooks/exhaustive-deps
   const startTally = handedOver ?? NO_ANSWERS;
   const initial = firstReply === undefined ? startTally : tallyAnswer(startTally, false);
 

@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/ApiException';
 import { failureMessage } from '@/core/network/failureMessages';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
-import { usePaymentSettlement } from '@/features/checkout';
+import { receiptSettlementKey, usePaymentSettlement } from '@/features/checkout';
 
 import { TransactionService } from './TransactionService';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
@@ -38,7 +38,7 @@ const isSettling = (receipt: TransactionReceipt | undefined) =>
  */
 export function useTransactionReceipt(id: number): ReceiptLoad {
   const settlement = usePaymentSettlement({
-    queryKey: ['transaction', id],
+    queryKey: receiptSettlementKey(id),
     place: 'receipt',
     isWaiting: true,
     check: () => TransactionService.getReceipt(id),
