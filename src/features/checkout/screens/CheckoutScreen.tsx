@@ -35,6 +35,7 @@ import {
   type CheckoutStage,
   type SavedCheckout,
 } from '../services/savedCheckout';
+import { receiptSettlementKey, settlementHandOver } from '../settlement/settlementHandOver';
 import { usePaymentSettlement } from '../settlement/usePaymentSettlement';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import { confirmingMessage } from '../sheets/confirmingPaymentLook';
@@ -127,7 +128,13 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
     if (!isOpened && isMounted()) AppToast.error(FAILURE.genericShort);
   };
 
-  const showOutcome = (known: PaymentOutcome) => {
+  /** `answers`: the server's answers about this payment so far, this one included. */
+  const showOutcome = (known: PaymentOutcome, answers = 1) => {
+    // A receipt opened from the sheet carries on the count instead of starting over.
+    settlementHandOver.give(receiptSettlementKey(known.transactionId), {
+      answers,
+      failuresInRow: 0,
+    });
     const { purchase } = session;
     const { isSuccessful } = transactionStatusLook(known.status);
     if (isSuccessful && (purchase.isAirtime || purchase.isData)) {
@@ -158,7 +165,7 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
       return 'refused';
     }
     const step = readPaymentReply(reply);
-    if (step.kind === 'showOutcome') showOutcome(step.outcome);
+    if (step.kind === 'showOutcome') showOutcome(step.outcome, confirmation.tally.answers + 1);
     else if (step.kind === 'openPaymentPage') await openPaymentPage(step.address);
     // A reply without this payment's status says nothing of it: the wait goes on.
     else return 'unknown';
