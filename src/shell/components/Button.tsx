@@ -97,6 +97,6 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s8 },
   dimmed: { opacity: 0.5 },
 });

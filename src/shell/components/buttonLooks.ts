@@ -29,12 +29,12 @@ const pressedDim: ViewStyle = { opacity: 0.85 };
 function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): ButtonLook {
   return {
     box: {
-      minHeight: MIN_TOUCH + space.xs,
+      minHeight: MIN_TOUCH + space.s4,
       borderRadius: radius.lg,
       borderWidth: 1.5,
       borderColor: fill,
       backgroundColor: fill,
-      paddingHorizontal: space.lg,
+      paddingHorizontal: space.s16,
     },
     pressed: pressedDim,
     label: label(fontSize.callout),
@@ -50,7 +50,7 @@ function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
     box: {
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
-      paddingHorizontal: space.sm,
+      paddingHorizontal: space.s8,
       borderRadius: radius.pill,
     },
     pressed,
@@ -86,17 +86,17 @@ const PRIMARY: Record<ButtonTone, ButtonLook> = {
       minHeight: MIN_TOUCH + 6,
       borderRadius: radius.lg,
       backgroundColor: colors.secondary,
-      paddingHorizontal: space.lg,
+      paddingHorizontal: space.s16,
       alignSelf: 'stretch',
     },
     spinnerSize: 22,
   }),
   navy: solid(colors.navy, colors.white, {
     box: {
-      minHeight: MIN_TOUCH + space.xs,
+      minHeight: MIN_TOUCH + space.s4,
       borderRadius: radius.lg,
       backgroundColor: colors.navy,
-      paddingHorizontal: space.md,
+      paddingHorizontal: space.s12,
     },
     inert: { fill: colors.shellSurfaceSunken, text: colors.shellTextMuted },
     spinnerSize: 22,
@@ -107,7 +107,7 @@ const PRIMARY: Record<ButtonTone, ButtonLook> = {
       minHeight: MIN_TOUCH + 2,
       borderRadius: radius.md,
       backgroundColor: colors.primaryStrong,
-      paddingHorizontal: space.xxl,
+      paddingHorizontal: space.s24,
       shadowColor: colors.primary,
       shadowOpacity: 0.4,
       shadowRadius: 16,
@@ -131,12 +131,12 @@ const LINK: Record<ButtonTone, ButtonLook> = {
 
 const SECONDARY = solid(colors.shellSurface, colors.shellText, {
   box: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: colors.shellBorder,
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
 });
 
@@ -144,12 +144,12 @@ const DANGER = solid(colors.danger, colors.white);
 
 const DANGER_OUTLINED = solid(colors.shellSurface, colors.dangerText, {
   box: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: colors.danger,
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
 });
 

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const NOTHING_YET = 'No notifications yet.';
@@ -23,7 +23,7 @@ export function NotificationsButton() {
     const button = bell.current;
     if (!button) return;
     button.measureInWindow((x, y, buttonWidth, buttonHeight) =>
-      setAnchor({ top: y + buttonHeight + space.xs, right: Math.max(0, width - x - buttonWidth) }),
+      setAnchor({ top: y + buttonHeight + space.s4, right: Math.max(0, width - x - buttonWidth) }),
     );
   };
   const close = () => setAnchor(undefined);
@@ -63,14 +63,16 @@ export function NotificationsButton() {
               {
                 top: anchor.top,
                 right: anchor.right,
-                width: Math.min(PANEL_WIDTH, width - anchor.right - space.lg),
+                width: Math.min(PANEL_WIDTH, width - anchor.right - space.s16),
               },
             ]}
           >
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="subheading" accessibilityRole="header">
               Notifications
             </Text>
-            <Text style={styles.text}>{NOTHING_YET}</Text>
+            <Text variant="body" tone="secondary">
+              {NOTHING_YET}
+            </Text>
           </View>
         </Modal>
       ) : null}
@@ -96,22 +98,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    padding: space.lg,
-    gap: space.sm,
+    padding: space.s16,
+    gap: space.s8,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
-  },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  text: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
   },
 });

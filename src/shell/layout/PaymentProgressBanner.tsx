@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, TEXT_TONES, type TextTone } from '@/shell/components/Text';
 import { paymentProgress, usePaymentProgress } from '@/shell/root/paymentProgress';
 import { navigation } from '@/shell/router/navigation';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const LOOK = {
-  confirming: { icon: 'time-outline', color: colors.warningText, background: colors.warningSoft },
-  success: { icon: 'checkmark-circle', color: colors.successText, background: colors.successSoft },
-  failure: { icon: 'close-circle', color: colors.dangerText, background: colors.dangerSoft },
-  unknown: { icon: 'alert-circle', color: colors.warningText, background: colors.warningSoft },
-} as const;
+  confirming: { icon: 'time-outline', tone: 'warning', background: colors.warningSoft },
+  success: { icon: 'checkmark-circle', tone: 'success', background: colors.successSoft },
+  failure: { icon: 'close-circle', tone: 'danger', background: colors.dangerSoft },
+  unknown: { icon: 'alert-circle', tone: 'warning', background: colors.warningSoft },
+} as const satisfies Record<string, { icon: string; tone: TextTone; background: string }>;
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
@@ -32,8 +32,10 @@ export function PaymentProgressBanner() {
       role={progress.kind === 'confirming' ? 'status' : 'alert'}
       style={[styles.bar, { backgroundColor: look.background }]}
     >
-      <Ionicons name={look.icon} size={18} color={look.color} />
-      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
+      <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
+        {message}
+      </Text>
       {progress.kind === 'outcome' ? (
         <>
           <Pressable
@@ -42,7 +44,9 @@ export function PaymentProgressBanner() {
             onPress={openOutcome}
             style={styles.action}
           >
-            <Text style={[styles.actionLabel, { color: look.color }]}>{progress.actionLabel}</Text>
+            <Text variant="footnote" weight="semibold" tone={look.tone} style={styles.actionLabel}>
+              {progress.actionLabel}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -50,7 +54,7 @@ export function PaymentProgressBanner() {
             onPress={paymentProgress.dismiss}
             style={styles.close}
           >
-            <Ionicons name="close" size={18} color={look.color} />
+            <Ionicons name="close" size={18} color={TEXT_TONES[look.tone]} />
           </Pressable>
         </>
       ) : null}
@@ -62,21 +66,17 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingLeft: space.lg,
-    paddingRight: space.xs,
+    gap: space.s8,
+    paddingLeft: space.s16,
+    paddingRight: space.s4,
     minHeight: MIN_TOUCH,
   },
-  message: { flex: 1, fontSize: fontSize.footnote, fontFamily: fontFamily('medium') },
+  message: { flex: 1 },
   action: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: space.sm,
+    paddingHorizontal: space.s8,
     justifyContent: 'center',
   },
-  actionLabel: {
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-    textDecorationLine: 'underline',
-  },
+  actionLabel: { textDecorationLine: 'underline' },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -17,10 +16,10 @@ import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { SheetHandle } from '@/shell/components/SheetHandle';
+import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
@@ -114,10 +113,10 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
           <View style={styles.badge}>
             <Ionicons name="key-outline" size={24} color={colors.primary} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="title" weight="semibold" accessibilityRole="header" style={styles.title}>
             Forgot Password?
           </Text>
-          <Text style={styles.lead}>
+          <Text variant="body" tone="muted" style={styles.lead}>
             Enter your registered email address and we will send you a link to reset your password.
           </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
@@ -145,14 +144,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 26,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
-    shadowRadius: space.xxl,
+    shadowRadius: space.s24,
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
   fill: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
   sheet: { flexShrink: 1 },
-  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  cardPlace: { alignItems: 'center', justifyContent: 'center', padding: space.s24 },
   // The card's own corners round the panel's square bottom.
   card: {
     flexShrink: 1,
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
   },
-  scroll: { paddingHorizontal: space.xlPlus, paddingTop: space.md, paddingBottom: space.xl },
+  scroll: { paddingHorizontal: space.s22, paddingTop: space.s12, paddingBottom: space.s20 },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   badge: {
     alignSelf: 'center',
@@ -171,24 +170,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
-    marginBottom: space.mdPlus,
+    marginBottom: space.s14,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   lead: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: space.sm,
-    marginBottom: space.xxl,
+    marginTop: space.s8,
+    marginBottom: space.s24,
   },
   buttonGap: { height: 22 },
   // 44 high for the finger, drawn where the 33-high link row was.
-  back: { alignSelf: 'center', marginTop: space.md },
+  back: { alignSelf: 'center', marginTop: space.s12 },
 });

@@ -1,16 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text, type TextTone } from '@/shell/components/Text';
+import { space } from '@/shell/theme/tokens';
 
-type Props = Readonly<{ label: string; value: string; isBold?: boolean; valueColor?: string }>;
+type Props = Readonly<{ label: string; value: string; isBold?: boolean; valueTone?: TextTone }>;
 
 /** A label on the left in grey and its value on the right. */
-export function DetailRow({ label, value, isBold = false, valueColor = colors.shellText }: Props) {
+export function DetailRow({ label, value, isBold = false, valueTone = 'default' }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, { color: valueColor }, isBold ? styles.bold : null]}>
+      <Text variant="body" tone="muted">
+        {label}
+      </Text>
+      <Text
+        variant={isBold ? 'subheading' : 'body'}
+        weight={isBold ? 'bold' : 'medium'}
+        tone={valueTone}
+        style={styles.value}
+      >
         {value}
       </Text>
     </View>
@@ -22,19 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s16,
+    paddingVertical: space.s8,
   },
-  label: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-  },
-  value: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
-  bold: { fontSize: fontSize.subhead, fontFamily: fontFamily('bold') },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { CONFIRMING_PAYMENT_LOOK } from './confirmingPaymentLook';
@@ -66,7 +66,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
               styles.sheet,
               isWide
                 ? styles.sheetWide
-                : { paddingBottom: space.xxl + insets.bottom, width: '100%' },
+                : { paddingBottom: space.s24 + insets.bottom, width: '100%' },
             ]}
           >
             {/* A short window (a phone on its side, a zoomed page) scrolls the sheet's own text. */}
@@ -74,10 +74,12 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
               <View style={[styles.iconCircle, { backgroundColor: look.ground }]}>
                 <Ionicons name={look.icon} size={32} color={look.color} />
               </View>
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text variant="title" accessibilityRole="header" style={styles.title}>
                 {look.title}
               </Text>
-              <Text style={styles.message}>{message}</Text>
+              <Text variant="body" tone="muted" style={styles.message}>
+                {message}
+              </Text>
               <View style={styles.buttons}>
                 <Button
                   label={confirming ? 'View History' : 'Ok'}
@@ -109,14 +111,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.scrim,
   },
-  backdropWide: { justifyContent: 'center', padding: space.xxl },
+  backdropWide: { justifyContent: 'center', padding: space.s24 },
   sheet: {
     maxHeight: '100%',
     backgroundColor: colors.shellSurface,
     borderTopLeftRadius: radius.xxl,
     borderTopRightRadius: radius.xxl,
-    paddingTop: space.xxxl,
-    paddingHorizontal: space.xxl,
+    paddingTop: space.s32,
+    paddingHorizontal: space.s24,
     maxWidth: SHEET_MAX_WIDTH,
     shadowColor: colors.shadow,
     shadowOpacity: 0.18,
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   sheetWide: {
     width: '100%',
     borderRadius: radius.xxl,
-    paddingBottom: space.xxl,
+    paddingBottom: space.s24,
   },
   scroll: { flexGrow: 0 },
   content: { alignItems: 'center' },
@@ -137,27 +139,19 @@ const styles = StyleSheet.create({
     borderRadius: ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   message: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: fontSize.body * 1.5,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: space.sm,
+    marginTop: space.s8,
   },
   buttons: {
     flexDirection: 'row',
-    gap: space.md,
+    gap: space.s12,
     alignSelf: 'stretch',
-    marginTop: space.xxl,
+    marginTop: space.s24,
   },
   button: { flex: 1 },
 });

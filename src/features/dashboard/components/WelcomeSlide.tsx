@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -70,7 +70,9 @@ function StatusMessage({ icon, text }: Readonly<{ icon: IconName; text: string }
   return (
     <View style={styles.statusRow}>
       <Ionicons name={icon} size={18} color={colors.accent} />
-      <Text style={[styles.body, styles.statusText]}>{text}</Text>
+      <Text variant="footnote" tone="body" style={[styles.body, styles.statusText]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -83,7 +85,9 @@ function WelcomeAction({
 }: Readonly<{ text: string; label: string; icon: IconName; run: () => void }>) {
   return (
     <View>
-      <Text style={styles.body}>{text}</Text>
+      <Text variant="footnote" tone="body" style={styles.body}>
+        {text}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -91,7 +95,9 @@ function WelcomeAction({
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
         <Ionicons name={icon} size={16} color={colors.onSecondary} />
-        <Text style={styles.pillLabel}>{label}</Text>
+        <Text variant="footnote" weight="semibold" tone="onSecondary">
+          {label}
+        </Text>
         <Ionicons name="arrow-forward" size={14} color={colors.onSecondary} />
       </Pressable>
     </View>
@@ -112,7 +118,7 @@ export function WelcomeSlide({ data, onContentHeight, ...actions }: Props) {
     >
       <View style={styles.glow} />
       <View onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}>
-        <Text style={styles.heading}>{`Welcome, ${name}!`}</Text>
+        <Text variant="headline" tone="brand" style={styles.heading}>{`Welcome, ${name}!`}</Text>
         {line.kind === 'status' ? (
           <StatusMessage icon={line.icon} text={line.text} />
         ) : (
@@ -127,8 +133,8 @@ const styles = StyleSheet.create({
   slide: {
     flex: 1,
     borderRadius: 18,
-    paddingHorizontal: space.lgPlus,
-    paddingVertical: space.lg,
+    paddingHorizontal: space.s18,
+    paddingVertical: space.s16,
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
@@ -143,36 +149,21 @@ const styles = StyleSheet.create({
     borderRadius: 75,
     backgroundColor: colors.secondaryGlow,
   },
-  heading: {
-    color: colors.navy,
-    fontSize: fontSize.headline,
-    fontFamily: fontFamily('bold'),
-    marginBottom: space.xsPlus,
-  },
-  body: {
-    color: colors.shellTextBody,
-    fontSize: fontSize.footnote,
-    lineHeight: 19,
-    fontFamily: fontFamily('regular'),
-  },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  heading: { marginBottom: space.s6 },
+  body: { lineHeight: 19 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   statusText: { flex: 1 },
   pill: {
-    marginTop: space.md,
+    marginTop: space.s12,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xsPlus,
+    gap: space.s6,
     backgroundColor: colors.secondary,
     borderRadius: radius.pill,
-    paddingHorizontal: space.mdPlus,
-    paddingVertical: space.xs,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s4,
     minHeight: 34,
   },
   pressed: { opacity: 0.85 },
-  pillLabel: {
-    color: colors.onSecondary,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
 });

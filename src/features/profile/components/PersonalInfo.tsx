@@ -1,9 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import type { ProfileData } from '@/shell/session/ProfileData';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { IconTile } from './IconTile';
 import { ProfileSection, SectionDivider } from './ProfileSection';
@@ -20,8 +20,12 @@ function InformationRow({ icon, label, value }: RowProps) {
     <View style={styles.row}>
       <IconTile name={icon} />
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text variant="caption" tone="muted">
+          {label}
+        </Text>
+        <Text variant="label" style={styles.value}>
+          {value}
+        </Text>
       </View>
     </View>
   );
@@ -52,19 +56,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md + space.xxs,
+    gap: space.s12,
+    paddingVertical: space.s14,
   },
   texts: { flex: 1, minWidth: 0 },
-  label: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('regular'),
-  },
-  value: {
-    marginTop: space.xxs,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-  },
+  value: { marginTop: space.s2 },
 });

@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   scroll: {
-    paddingHorizontal: space.xl + space.xxs,
-    paddingTop: space.md,
-    paddingBottom: space.xl,
+    paddingHorizontal: space.s22,
+    paddingTop: space.s12,
+    paddingBottom: space.s20,
   },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

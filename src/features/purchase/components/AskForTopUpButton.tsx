@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { linkShare } from '@/core/platform/linkShare';
 import { isCompleteNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import { topUpRequestPath } from '@/domain/networks/topUpRequest';
 import { AppToast } from '@/shell/components/AppToast';
+import { Text } from '@/shell/components/Text';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { useOwnNetwork } from '../services/useOwnNetwork';
 
@@ -48,7 +48,9 @@ export function AskForTopUpButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="share-social-outline" size={18} color={colors.accentText} />
-      <Text style={styles.label}>{LABEL}</Text>
+      <Text variant="body" weight="semibold" tone="accent">
+        {LABEL}
+      </Text>
     </Pressable>
   );
 }
@@ -59,13 +61,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
+    gap: space.s8,
+    paddingHorizontal: space.s16,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
     backgroundColor: colors.shellSurface,
   },
   pressed: { opacity: 0.7 },
-  label: { color: colors.accentText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
 });

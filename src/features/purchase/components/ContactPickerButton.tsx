@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: space.xs,
+    marginRight: space.s4,
   },
   pressed: { opacity: 0.7 },
 });

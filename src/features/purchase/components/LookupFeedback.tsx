@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text, type TextTone } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { isValidLookup, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -35,21 +35,21 @@ const OFFLINE = "You're offline. We'll check this number when you're back.";
 type Tone = 'success' | 'info' | 'danger';
 
 const TONES: Readonly<
-  Record<Tone, { icon: keyof typeof Ionicons.glyphMap; iconColor: string; text: string }>
+  Record<Tone, { icon: keyof typeof Ionicons.glyphMap; iconColor: string; text: TextTone }>
 > = {
-  success: { icon: 'checkmark-circle', iconColor: colors.success, text: colors.successText },
+  success: { icon: 'checkmark-circle', iconColor: colors.success, text: 'success' },
   info: {
     icon: 'information-circle',
     iconColor: colors.shellTextSecondary,
-    text: colors.shellTextSecondary,
+    text: 'secondary',
   },
-  danger: { icon: 'close-circle', iconColor: colors.danger, text: colors.dangerText },
+  danger: { icon: 'close-circle', iconColor: colors.danger, text: 'danger' },
 };
 
 type Action = Readonly<{
   label: 'Switch' | 'OK' | 'Try again';
   onPress: () => void;
-  color: string;
+  tone: TextTone;
 }>;
 
 function FeedbackText({
@@ -62,9 +62,9 @@ function FeedbackText({
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Ionicons name={look.icon} size={18} color={look.iconColor} style={styles.icon} />
-      <Text style={[styles.text, { color: look.text }]}>
+      <Text variant="footnote" weight="medium" tone={look.text} style={styles.text}>
         {text}
-        {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
+        {note ? <Text tone="secondary">{`\n${note}`}</Text> : null}
       </Text>
       {actions.map((action) => (
         <Pressable
@@ -74,7 +74,9 @@ function FeedbackText({
           onPress={action.onPress}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
+          <Text variant="footnote" weight="semibold" tone={action.tone} style={styles.actionText}>
+            {action.label}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -104,13 +106,15 @@ export function LookupFeedback({
         <View style={styles.icon}>
           <Spinner size={16} strokeWidth={2} color={colors.shellTextSecondary} />
         </View>
-        <Text style={[styles.text, { color: colors.shellTextSecondary }]}>Checking number...</Text>
+        <Text variant="footnote" weight="medium" tone="secondary" style={styles.text}>
+          Checking number...
+        </Text>
       </View>
     );
   }
   if (!result) return null;
 
-  const ok: Action = { label: 'OK', onPress: onConfirm, color: colors.accentText };
+  const ok: Action = { label: 'OK', onPress: onConfirm, tone: 'accent' };
   if (isValidLookup(result)) {
     if (isConfirmed) {
       return (
@@ -135,7 +139,7 @@ export function LookupFeedback({
           tone="danger"
           text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
           note={remembered && `Last time you used ${remembered.name} for this number.`}
-          actions={[{ label: 'Switch', onPress: onSwitch, color: colors.warningText }, ok]}
+          actions={[{ label: 'Switch', onPress: onSwitch, tone: 'warning' }, ok]}
         />
       );
     }
@@ -145,9 +149,7 @@ export function LookupFeedback({
     <FeedbackText
       tone="danger"
       text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
-      actions={
-        hasFailed ? [{ label: 'Try again', onPress: onRetry, color: colors.accentText }] : []
-      }
+      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'accent' }] : []}
     />
   );
 }
@@ -157,32 +159,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     flexWrap: 'wrap',
-    marginTop: space.sm,
-    paddingHorizontal: space.xs,
+    marginTop: space.s8,
+    paddingHorizontal: space.s4,
   },
-  icon: { marginRight: space.sm, marginTop: space.hairline },
+  icon: { marginRight: space.s8, marginTop: space.s1 },
   text: {
     flexShrink: 1,
     flexGrow: 1,
     flexBasis: 0,
-    fontSize: fontSize.footnote,
     lineHeight: 19,
-    fontFamily: fontFamily('medium'),
   },
-  note: { color: colors.shellTextSecondary },
   // Links drawn small, touched large.
   action: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
-    marginVertical: -space.md,
+    marginVertical: -space.s12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
   actionText: {
-    fontSize: fontSize.footnote,
     lineHeight: 19,
-    fontFamily: fontFamily('semibold'),
     textDecorationLine: 'underline',
   },
 });

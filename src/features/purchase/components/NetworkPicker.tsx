@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type View as ViewHandle,
@@ -11,8 +10,8 @@ import {
 
 import { AppModal } from '@/shell/components/AppModal';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { NetworkLogo } from './NetworkLogo';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -62,7 +61,9 @@ export function NetworkPicker({
         onPress={onRetry}
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       >
-        <Text style={styles.retry}>Retry</Text>
+        <Text variant="body" weight="semibold" tone="danger">
+          Retry
+        </Text>
       </Pressable>
     );
   }
@@ -72,7 +73,7 @@ export function NetworkPicker({
       setAnchor(undefined);
       return;
     }
-    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.xs }));
+    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.s4 }));
   };
   const pick = (provider: NetworkProvider) => {
     setAnchor(undefined);
@@ -129,7 +130,9 @@ export function NetworkPicker({
                   ]}
                 >
                   <NetworkLogo provider={provider} />
-                  <Text style={styles.itemName}>{provider.name}</Text>
+                  <Text variant="label" style={styles.itemName}>
+                    {provider.name}
+                  </Text>
                   {isSelected ? (
                     <Ionicons name="checkmark" size={18} color={colors.accentText} />
                   ) : null}
@@ -146,13 +149,12 @@ export function NetworkPicker({
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    minHeight: MIN_TOUCH + space.sm,
+    minHeight: MIN_TOUCH + space.s8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { flexDirection: 'row', gap: space.xs },
+  button: { flexDirection: 'row', gap: space.s4 },
   pressed: { opacity: 0.7 },
-  retry: { color: colors.dangerText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
     position: 'absolute',
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingVertical: space.xs,
+    paddingVertical: space.s4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 16,
@@ -170,15 +172,10 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    minHeight: MIN_TOUCH + space.xs,
-    paddingHorizontal: space.md,
+    gap: space.s12,
+    minHeight: MIN_TOUCH + space.s4,
+    paddingHorizontal: space.s12,
   },
   itemSelected: { backgroundColor: colors.accentSoft },
-  itemName: {
-    flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-  },
+  itemName: { flex: 1 },
 });

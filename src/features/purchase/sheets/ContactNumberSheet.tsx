@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/shell/components/AppModal';
 import { SheetHandle } from '@/shell/components/SheetHandle';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   name: string;
@@ -33,10 +33,14 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
         <View accessibilityViewIsModal style={styles.panel}>
           <SafeAreaView edges={['bottom']} style={styles.column}>
             <SheetHandle />
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="subheading" accessibilityRole="header">
               Choose a number
             </Text>
-            {name ? <Text style={styles.name}>{name}</Text> : null}
+            {name ? (
+              <Text variant="body" tone="secondary" style={styles.name}>
+                {name}
+              </Text>
+            ) : null}
             {numbers.map((number) => (
               <Pressable
                 key={number}
@@ -45,7 +49,9 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
                 onPress={() => onPick(number)}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               >
-                <Text style={styles.number}>{number}</Text>
+                <Text variant="label" weight="semibold" style={styles.number}>
+                  {number}
+                </Text>
               </Pressable>
             ))}
           </SafeAreaView>
@@ -62,35 +68,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shellSurface,
     borderTopLeftRadius: radius.xxl,
     borderTopRightRadius: radius.xxl,
-    paddingHorizontal: space.xl,
-    paddingTop: space.md,
-    paddingBottom: space.xl,
+    paddingHorizontal: space.s20,
+    paddingTop: space.s12,
+    paddingBottom: space.s20,
   },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.xs },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  name: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    marginBottom: space.sm,
-  },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.s4 },
+  name: { marginBottom: space.s8 },
   item: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     justifyContent: 'center',
-    paddingHorizontal: space.md,
+    paddingHorizontal: space.s12,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
   },
   pressed: { opacity: 0.7 },
-  number: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-    letterSpacing: 1,
-  },
+  number: { letterSpacing: 1 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ onLoadMore: () => void; isLoadingMore: boolean }>;
 
@@ -21,7 +21,9 @@ export function LoadMoreControl({ onLoadMore, isLoadingMore }: Props) {
           onPress={onLoadMore}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Load more</Text>
+          <Text variant="footnote" weight="semibold" tone="accent">
+            Load more
+          </Text>
         </Pressable>
       )}
     </View>
@@ -32,21 +34,16 @@ const styles = StyleSheet.create({
   more: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: MIN_TOUCH + space.sm,
-    paddingVertical: space.xs,
+    minHeight: MIN_TOUCH + space.s8,
+    paddingVertical: space.s4,
   },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.accentSoft },
-  label: {
-    color: colors.accentText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
 });

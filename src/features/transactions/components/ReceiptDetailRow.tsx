@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { space } from '@/shell/theme/tokens';
 
 import type { ReceiptRow } from '../utils/receiptContent';
-import { ROW_COLORS } from '../utils/receiptLook';
+import { ROW_TONES } from '../utils/receiptLook';
 
 /**
  * A label on the left and its value on the right, sharing the row's room 4 to 6; a value too
@@ -15,13 +15,15 @@ export function ReceiptDetailRow({ row }: { row: ReceiptRow }) {
   const isBold = row.style === 'emphasis';
   return (
     <View style={styles.row} testID="receipt-row">
-      <Text style={styles.label}>{row.label}</Text>
+      <Text variant="footnote" tone="muted" style={styles.label}>
+        {row.label}
+      </Text>
       <Text
         selectable
-        style={[
-          styles.value,
-          { color: ROW_COLORS[row.style], fontFamily: fontFamily(isBold ? 'semibold' : 'medium') },
-        ]}
+        variant="footnote"
+        weight={isBold ? 'semibold' : 'medium'}
+        tone={ROW_TONES[row.style]}
+        style={styles.value}
       >
         {row.value}
       </Text>
@@ -34,8 +36,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    columnGap: space.md,
-    paddingVertical: space.sm + space.xxs,
+    columnGap: space.s12,
+    paddingVertical: space.s10,
   },
   // Each starts at its own width, so the row wraps only when the two do not fit side by side;
   // minWidth 0 lets a value longer than a whole line still wrap inside it on the web.
@@ -43,17 +45,13 @@ const styles = StyleSheet.create({
     flexGrow: 4,
     flexShrink: 1,
     minWidth: 0,
-    color: colors.shellTextMuted,
-    fontSize: fontSize.footnote,
-    lineHeight: fontSize.footnote + space.sm,
-    fontFamily: fontFamily('regular'),
+    lineHeight: 21,
   },
   value: {
     flexGrow: 6,
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: fontSize.footnote,
-    lineHeight: fontSize.footnote + space.sm,
+    lineHeight: 21,
   },
 });
