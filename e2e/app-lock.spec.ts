@@ -166,8 +166,10 @@ test.describe('app lock on the web', () => {
     await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
     await page.waitForURL((url) => url.pathname === '/checkout');
 
-    // Given a wallet payment whose reply was lost, so the app is still asking about it
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    // Given a wallet payment whose reply was lost, so the app is still asking about it (three
+    // times: the browser itself resends a request whose kept-alive connection closed without a
+    // reply, once on each other connection it keeps open to the server)
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
     const sentBeforeLock = payments.length;

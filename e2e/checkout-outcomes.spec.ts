@@ -219,7 +219,9 @@ test.describe('a refused ask about a payment that may have been charged', () => 
     const before = await walletBalance();
     await signInAs(page, 'demo', 'Demo@12345');
     await chooseAirtime(page, '1,000');
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    // Three lost replies: the browser itself resends a request whose kept-alive connection
+    // closed without a reply, once on each other connection it keeps open to the server.
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
     await server.addFault({
       route: 'POST /api/billing/process',
       status: 402,

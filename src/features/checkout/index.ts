@@ -4,3 +4,9 @@ export { CheckoutService } from './services/CheckoutService';
 export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';
+export { receiptSettlementKey } from './settlement/settlementHandOver';
+export {
+  usePaymentSettlement,
+  type PaymentSettlement,
+  type PaymentSettlementOptions,
+} from './settlement/usePaymentSettlement';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** How a card payment ended, told to a user who has moved on to another page. */
-export type PaymentOutcome = Readonly<{
+export type PaymentNotice = Readonly<{
   kind: 'outcome';
   tone: 'success' | 'failure' | 'unknown';
   message: string;
@@ -12,7 +12,7 @@ export type PaymentOutcome = Readonly<{
 
 /** Where a card payment's completion stands, for the banner under the header. */
 export type PaymentProgress =
-  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming' }> | PaymentOutcome;
+  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming' }> | PaymentNotice;
 
 const IDLE: PaymentProgress = Object.freeze({ kind: 'idle' });
 

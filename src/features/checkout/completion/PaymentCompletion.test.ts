@@ -55,6 +55,7 @@ function reply(
 let session: FakeSession;
 let stop: () => void;
 const go = jest.fn();
+const handOver = jest.fn();
 const saveRecipient = jest.fn(() => Promise.resolve());
 const requests: { reference: string; at: number }[] = [];
 let answers: Map<string, (JsonObject | Error)[]>;
@@ -82,6 +83,7 @@ function start() {
     },
     saveRecipient,
     go,
+    handOver,
     report: (progress) => reports.push(progress),
     currentPath: () => path,
     onReconnect: (listener) => {
@@ -135,6 +137,20 @@ describe('PaymentCompletion', () => {
     expect(requests[5]!.at - requests[0]!.at).toBe(5 * POLL_PAUSE_MS);
     expect(saveRecipient).not.toHaveBeenCalled();
     expect(go.mock.calls).toEqual([['/transaction/41']]);
+  });
+
+  it('hands the count of its checks on to the receipt it opens', async () => {
+    answer('R1', reply('pending'), reply('processing'), reply('successful'));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+    expect(handOver.mock.calls).toEqual([[41, { answers: 3, failuresInRow: 0 }]]);
+
+    handOver.mockClear();
+    answer('R2', reply('processing'));
+    pendingPayment.receive('R2');
+    await elapse(60_000);
+    expect(handOver.mock.calls).toEqual([[41, { answers: MAX_ATTEMPTS, failuresInRow: 0 }]]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
+import { SETTLEMENT_PACES, type SettlementTally } from '@/domain/payments/settlementPace';
 import { shouldRememberRecipient } from '@/domain/recipients/recentRecipients';
 import { digitsOnly } from '@/domain/text/displayText';
 import { STATUS_SCREENS, type BannerReading } from '@/domain/transactions/statusScreens';
@@ -8,11 +9,13 @@ import {
   readTransactionStatus,
   type TransactionStatus,
 } from '@/domain/transactions/transactionStatus';
-import type { PaymentOutcome, PaymentProgress } from '@/shell/root/paymentProgress';
+import type { PaymentNotice, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
-export const MAX_ATTEMPTS = 6;
-export const POLL_PAUSE_MS = 3000;
+const PACE = SETTLEMENT_PACES.cardReturn;
+/** The first check and the automatic ones after it. */
+export const MAX_ATTEMPTS = PACE.maxChecks + 1;
+export const POLL_PAUSE_MS = PACE.pausesMs[0] ?? 0;
 /**
  * Pauses before asking again after a failed check (the server failed, the connection was
  * lost, the reply was unreadable): short at first, then every 30 s, about two minutes in all.
@@ -63,6 +66,8 @@ export type PaymentCompletionParts = Readonly<{
   /** Never fails: a purchase must not end badly for its shortcut. */
   saveRecipient(number: string, provider: string | undefined): Promise<void>;
   go(location: string): void;
+  /** The receipt opened next carries on the count of the checks made here. */
+  handOver(transactionId: number, tally: SettlementTally): void;
   /** The banner under the header. */
   report(progress: PaymentProgress): void;
   /** The path of the page on screen now. */
@@ -100,7 +105,7 @@ const BANNER_MESSAGES: Readonly<Record<BannerReading, string>> = {
   unknown: 'Your payment is still being confirmed',
 };
 
-function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
+function outcomeOf(reply: JsonObject, location: string): PaymentNotice {
   const tone = STATUS_SCREENS[readTransactionStatus(statusOf(reply))].banner;
   return {
     kind: 'outcome',
@@ -111,7 +116,7 @@ function outcomeOf(reply: JsonObject, location: string): PaymentOutcome {
   };
 }
 
-const UNCONFIRMED: PaymentOutcome = {
+const UNCONFIRMED: PaymentNotice = {
   kind: 'outcome',
   tone: 'unknown',
   message: "We couldn't confirm your payment",
@@ -220,14 +225,16 @@ export class PaymentCompletion {
     const isDropped = () => session.accountEpoch !== epoch;
     report({ kind: 'confirming' });
     try {
-      const reply = await this.poll(reference);
-      if (reply === undefined || isDropped()) return;
+      const polled = await this.poll(reference);
+      if (polled === undefined || isDropped()) return;
+      const { reply, answers } = polled;
       await this.saveRecipient(reply);
       const id = transactionIdOf(reply);
       if (this.isStopped) return;
       slot.clear(reference);
       if (isDropped()) return;
       debugLog(`Opening transaction receipt: ${id}`);
+      this.parts.handOver(id, { answers, failuresInRow: 0 });
       this.finish(outcomeOf(reply, transactionReceiptPath(id)));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
@@ -243,7 +250,7 @@ export class PaymentCompletion {
   }
 
   /** Opens the outcome's page, or tells it in the banner when the user has moved on. */
-  private finish(outcome: PaymentOutcome): void {
+  private finish(outcome: PaymentNotice): void {
     const here = this.parts.currentPath();
     const hasMovedOn =
       this.landingPath !== undefined && here !== this.landingPath && !PASSING_PAGES.has(here);
@@ -256,8 +263,10 @@ export class PaymentCompletion {
     this.parts.go(outcome.location);
   }
 
-  /** The last reply, or undefined when the completion was stopped on the way. */
-  private async poll(reference: string): Promise<JsonObject | undefined> {
+  /** The last reply and the answers so far, or undefined when stopped on the way. */
+  private async poll(
+    reference: string,
+  ): Promise<Readonly<{ reply: JsonObject; answers: number }> | undefined> {
     for (let attempt = 1; ; attempt += 1) {
       const reply = await this.check(reference);
       if (reply === undefined) return undefined;
@@ -266,7 +275,7 @@ export class PaymentCompletion {
         `Paystack transaction status (attempt ${attempt}): ${status?.toLowerCase() ?? 'null'}`,
       );
       const decision = COMPLETION_DECISIONS[readTransactionStatus(status)];
-      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return reply;
+      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return { reply, answers: attempt };
       if (!(await this.wait(POLL_PAUSE_MS))) return undefined;
     }
   }

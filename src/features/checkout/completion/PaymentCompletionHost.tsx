@@ -11,6 +11,7 @@ import type { AuthState } from '@/shell/session/AuthState';
 import { PaymentCompletion } from './PaymentCompletion';
 import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
+import { receiptSettlementKey, settlementHandOver } from '../settlement/settlementHandOver';
 
 /**
  * Completes online payments for the life of the app. Mounted beside the root; it starts once
@@ -36,6 +37,8 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
       saveRecipient: (number, provider) =>
         RecentPhoneService.saveNumber(number, normalizeNetwork(provider)),
       go: navigation.go,
+      handOver: (transactionId, tally) =>
+        settlementHandOver.give(receiptSettlementKey(transactionId), tally),
       report: paymentProgress.set,
       currentPath: () => currentPath.current,
       onReconnect: (listener) =>

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { AppToast } from '@/shell/components/AppToast';
+import { createQueryClient } from '@/shell/query/queryClient';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
@@ -21,6 +22,7 @@ import { CheckoutService } from '../services/CheckoutService';
 import { RecentPhoneService } from '../services/RecentPhoneService';
 import { checkoutForPage } from '../services/checkoutForPage';
 import type { SavedCheckout } from '../services/savedCheckout';
+import { receiptSettlementKey, settlementHandOver } from '../settlement/settlementHandOver';
 
 jest.mock('../services/CheckoutService', () => ({
   ...jest.requireActual('../services/CheckoutService'),
@@ -124,9 +126,11 @@ function show(session: CheckoutSession | undefined = checkout()) {
 function showSaved(saved: SavedCheckout) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SessionProvider session={new AuthState()}>
-        <CheckoutScreen checkout={saved} onReplaced={replaced} />
-      </SessionProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <SessionProvider session={new AuthState()}>
+          <CheckoutScreen checkout={saved} onReplaced={replaced} />
+        </SessionProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
@@ -604,5 +608,22 @@ describe('CheckoutScreen asking the server about a payment it may have made', ()
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('header', { name: 'Transaction Successful' })).toBeTruthy();
     expect(new Set(sentIds()).size).toBe(1);
+  });
+
+  it('a receipt opened from the sheet carries on the count of the answers so far', async () => {
+    processPayment
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
+      .mockResolvedValueOnce(walletReply('pending'));
+    show();
+    pay();
+    for (const pause of [0, 3_000, 6_000]) await act(() => jest.advanceTimersByTimeAsync(pause));
+    expect(processPayment).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('header', { name: 'Transaction Status' })).toBeTruthy();
+    // The lost pay reply and two re-asks: three answers, the failed one included.
+    expect(settlementHandOver.peek(receiptSettlementKey(77))).toEqual({
+      answers: 3,
+      failuresInRow: 0,
+    });
   });
 });

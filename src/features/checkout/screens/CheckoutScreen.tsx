@@ -5,6 +5,7 @@ import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { connectivity } from '@/core/platform/connectivity';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { shouldRememberRecipient } from '@/domain/recipients/recentRecipients';
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { AppToast } from '@/shell/components/AppToast';
@@ -20,7 +21,6 @@ import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/rout
 import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
-import { usePaymentConfirmation, type ConfirmationAnswer } from './usePaymentConfirmation';
 import { CardHeading } from '../components/CardHeading';
 import { CardPaymentStarted } from '../components/CardPaymentStarted';
 import { PaymentMethodPicker } from '../components/PaymentMethodPicker';
@@ -37,9 +37,11 @@ import {
   type CheckoutStage,
   type SavedCheckout,
 } from '../services/savedCheckout';
+import { receiptSettlementKey, settlementHandOver } from '../settlement/settlementHandOver';
+import { usePaymentSettlement } from '../settlement/usePaymentSettlement';
 import { TransactionStatusSheet } from '../sheets/TransactionStatusSheet';
 import { confirmingMessage } from '../sheets/confirmingPaymentLook';
-import { transactionStatusLook, type PaymentOutcome } from '../sheets/transactionStatusLook';
+import { transactionStatusLook } from '../sheets/transactionStatusLook';
 import {
   CHANNELS,
   WALLET,
@@ -61,6 +63,13 @@ type Props = Readonly<{
   /** "Pay another way": the tab's checkout is now this new one. */
   onReplaced: (checkout: SavedCheckout) => void;
 }>;
+
+/**
+ * What one re-ask learned: the outcome is known now (shown by the page), still unknown, or the
+ * server refused the ask itself, which says nothing of the payment and is not asked again by
+ * itself.
+ */
+type ConfirmationAnswer = 'known' | 'unknown' | 'refused';
 
 /** What a request of the page is about: a payment, or a new checkout of the same purchase. */
 type Errand = 'pay' | 'anew';
@@ -121,7 +130,13 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
     if (!isOpened && isMounted()) AppToast.error(FAILURE.genericShort);
   };
 
-  const showOutcome = (known: PaymentOutcome) => {
+  /** `answers`: the server's answers about this payment so far, this one included. */
+  const showOutcome = (known: PaymentOutcome, answers = 1) => {
+    // A receipt opened from the sheet carries on the count instead of starting over.
+    settlementHandOver.give(receiptSettlementKey(known.transactionId), {
+      answers,
+      failuresInRow: 0,
+    });
     const { purchase } = session;
     const { isSuccessful } = transactionStatusLook(known.status);
     if (shouldRememberRecipient(readTransactionStatus(known.status), purchase.type)) {
@@ -140,25 +155,34 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
 
   /** Sends the wallet payment again, same ids; the server answers with its first outcome. */
   const askAgain = async (): Promise<ConfirmationAnswer> => {
+    let reply: Awaited<ReturnType<typeof CheckoutService.processPayment>>;
     try {
-      const reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
-      const step = readPaymentReply(reply);
-      if (step.kind === 'showOutcome') showOutcome(step.outcome);
-      else if (step.kind === 'openPaymentPage') await openPaymentPage(step.address);
-      // A reply without this payment's status says nothing of it: the wait goes on.
-      else return 'unknown';
-      return 'known';
+      reply = await CheckoutService.processPayment(session.checkoutId, WALLET, requestId);
     } catch (error) {
-      if (!isPaymentRefused(error)) return 'unknown';
+      // A failed check (5xx, time-out, lost connection) says nothing of the payment.
+      if (!isPaymentRefused(error)) throw error;
       // A refused ask may come from a charge that already used the balance: the checkout is
       // not payable again, and the user is pointed to the history.
       if (isMounted()) setRefusal(failureMessage(error));
       return 'refused';
     }
+    const step = readPaymentReply(reply);
+    if (step.kind === 'showOutcome') showOutcome(step.outcome, confirmation.tally.answers + 1);
+    else if (step.kind === 'openPaymentPage') await openPaymentPage(step.address);
+    // A reply without this payment's status says nothing of it: the wait goes on.
+    else return 'unknown';
+    return 'known';
   };
   const isWaiting = stage.kind === 'walletSent' && outcome === undefined;
-  const confirmation = usePaymentConfirmation(isWaiting, askAgain, {
-    asksAtOnce: checkout.stage.kind === 'walletSent',
+  const confirmation = usePaymentSettlement<ConfirmationAnswer>({
+    queryKey: ['paymentSettlement', session.checkoutId, requestId],
+    place: 'checkoutSheet',
+    isWaiting,
+    check: askAgain,
+    isUnknown: (answer) => answer === undefined || answer === 'unknown',
+    // A page that opens on an unknown outcome (a reload, Back) asks at once; after the pay
+    // reply itself the first check waits a pause.
+    firstReply: checkout.stage.kind === 'walletSent' ? undefined : 'unknown',
   });
 
   const payByWallet = async () => {

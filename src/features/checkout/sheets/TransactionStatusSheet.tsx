@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
@@ -9,7 +10,7 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { CONFIRMING_PAYMENT_LOOK } from './confirmingPaymentLook';
-import { transactionStatusLook, type PaymentOutcome } from './transactionStatusLook';
+import { transactionStatusLook } from './transactionStatusLook';
 
 /** A payment whose outcome is not known yet: the sheet says so and offers to ask again. */
 export type ConfirmingSheetState = Readonly<{

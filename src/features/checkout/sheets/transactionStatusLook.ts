@@ -4,13 +4,6 @@ import { STATUS_SCREENS, type SheetReading } from '@/domain/transactions/statusS
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
-/** The outcome of a wallet payment, as the server reported it. */
-export type PaymentOutcome = Readonly<{
-  status: string | undefined;
-  message: string;
-  transactionId: number;
-}>;
-
 export type TransactionStatusLook = Readonly<{
   title: string;
   color: string;

@@ -2,9 +2,8 @@ import { ApiException } from '@/core/network/ApiException';
 import { FAILURE } from '@/core/network/failureMessages';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
 import { allowedPaymentAddress } from '@/core/payments/paymentAddress';
+import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { readDisplayTextOr } from '@/domain/text/displayText';
-
-import type { PaymentOutcome } from '../sheets/transactionStatusLook';
 
 /** Without the full stop: no payment address, or no transaction id, in the reply. */
 export const INCOMPLETE_REPLY = 'Sorry, something went wrong';

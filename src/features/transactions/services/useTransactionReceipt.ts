@@ -1,13 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useSyncExternalStore } from 'react';
-
 import { ApiException } from '@/core/network/ApiException';
 import { failureMessage } from '@/core/network/failureMessages';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import { receiptSettlementKey, usePaymentSettlement } from '@/features/checkout';
 
-import { ReceiptReloadSchedule } from './ReceiptReloadSchedule';
 import { TransactionService } from './TransactionService';
-import { MAX_RECEIPT_RELOADS } from './receiptReloads';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 
 const NOT_FOUND = 404;
@@ -32,52 +28,37 @@ export type ReceiptLoad = Readonly<{
   retry: () => void;
 }>;
 
+const isSettling = (receipt: TransactionReceipt | undefined) =>
+  receipt !== undefined && isStatusInProgress(readTransactionStatus(receipt.status));
+
 /**
- * One transaction's receipt, reloaded while it is pending or processing: 4 s after each reply,
- * longer after failed reloads, at most 30 times. A failed reload keeps the receipt shown; with
- * no connection nothing is scheduled, and a reload is made as soon as it comes back. The key
- * holds the id and the visit, so a reply or timer of another id or an earlier visit never
- * reaches the receipt shown, and the timer ends with the page.
+ * One transaction's receipt, reloaded at the receipt's pace while it is pending or processing.
+ * A failed reload keeps the receipt shown; with no connection a due reload waits and is made
+ * as soon as the connection comes back.
  */
 export function useTransactionReceipt(id: number): ReceiptLoad {
-  const visit = useId();
-  const query = useQuery({
-    queryKey: ['transaction', id, visit] as const,
-    queryFn: () => TransactionService.getReceipt(id),
-    // The schedule makes the reload on reconnect, inside its budget; not a second one.
-    refetchOnReconnect: false,
+  const settlement = usePaymentSettlement({
+    queryKey: receiptSettlementKey(id),
+    place: 'receipt',
+    isWaiting: true,
+    check: () => TransactionService.getReceipt(id),
+    isUnknown: isSettling,
   });
-  const { refetch, data, isFetching, dataUpdatedAt, errorUpdatedAt } = query;
-
-  // One schedule per receipt shown: a new id starts with a fresh budget, though the query's
-  // refetch stays the same function.
-  const schedule = useMemo(
-    () => new ReceiptReloadSchedule(() => void refetch()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, refetch],
-  );
-  useEffect(() => schedule.start(), [schedule]);
-  const count = useSyncExternalStore(schedule.subscribe, schedule.snapshot, schedule.snapshot);
+  const { query, isStopped, isChecking } = settlement;
+  const { data, dataUpdatedAt, errorUpdatedAt } = query;
 
   const lastAnswerAt = Math.max(dataUpdatedAt, errorUpdatedAt);
   const hasLastFailed = errorUpdatedAt > dataUpdatedAt;
-  const isSettling = data !== undefined && isStatusInProgress(readTransactionStatus(data.status));
-  useEffect(() => {
-    if (!isFetching && lastAnswerAt > 0) schedule.answered(lastAnswerAt, hasLastFailed, isSettling);
-  }, [schedule, isFetching, lastAnswerAt, hasLastFailed, isSettling]);
-
-  const retry = useCallback(() => schedule.restart(), [schedule]);
-
-  const isBudgetSpent = count.reloadsDone >= MAX_RECEIPT_RELOADS;
+  const isStillSettling = isSettling(data);
   return {
     receipt: data,
-    isLoading: data === undefined && (query.isPending || isFetching),
-    isError: data === undefined && query.isError && !isFetching,
+    isLoading: data === undefined && (query.isPending || isChecking),
+    isError: data === undefined && query.isError && !isChecking,
     isNotFound: query.error instanceof ApiException && query.error.status === NOT_FOUND,
     failure: query.error ? failureMessage(query.error) : undefined,
-    isRetrying: data !== undefined && hasLastFailed && (isFetching || !isBudgetSpent),
-    isTakingLong: isSettling && isBudgetSpent && !isFetching,
+    isRetrying: data !== undefined && hasLastFailed && (isChecking || !isStopped),
+    isTakingLong: isStillSettling && isStopped,
     lastCheckedAt: lastAnswerAt > 0 ? new Date(lastAnswerAt) : undefined,
-    retry,
+    retry: settlement.checkNow,
   };
 }
