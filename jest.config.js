@@ -25,7 +25,7 @@ module.exports = {
       preset: 'jest-expo/web',
       // The component renderer speaks React Native host components, so component tests (.tsx)
       // run in the native project; logic tests and the web siblings (.test.web.ts) run here too.
-      testMatch: ['**/?(*.)+(spec|test).ts', '**/?(*.)+(spec|test).web.ts?(x)'],
+      testMatch: ['**/?(*.)+(test).ts', '**/?(*.)+(test).web.ts?(x)'],
     },
   ],
 };

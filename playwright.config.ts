@@ -8,6 +8,7 @@ const apiOrigin = `http://127.0.0.1:${E2E_API_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,

@@ -7,8 +7,13 @@ import { expect, type Page } from '@playwright/test';
 export async function signInAs(page: Page, identifier: string, password: string): Promise<void> {
   await page.goto('/login');
   await page.waitForURL((url) => url.pathname === '/login');
+  await fillSignIn(page, identifier, password);
+  await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
+}
+
+/** Types the two fields of the sign-in form on screen and presses "Sign In". */
+export async function fillSignIn(page: Page, identifier: string, password: string): Promise<void> {
   await page.getByLabel('Username or Email', { exact: true }).fill(identifier);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
 }

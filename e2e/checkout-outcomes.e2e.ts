@@ -178,9 +178,9 @@ test.describe('a wallet payment that may have been charged', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await chooseAirtime(page, '1,000');
 
-    // Given the server charges but the reply is lost (a browser may resend once), and the
-    // next ask is answered 500 with the server's own words
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    // Given the server charges but the reply is lost (the browser may resend it on each open
+    // connection), and the next ask is answered 500 with the server's own words
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
     await server.addFault({
       route: 'POST /api/billing/process',
       status: 500,

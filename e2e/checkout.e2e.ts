@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openAirtimeCheckout } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
@@ -40,17 +41,6 @@ async function startOnlinePayment(identifier: string, password: string) {
   } finally {
     await server.dispose();
   }
-}
-
-/** The steps a person takes from the dashboard to the checkout of ₦1,000 MTN airtime. */
-async function openAirtimeCheckout(page: Page) {
-  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-  await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
 }
 
 /** The sheet slides in; its picture is taken once it has arrived. */

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiSignIn } from './support/api';
-import { signInAs } from './support/auth';
+import { fillSignIn, signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openAirtimeCheckout } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
@@ -12,23 +13,6 @@ const SHOTS = 'test-results/shots';
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
-
-async function fillSignIn(page: Page, identifier: string, password: string) {
-  await page.getByLabel('Username or Email', { exact: true }).fill(identifier);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-/** From the dashboard to the checkout of ₦1,000 MTN airtime for the recipient. */
-async function openAirtimeCheckout(page: Page) {
-  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-  await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
-}
 
 /** Types the start of a number on the airtime page, as a person looking for a recent one. */
 async function typeOnAirtimePage(page: Page, digits: string) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs } from './support/auth';
+import { fillSignIn, signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
 import { server } from './support/server';
 
@@ -10,12 +10,6 @@ const EXPIRED = 'Your session has expired. Please sign in again.';
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
-
-async function fillSignIn(page: Page, identifier: string, password: string) {
-  await page.getByLabel('Username or Email', { exact: true }).fill(identifier);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
 
 async function openWallet(page: Page) {
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
