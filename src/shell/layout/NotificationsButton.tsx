@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Sheet } from '@/shell/components/Sheet';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const NOTHING_YET = 'No notifications yet.';
@@ -41,39 +42,28 @@ export function NotificationsButton() {
       >
         <Ionicons name="notifications-outline" size={21} color={colors.navy} />
       </Pressable>
-      {anchor ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={close}
-          aria-label="Notifications"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close notifications"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View
-            accessibilityViewIsModal
-            testID="notifications-panel"
-            style={[
-              styles.panel,
-              {
-                top: anchor.top,
-                right: anchor.right,
-                width: Math.min(PANEL_WIDTH, width - anchor.right - space.lg),
-              },
-            ]}
-          >
-            <Text accessibilityRole="header" style={styles.title}>
-              Notifications
-            </Text>
-            <Text style={styles.text}>{NOTHING_YET}</Text>
-          </View>
-        </Modal>
-      ) : null}
+      <Sheet
+        variant="menu"
+        isVisible={anchor !== undefined}
+        anchor={
+          anchor && {
+            top: anchor.top,
+            right: anchor.right,
+            width: Math.min(PANEL_WIDTH, width - anchor.right - space.lg),
+          }
+        }
+        onClose={close}
+        accessibilityLabel="Notifications"
+        closeLabel="Close notifications"
+        testID="notifications-panel"
+      >
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Notifications
+          </Text>
+          <Text style={styles.text}>{NOTHING_YET}</Text>
+        </View>
+      </Sheet>
     </>
   );
 }
@@ -90,20 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  panel: {
-    position: 'absolute',
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    padding: space.lg,
-    gap: space.sm,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
+  panel: { padding: space.lg, gap: space.sm },
   title: {
     color: colors.shellText,
     fontSize: fontSize.subhead,

@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '@/shell/components/AppModal';
-import { SheetHandle } from '@/shell/components/SheetHandle';
+import { Sheet } from '@/shell/components/Sheet';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
@@ -16,62 +14,30 @@ type Props = Readonly<{
 /** The numbers of a contact that has several, to choose the one to top up. */
 export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
   return (
-    <AppModal
-      visible
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label="Choose a number"
+    <Sheet
+      onClose={onClose}
+      accessibilityLabel="Choose a number"
+      title="Choose a number"
+      contentStyle={styles.column}
     >
-      <View style={styles.scrim}>
+      {name ? <Text style={styles.name}>{name}</Text> : null}
+      {numbers.map((number) => (
         <Pressable
+          key={number}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.fill}
-          onPress={onClose}
-        />
-        <View accessibilityViewIsModal style={styles.panel}>
-          <SafeAreaView edges={['bottom']} style={styles.column}>
-            <SheetHandle />
-            <Text accessibilityRole="header" style={styles.title}>
-              Choose a number
-            </Text>
-            {name ? <Text style={styles.name}>{name}</Text> : null}
-            {numbers.map((number) => (
-              <Pressable
-                key={number}
-                accessibilityRole="button"
-                accessibilityLabel={number}
-                onPress={() => onPick(number)}
-                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-              >
-                <Text style={styles.number}>{number}</Text>
-              </Pressable>
-            ))}
-          </SafeAreaView>
-        </View>
-      </View>
-    </AppModal>
+          accessibilityLabel={number}
+          onPress={() => onPick(number)}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <Text style={styles.number}>{number}</Text>
+        </Pressable>
+      ))}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: colors.scrim },
-  panel: {
-    backgroundColor: colors.shellSurface,
-    borderTopLeftRadius: radius.xxl,
-    borderTopRightRadius: radius.xxl,
-    paddingHorizontal: space.xl,
-    paddingTop: space.md,
-    paddingBottom: space.xl,
-  },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.xs },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
+  column: { gap: space.xs },
   name: {
     color: colors.shellTextSecondary,
     fontSize: fontSize.body,
