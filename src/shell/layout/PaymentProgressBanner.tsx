@@ -1,16 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { paymentProgress, usePaymentProgress } from '@/shell/root/paymentProgress';
 import { navigation } from '@/shell/router/navigation';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const LOOK = {
-  confirming: { icon: 'time-outline', color: colors.warningText, background: colors.warningSoft },
-  success: { icon: 'checkmark-circle', color: colors.successText, background: colors.successSoft },
-  failure: { icon: 'close-circle', color: colors.dangerText, background: colors.dangerSoft },
-  unknown: { icon: 'alert-circle', color: colors.warningText, background: colors.warningSoft },
+  confirming: {
+    icon: 'time-outline',
+    color: colors.warningText,
+    background: colors.warningSoft,
+    tone: 'amber',
+  },
+  success: {
+    icon: 'checkmark-circle',
+    color: colors.successText,
+    background: colors.successSoft,
+    tone: 'green',
+  },
+  failure: {
+    icon: 'close-circle',
+    color: colors.dangerText,
+    background: colors.dangerSoft,
+    tone: 'red',
+  },
+  unknown: {
+    icon: 'alert-circle',
+    color: colors.warningText,
+    background: colors.warningSoft,
+    tone: 'amber',
+  },
 } as const;
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
@@ -36,14 +57,14 @@ export function PaymentProgressBanner() {
       <Text style={[styles.message, { color: look.color }]}>{message}</Text>
       {progress.kind === 'outcome' ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={progress.actionLabel}
+          <Button
+            label={progress.actionLabel}
+            variant="link"
+            tone={look.tone}
+            size="small"
+            isUnderlined
             onPress={openOutcome}
-            style={styles.action}
-          >
-            <Text style={[styles.actionLabel, { color: look.color }]}>{progress.actionLabel}</Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
@@ -68,15 +89,5 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
   },
   message: { flex: 1, fontSize: fontSize.footnote, fontFamily: fontFamily('medium') },
-  action: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.sm,
-    justifyContent: 'center',
-  },
-  actionLabel: {
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-    textDecorationLine: 'underline',
-  },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
+import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -84,16 +85,14 @@ function WelcomeAction({
   return (
     <View>
       <Text style={styles.body}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
+        tone="cyan"
+        size="small"
+        icon={icon}
         onPress={run}
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-      >
-        <Ionicons name={icon} size={16} color={colors.onSecondary} />
-        <Text style={styles.pillLabel}>{label}</Text>
-        <Ionicons name="arrow-forward" size={14} color={colors.onSecondary} />
-      </Pressable>
+        style={styles.pill}
+      />
     </View>
   );
 }
@@ -157,22 +156,5 @@ const styles = StyleSheet.create({
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   statusText: { flex: 1 },
-  pill: {
-    marginTop: space.md,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xsPlus,
-    backgroundColor: colors.secondary,
-    borderRadius: radius.pill,
-    paddingHorizontal: space.mdPlus,
-    paddingVertical: space.xs,
-    minHeight: 34,
-  },
-  pressed: { opacity: 0.85 },
-  pillLabel: {
-    color: colors.onSecondary,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
+  pill: { marginTop: space.md, alignSelf: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
@@ -111,13 +112,7 @@ function NetworkPlans({
     return (
       <View style={[sectionStyles.box, styles.centre]}>
         <Text style={styles.error}>{failureMessage(plansQuery.error)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void plansQuery.refetch()}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
+        <Button label="Try again" onPress={() => void plansQuery.refetch()} />
       </View>
     );
   }
@@ -242,13 +237,4 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('medium'),
     textAlign: 'center',
   },
-  retry: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.xxl,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: colors.white, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
+import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, fontSize, space } from '@/shell/theme/tokens';
 
 import { isValidLookup, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -43,7 +44,7 @@ const TONES: Readonly<
   danger: { icon: 'close-circle', iconColor: colors.danger, text: colors.dangerText },
 };
 
-type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; color: string }>;
+type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; tone: ButtonTone }>;
 
 function FeedbackText({
   tone,
@@ -60,15 +61,16 @@ function FeedbackText({
         {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
       </Text>
       {actions.map((action) => (
-        <Pressable
+        <Button
           key={action.label}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+          label={action.label}
+          variant="link"
+          tone={action.tone}
+          size="small"
+          isInline
+          isUnderlined
           onPress={action.onPress}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -101,7 +103,7 @@ export function LookupFeedback({
   }
   if (!result) return null;
 
-  const ok: Action = { label: 'OK', onPress: onConfirm, color: colors.accentText };
+  const ok: Action = { label: 'OK', onPress: onConfirm, tone: 'teal' };
   if (isValidLookup(result)) {
     if (isConfirmed) {
       return (
@@ -126,7 +128,7 @@ export function LookupFeedback({
           tone="danger"
           text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
           note={remembered && `Last time you used ${remembered.name} for this number.`}
-          actions={[{ label: 'Switch', onPress: onSwitch, color: colors.warningText }, ok]}
+          actions={[{ label: 'Switch', onPress: onSwitch, tone: 'amber' }, ok]}
         />
       );
     }
@@ -158,19 +160,4 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('medium'),
   },
   note: { color: colors.shellTextSecondary },
-  // Links drawn small, touched large.
-  action: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    marginVertical: -space.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  actionText: {
-    fontSize: fontSize.footnote,
-    lineHeight: 19,
-    fontFamily: fontFamily('semibold'),
-    textDecorationLine: 'underline',
-  },
 });

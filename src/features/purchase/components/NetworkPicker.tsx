@@ -9,6 +9,7 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
@@ -56,14 +57,15 @@ export function NetworkPicker({
 
   if (hasFailed || providers.length === 0) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry loading networks"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      >
-        <Text style={styles.retry}>Retry</Text>
-      </Pressable>
+      <View style={styles.cell}>
+        <Button
+          label="Retry"
+          accessibilityLabel="Retry loading networks"
+          variant="link"
+          tone="red"
+          onPress={onRetry}
+        />
+      </View>
     );
   }
 
@@ -143,7 +145,6 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', gap: space.xs },
   pressed: { opacity: 0.7 },
-  retry: { color: colors.dangerText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
   menu: { paddingVertical: space.xs },
   item: {
     flexDirection: 'row',

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ onLoadMore: () => void; isLoadingMore: boolean }>;
 
@@ -15,14 +15,7 @@ export function LoadMoreControl({ onLoadMore, isLoadingMore }: Props) {
           <Spinner size={20} strokeWidth={2.5} color={colors.accent} />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Load more"
-          onPress={onLoadMore}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.label}>Load more</Text>
-        </Pressable>
+        <Button label="Load more" variant="link" size="small" onPress={onLoadMore} />
       )}
     </View>
   );
@@ -34,19 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: MIN_TOUCH + space.sm,
     paddingVertical: space.xs,
-  },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.accentSoft },
-  label: {
-    color: colors.accentText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
   },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
 import { formatCheckTime } from '../utils/receiptFormatters';
 
@@ -30,14 +31,13 @@ export function ReceiptUpdateNote({
             <Text style={styles.detail}>Last checked at {formatCheckTime(lastCheckedAt)}</Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Check again"
+        <Button
+          label="Check again"
+          variant="link"
+          tone="amber"
+          size="small"
           onPress={onCheckAgain}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text style={styles.actionLabel}>Check again</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -71,20 +71,5 @@ const styles = StyleSheet.create({
     color: colors.shellTextSecondary,
     fontSize: fontSize.caption,
     fontFamily: fontFamily('medium'),
-  },
-  action: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.shellSurface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  actionLabel: {
-    color: colors.warningStrongText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
   },
 });

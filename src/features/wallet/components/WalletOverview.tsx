@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize as typeScale, space } from '@/shell/theme/tokens';
@@ -89,20 +90,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
           </Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        onPress={action}
+      <View
         onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
-        style={({ pressed }) => [
-          styles.button,
-          isStacked && styles.buttonStacked,
-          pressed && styles.pressed,
-        ]}
+        style={isStacked && styles.buttonStacked}
       >
-        <Ionicons name={actionIcon} size={18} color={colors.navy} />
-        <Text style={styles.buttonLabel}>{actionLabel}</Text>
-      </Pressable>
+        <Button label={actionLabel} tone="white" icon={actionIcon} onPress={action} />
+      </View>
     </LinearGradient>
   );
 }
@@ -145,17 +138,6 @@ const styles = StyleSheet.create({
   probe: { position: 'absolute', width: PROBE_WIDTH, alignItems: 'flex-start' },
   probeText: { fontSize: BALANCE_SIZE },
   spinner: { height: 38, justifyContent: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xsPlus,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: space.mdPlus,
-    minHeight: 44,
-  },
   // Its own row, starting under the figure.
   buttonStacked: { marginLeft: ICON_TILE + AMOUNT_MARGIN },
-  pressed: { opacity: 0.85 },
-  buttonLabel: { color: colors.navy, fontSize: typeScale.body, fontFamily: fontFamily('semibold') },
 });
