@@ -7,7 +7,7 @@ describe('holdSheetBack on the web', () => {
 
   beforeEach(() => {
     routerListener.mockClear();
-    // The router listens on the window without capture, possibly before the first sheet opens.
+    // The router starts listening after the hold's module has loaded, as in the app.
     window.addEventListener('popstate', routerListener);
     window.history.replaceState({ id: 'profile' }, '', '/profile');
   });

@@ -7,8 +7,7 @@ const holds: Hold[] = [];
 
 /**
  * The browser's Back while a sheet is open: the router never hears of it, the page's entry is put
- * back, and the sheet on top is asked to close. A capturing listener on the window runs before the
- * router's own, whichever was added first.
+ * back, and the sheet on top is asked to close.
  */
 function onPopState(event: PopStateEvent): void {
   const top = holds[holds.length - 1];
@@ -18,7 +17,9 @@ function onPopState(event: PopStateEvent): void {
   top.onBack();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
+// A window's listeners run in the order they were added, so this one is added when the module
+// loads, before the router starts listening (the root layout loads it first).
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
 
 export const holdSheetBack: HoldSheetBack = (onBack) => {
   const hold: Hold = { onBack, state: window.history.state, href: window.location.href };
