@@ -1,6 +1,6 @@
 // Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
-// the icon font swapped for the subsets scripts/subset-fonts.mjs makes of it (WOFF2 on the web,
-// TrueType on the phones).
+// the icon font and its glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them
+// (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +9,7 @@ config.resolver.assetExts.push('woff2');
 
 const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
+const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/Fonts/Ionicons.ttf')) {
@@ -16,6 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: platform === 'web' ? WEB_ICON_FONT : NATIVE_ICON_FONT,
     };
+  }
+  if (moduleName.endsWith('/glyphmaps/Ionicons.json')) {
+    return { type: 'sourceFile', filePath: ICON_GLYPH_MAP };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -259,9 +259,11 @@ test.describe('a payment whose outcome is unknown', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
 
-    // Given the server charges the wallet but its reply never reaches the phone (twice: a
-    // browser may itself resend a request whose connection closed without a reply)
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 2 });
+    // Given the server charges the wallet but its reply never reaches the phone (three times: a
+    // browser itself resends a request whose kept-alive connection closed without a reply, once
+    // on each other connection it keeps open to the server, and the dashboard and the profile
+    // load side by side after a sign-in)
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
 
     // When the user pays
     await page.getByRole('button', { name: 'Pay Now' }).click();
@@ -457,7 +459,9 @@ test.describe('payment return', () => {
     await page.reload();
 
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
-    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    expect(
+      await page.evaluate(() => sessionStorage.getItem('ziv.pendingPaymentReference')),
+    ).toBeNull();
   });
 
   test('a return whose payment is unknown opens the history', async ({ page }) => {

@@ -73,6 +73,38 @@ test.describe('dashboard', () => {
     await expectAccessible(page);
   });
 
+  test('signing in asks for the dashboard once, as soon as the sign-in reply arrives', async ({
+    page,
+  }) => {
+    // Given the sign-in page has fetched the signed-in pages while the user typed
+    await page.goto('/login');
+    await page.getByLabel('Username or Email', { exact: true }).fill('demo');
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/signedInPages-[0-9a-f]+\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/')) asked.push(pathname);
+    });
+
+    // When they sign in
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await dashboardShown(page);
+    await page.waitForLoadState('networkidle');
+
+    // Then the dashboard was asked for once, with the profile, not after the page drew
+    expect(asked.filter((path) => path === '/api/dashboard')).toHaveLength(1);
+    expect(asked.indexOf('/api/dashboard')).toBeLessThan(asked.indexOf('/api/profile'));
+  });
+
   test('the incomplete-profile user is asked to complete the profile', async ({ page }) => {
     await signInAs(page, 'newbie', 'Newbie@12345');
     await dashboardShown(page);

@@ -26,8 +26,11 @@ test.describe('framing', () => {
       'x-frame-options': 'DENY',
       'referrer-policy': 'strict-origin-when-cross-origin',
       'x-content-type-options': 'nosniff',
+      'cross-origin-opener-policy': 'same-origin',
       'cache-control': 'no-store',
     });
+    // Plain http: no transport pin, which would lock the host to https.
+    expect(index.headers()['strict-transport-security']).toBeUndefined();
     expect(index.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
 
     const html = await index.text();
@@ -35,6 +38,13 @@ test.describe('framing', () => {
     expect(bundle).toBeDefined();
     const script = await request.get(bundle!);
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    // The Brotli copy written at export goes to a browser that accepts it.
+    expect(script.headers()['content-encoding']).toBe('br');
+    // The favicon is named after its content and kept like the bundles.
+    const favicon = /<link rel="icon" href="([^"]+)"/.exec(html)?.[1];
+    expect(favicon).toMatch(/^\/favicon-[0-9a-f]{16}\.ico$/);
+    const icon = await request.get(favicon!);
+    expect(icon.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
     // A font loaded once is not fetched again by the next page load.
     const fonts: string[] = [];

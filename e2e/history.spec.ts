@@ -118,16 +118,24 @@ test.describe('history paging under stress', () => {
     await expect(tiles(page)).toHaveCount(20);
   });
 
-  test('a failed first page shows the error state and "Try again" starts from page 1', async ({
+  test('a failed first page says what failed, and "Try again" starts from page 1', async ({
     page,
   }) => {
     const requests = countHistoryRequests(page);
     await signInAs(page, 'demo', 'Demo@12345');
-    await server.addFault({ route: 'GET /api/transactions?page=1', status: 503, times: 1 });
+    // A gateway's own error page, not the server's JSON
+    await server.addFault({
+      route: 'GET /api/transactions?page=1',
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      times: 1,
+    });
     await page.getByRole('button', { name: 'History', exact: true }).click();
 
     await expect(page.getByText('Unable to load transactions')).toBeVisible();
-    await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
+    await expect(page.getByText('The server returned an invalid response.')).toBeVisible();
+    await expect(page.getByText('Please check your connection and try again.')).toHaveCount(0);
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/history-error.png` });
 
@@ -365,12 +373,14 @@ test.describe('receipts', () => {
     await page.screenshot({ path: `${SHOTS}/receipt-reversed.png`, fullPage: true });
   });
 
-  test('a failed receipt load shows the error view and "Try again" loads it', async ({ page }) => {
+  test('a failed receipt load says what failed, and "Try again" loads it', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     await server.addFault({ route: 'GET /api/transaction/:id', status: 500, times: 1 });
     await openInApp(page, '/transaction/1');
     await expect(page.getByText('Unable to load receipt')).toBeVisible();
-    await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
+    // The server's own sentence: its answer came, so the connection is not to blame
+    await expect(page.getByText('Injected failure.')).toBeVisible();
+    await expect(page.getByText('Please check your connection and try again.')).toHaveCount(0);
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/receipt-error.png`, fullPage: true });
 

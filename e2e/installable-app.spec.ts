@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { expectAccessible } from './support/axe';
+import { deployNextBuild } from './support/deploy';
 import { API_ORIGIN, server } from './support/server';
 
 test.use({ serviceWorkers: 'allow' });
@@ -82,5 +84,50 @@ test.describe('the installable web app', () => {
     ).toBe(false);
     expect(kept.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
     await context.setOffline(false);
+  });
+
+  test('a build deployed over the open one offers "Reload" and fetches only what changed', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+    await workerInCharge(page);
+    // What the worker itself fetches; the page's own requests (its idle fetch of the signed-in
+    // pages among them) are not a deploy's.
+    const fetched: string[] = [];
+    context.on('request', (request) => {
+      if (request.serviceWorker()) fetched.push(new URL(request.url()).pathname);
+    });
+
+    // When a next build, whose page alone changed, is deployed while the app is open
+    const restore = await deployNextBuild();
+    try {
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+
+      // Then the open page says so, and stays as it is until the user chooses
+      const notice = page.getByText('A new version of zivTelmora is ready.');
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await page.screenshot({ path: 'test-results/update-notice-390.png' });
+
+      // And the new worker fetched the changed page, never the unchanged bundles or fonts
+      expect(fetched).toContain('/index.html');
+      const unchanged = fetched.filter(
+        (path) => /\.(js|woff2|png)$/.test(path) && path !== '/sw.js',
+      );
+      expect(unchanged).toEqual([]);
+
+      // When they choose "Reload", the next build is the one on screen
+      await page.getByRole('button', { name: 'Reload', exact: true }).click();
+      await page.waitForFunction(() => document.documentElement.innerHTML.includes('next build'));
+      await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+      await expect(notice).toBeHidden();
+    } finally {
+      restore();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { DEMO_ACCOUNT, storeRecentNumbers } from './support/recentNumbers';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -135,6 +136,34 @@ test.describe('buying airtime', () => {
     expect(lookups).toHaveLength(1);
   });
 
+  test('a lookup that timed out offers "Try again", which asks again', async ({ page }) => {
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    await openFromDashboard(page, 'Airtime');
+
+    // Given the server holds the lookup past the app's 30 s limit
+    await server.addFault({ route: 'POST /api/mobile-number/lookup', delayMs: 60_000, times: 1 });
+    await page.clock.install();
+    await phoneInput(page).fill('08031234567');
+    await page.clock.runFor(500);
+    await expect(page.getByText('Checking number...')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await page.clock.resume();
+
+    // Then the line says so and offers to ask again
+    const failed = page.getByText('Unable to verify the number. Please check your connection.');
+    await expect(failed).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+    await expect(tryAgain).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/airtime-lookup-timed-out-390.png` });
+
+    // When the user asks again, the number is looked up once more and its network confirmed
+    await tryAgain.click();
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await expect(tryAgain).toHaveCount(0);
+    expect(lookups).toHaveLength(2);
+  });
+
   test('a number of another network: "OK" keeps the selection and buys on it', async ({ page }) => {
     const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     await openFromDashboard(page, 'Airtime');
@@ -186,13 +215,12 @@ test.describe('buying airtime', () => {
     const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
     // A ported number (Airtel's prefix, bought on MTN) and an Airtel one, most recent first
     await page.goto('/login');
-    await page.evaluate(() => {
-      localStorage.setItem('recent_phone_numbers', JSON.stringify(['08021112233', '09011234567']));
-      localStorage.setItem(
-        'recent_phone_networks',
-        JSON.stringify(['08021112233=mtn', '09011234567=airtel']),
-      );
-    });
+    await storeRecentNumbers(
+      page,
+      DEMO_ACCOUNT,
+      ['08021112233', '09011234567'],
+      ['08021112233=mtn', '09011234567=airtel'],
+    );
     await openFromDashboard(page, 'Airtime');
     await amountCard(page, '500').click();
 

@@ -31,10 +31,34 @@ test.describe('start-up', () => {
       if ((await response.text()).includes('Latest Transactions')) laterScripts.push(pathname);
     });
 
+    // Notes when the Sign In button is first on screen, from the first script on.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const button = [...document.querySelectorAll('[role="button"]')].find(
+          (element) =>
+            element.textContent?.trim() === 'Sign In' && element.getBoundingClientRect().height > 0,
+        );
+        if (!button) return;
+        (window as { formShownAt?: number }).formShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
     await expect.poll(() => laterScripts.length, { timeout: 15_000 }).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/login');
+
+    // And they were asked for only once the form was on screen, never in the way of drawing it
+    const { formShownAt, askedAt } = await page.evaluate(() => ({
+      formShownAt: (window as { formShownAt?: number }).formShownAt,
+      askedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/signedInPages-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+    }));
+    expect(formShownAt).toBeDefined();
+    expect(askedAt).toBeGreaterThan(formShownAt!);
   });
 
   test('the splash passes the accessibility check while start-up waits for the profile', async ({

@@ -1,9 +1,12 @@
-// Exports the Android bundle and prints its weight: the Hermes bytecode bundle and the assets
-// beside it (fonts, images, the rest). A figure, never a pass or fail. --no-build measures the
-// dist-android/ already there.
+// Exports the Android bundle and prints its weight: the Hermes bytecode bundle beside a bare
+// Expo Router app's, exported the same way in the same run (scripts/bareApp.mjs), and the
+// assets beside it (fonts, images, the rest). A figure, never a pass or fail. --no-build
+// measures the dist-android/ already there (the bare app is always built).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { exportBareApp } from './bareApp.mjs';
 import { filesUnder } from './filesUnder.mjs';
 
 const DIST = 'dist-android';
@@ -19,8 +22,13 @@ const sizeOf = (files) => files.reduce((total, file) => total + statSync(file).s
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const bundles = filesUnder(join(DIST, '_expo'));
+const bareDist = exportBareApp('android');
+const bareBundles = filesUnder(join(bareDist, '_expo'));
+const bareSize = sizeOf(bareBundles);
+rmSync(dirname(bareDist), { recursive: true, force: true });
 console.log(
-  `Android bundle: ${bundles.length} file(s), ${sizeOf(bundles)} B (${kib(sizeOf(bundles))})`,
+  `Android bundle: ${bundles.length} file(s), ${sizeOf(bundles)} B (${kib(sizeOf(bundles))}); ` +
+    `bare app ${bareSize} B (${kib(bareSize)}), ${(sizeOf(bundles) / bareSize).toFixed(2)}x`,
 );
 
 // Assets are stored under their hashes; the metadata names each one's type.

@@ -6,9 +6,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { precompress } from './precompress.mjs';
 import { E2E_BUILD_ENV, E2E_DIST } from './e2e-settings.mjs';
 import releasePaymentOrigins from './releasePaymentOrigins.cjs';
-import { webAppHeadTags, writeWebApp } from './webApp.mjs';
+import { hashFavicon, webAppHeadTags, writeWebApp } from './webApp.mjs';
 
 const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
 const forE2e = process.argv.includes('--for-e2e');
@@ -45,10 +46,19 @@ if (!html.includes('<meta charset="utf-8" />')) {
   process.exit(1);
 }
 const head = [meta, ...webAppHeadTags()].join('\n    ');
+const favicon = '<link rel="icon" href="/favicon.ico" />';
+if (!html.includes(favicon)) {
+  console.error(`${page} has no favicon link to point at the kept copy`);
+  process.exit(1);
+}
 writeFileSync(
   page,
-  html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
+  html
+    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
+    .replace(favicon, `<link rel="icon" href="${hashFavicon(outputDir)}" />`),
 );
 console.log(`Content-Security-Policy written for API ${new URL(apiBaseUrl).origin}`);
-writeWebApp(outputDir);
+await writeWebApp(outputDir);
 console.log('Web app manifest and offline worker written');
+precompress(outputDir);
+console.log('Brotli and gzip copies of the text files written');

@@ -3,7 +3,8 @@
 // (Basic Latin, Latin-1, general punctuation and the naira sign): a few kilobytes each instead
 // of the full faces' 150 KB. Ionicons keeps the glyphs whose names appear in src/ (icon names
 // are typed literals, so every one used is written there): about 70 of its 1,300, instead of
-// 390 KB. Run it again after changing the weights, the character set or the icons; the output is
+// 390 KB; its glyph map, which the bundles carry, keeps the same names (metro.config.js puts it
+// in place of the full one). Run it again after changing the weights, the character set or the icons; the output is
 // committed, so builds need no font tool. --check only says whether the icon subset is current.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,7 +15,7 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 const ICON_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
-const ICON_LIST = 'assets/fonts/web/Ionicons.glyphs.json';
+const ICON_MAP = 'assets/fonts/Ionicons.glyphmap.json';
 
 function range(from, to) {
   let text = '';
@@ -44,8 +45,8 @@ function iconNamesInSource() {
 const iconNames = iconNamesInSource();
 
 if (process.argv.includes('--check')) {
-  const committed = JSON.parse(readFileSync(ICON_LIST, 'utf8'));
-  const missing = iconNames.filter((name) => !committed.includes(name));
+  const committed = JSON.parse(readFileSync(ICON_MAP, 'utf8'));
+  const missing = iconNames.filter((name) => !Object.hasOwn(committed, name));
   if (missing.length) {
     console.error(
       `The web's icon font lacks ${missing.join(', ')}: run npm run fonts:subset and commit it.`,
@@ -80,4 +81,5 @@ const iconSource =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 const glyphs = iconNames.map((name) => String.fromCodePoint(ICON_GLYPHS[name])).join('');
 await writeSubset(iconSource, glyphs, 'Ionicons', `${iconNames.length} glyphs, `);
-writeFileSync(ICON_LIST, `${JSON.stringify(iconNames, null, 2)}\n`);
+const iconMap = Object.fromEntries(iconNames.map((name) => [name, ICON_GLYPHS[name]]));
+writeFileSync(ICON_MAP, `${JSON.stringify(iconMap, null, 2)}\n`);

@@ -1,19 +1,33 @@
 /**
  * What makes the web export an installable app that opens offline: the manifest, its icons
- * and a service worker that keeps the app's own files. The worker is written from the files
- * of this very build, so a new build is a new worker (and a new cache) that the browser takes
- * on the next load. It keeps nothing else: no API reply and nothing with user data.
+ * and a service worker that keeps the app's own files. The worker (webAppWorker/worker.js) is
+ * bundled with workbox and given this very build's files with a revision of each, so a new
+ * build is a new worker that fetches only the files that changed, and the open page offers to
+ * reload. It keeps nothing else: no API reply and nothing with user data.
  */
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { filesUnder } from './filesUnder.mjs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const ICONS = [192, 512].map((size) => ({
-  source: `assets/images/web-app-icon-${size}.png`,
-  file: `web-app-icon-${size}.png`,
-  size,
-}));
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+/** A name that changes with the content, so the file may be cached for a year like the bundles. */
+const contentHash = (path) =>
+  createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 16);
+
+const ICONS = [192, 512].map((size) => {
+  const source = `assets/images/web-app-icon-${size}.png`;
+  return { source, file: `web-app-icon-${size}-${contentHash(source)}.png`, size };
+});
 
 /** A colour of the app's tokens by its role, so the installed app wears the app's own. */
 function tokenColour(role) {
@@ -44,46 +58,6 @@ function manifest() {
   };
 }
 
-function worker(version, files) {
-  return `// Written by the web export; see scripts/webApp.mjs.
-const CACHE = 'ziv-app-${version}';
-const FILES = ${JSON.stringify(files)};
-const OWN = new Set(FILES);
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE).map((name) => caches.delete(name))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  // Only this app's own files: API calls, other hosts and anything else go to the network untouched.
-  if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    // The page from the network while there is one, so a new version shows at once.
-    event.respondWith(fetch(request).catch(() => caches.match('/index.html', { cacheName: CACHE })));
-    return;
-  }
-  if (!OWN.has(url.pathname)) return;
-  event.respondWith(
-    caches.match(url.pathname, { cacheName: CACHE }).then((kept) => kept ?? fetch(request)),
-  );
-});
-`;
-}
-
 /** The page's head tags that name the manifest and the app's colour. */
 export function webAppHeadTags() {
   return [
@@ -93,21 +67,62 @@ export function webAppHeadTags() {
   ];
 }
 
-/** Writes the manifest, the icons and, last, the worker that keeps every file of the build. */
-export function writeWebApp(outputDir) {
+/**
+ * Gives the export's favicon a name after its content, so browsers keep it instead of asking
+ * for it on every page; returns its new address for the page's icon link.
+ */
+export function hashFavicon(outputDir) {
+  const file = `favicon-${contentHash(join(outputDir, 'favicon.ico'))}.ico`;
+  renameSync(join(outputDir, 'favicon.ico'), join(outputDir, file));
+  return `/${file}`;
+}
+
+/**
+ * What the worker keeps: the page, every bundle, the fonts and the app's own pictures, which
+ * the signed-in pages need offline. The install icons and the favicon are the browser's.
+ */
+const KEPT = [
+  'index.html',
+  '_expo/static/js/web/*.js',
+  'assets/assets/fonts/web/*.woff2',
+  'assets/assets/images/*.png',
+];
+/** Names made from the content change with it, so they need no revision of their own. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/** Writes the manifest, the icons and, last, the worker that keeps the build's own files. */
+export async function writeWebApp(outputDir) {
   for (const { source, file } of ICONS) copyFileSync(source, join(outputDir, file));
   writeFileSync(
     join(outputDir, 'manifest.webmanifest'),
     `${JSON.stringify(manifest(), null, 2)}\n`,
   );
 
-  // The router's own debugging pictures and the export's notes are never drawn by the app.
-  const files = filesUnder(outputDir)
-    .map((path) => `/${relative(outputDir, path).split(sep).join('/')}`)
-    .filter((file) => !/^\/(sw\.js|metadata\.json|assets\/node_modules\/)|\.map$/.test(file))
-    .sort();
-  const hash = createHash('sha256');
-  for (const file of files) hash.update(file).update(readFileSync(join(outputDir, file)));
-  const version = hash.digest('hex').slice(0, 16);
-  writeFileSync(join(outputDir, 'sw.js'), worker(version, files));
+  const work = mkdtempSync(join(tmpdir(), 'ziv-worker-'));
+  try {
+    const bundled = join(work, 'sw.js');
+    await build({
+      entryPoints: ['scripts/webAppWorker/worker.js'],
+      bundle: true,
+      format: 'iife',
+      minify: true,
+      // workbox's own debug logging stays out of the release worker.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      outfile: bundled,
+      logLevel: 'warning',
+    });
+    const { warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: join(outputDir, 'sw.js'),
+      globDirectory: outputDir,
+      globPatterns: KEPT,
+      dontCacheBustURLsMatching: HASHED,
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      // Every kept file's address starts at the site's root.
+      modifyURLPrefix: { '': '/' },
+    });
+    for (const warning of warnings) console.warn(`Offline worker: ${warning}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

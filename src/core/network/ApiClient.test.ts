@@ -264,6 +264,7 @@ describe('ApiClient and a refused token', () => {
     jest.spyOn(TokenStorage, 'getToken').mockResolvedValue('tok-1');
     const failure = await failureOf(ApiClient.get('wallet'));
     expect(failure.message).toBe('Your session has expired. Please sign in again.');
+    expect(failure).toMatchObject({ status: 401, isOutcomeUnknown: false });
     expect(rejected).toHaveBeenCalledWith('tok-1');
   });
 

@@ -162,6 +162,7 @@ export class ApiClient {
   private static checkToken(status: number, token: string): void {
     if (status !== UNAUTHORIZED) return;
     ApiClient.onTokenRejected?.(token);
+    // The status tells callers that nothing is known of what was asked, only of the session.
     throw new ApiException(FAILURE.sessionExpired, undefined, { status: UNAUTHORIZED });
   }
 

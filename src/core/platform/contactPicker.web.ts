@@ -1,6 +1,6 @@
 import type { ContactPicker } from './contactPicker.types';
 
-type ContactInfo = Readonly<{ name?: readonly string[]; tel?: readonly string[] }>;
+type ContactInfo = Readonly<{ name?: readonly unknown[]; tel?: readonly unknown[] }>;
 type ContactsManager = Readonly<{
   select(properties: readonly string[], options?: { multiple?: boolean }): Promise<ContactInfo[]>;
 }>;
@@ -31,7 +31,9 @@ export const contactPicker: ContactPicker = {
     }
     const first = chosen[0];
     if (!first) return { kind: 'cancelled' };
+    // The browser's lists are taken as they come: only texts are a name or a number.
     const numbers = (first.tel ?? []).filter((tel): tel is string => typeof tel === 'string');
-    return { kind: 'picked', contact: { name: first.name?.[0] ?? '', numbers } };
+    const name = first.name?.[0];
+    return { kind: 'picked', contact: { name: typeof name === 'string' ? name : '', numbers } };
   },
 };

@@ -1,4 +1,10 @@
-import { isCompleteNumber, isTooLongNumber, nationalNumber } from './phoneNumber';
+import {
+  displayPhoneNumber,
+  isCompleteNumber,
+  isTooLongNumber,
+  nationalNumber,
+  phoneNumberDigits,
+} from './phoneNumber';
 
 describe('a typed or pasted number', () => {
   it.each([
@@ -32,5 +38,35 @@ describe('a typed or pasted number', () => {
       const kept = nationalNumber(typed);
       expect(nationalNumber(kept)).toBe(kept);
     }
+  });
+});
+
+describe('a number the server sent', () => {
+  it.each([
+    ['08031234567', '08031234567'],
+    ['+2348031234567', '08031234567'],
+    ['2348031234567', '08031234567'],
+    ['+234 (0) 803 123 4567', '08031234567'],
+    ['00234-803-123-4567', '08031234567'],
+    ['\u202E+2348031234567', '08031234567'],
+    // Not a whole Nigerian number: its digits, as they are
+    ['+44 20 7946 0958', '442079460958'],
+    ['1000000009', '1000000009'],
+  ])('%j shows as %p', (raw, shown) => {
+    expect(phoneNumberDigits(raw)).toBe(shown);
+    expect(displayPhoneNumber(raw)).toBe(shown);
+  });
+
+  it.each([
+    [undefined],
+    [''],
+    ['  '],
+    ['+'],
+    ['0803ABC4567'],
+    ['08031234567+'],
+    ['(0803) 123 4567'],
+  ])('%j is no number: "NIL"', (raw) => {
+    expect(phoneNumberDigits(raw)).toBeUndefined();
+    expect(displayPhoneNumber(raw)).toBe('NIL');
   });
 });

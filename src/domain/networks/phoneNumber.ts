@@ -1,3 +1,5 @@
+import { cleanServerText } from '@/core/network/serverText';
+
 /** A Nigerian mobile number in its national form: 0 and ten digits. */
 export const NATIONAL_NUMBER_LENGTH = 11;
 const COMPLETE = /^0\d{10}$/;
@@ -33,4 +35,24 @@ export function isTooLongNumber(text: string): boolean {
 /** Eleven digits beginning with 0: a number worth asking the server about. */
 export function isCompleteNumber(text: string): boolean {
   return COMPLETE.test(text.trim());
+}
+
+// As a server or a contact may write a number: a leading plus, the trunk zero in brackets after
+// the country code, and spaces or dashes anywhere.
+const WRITTEN_NUMBER = /^\+?\d+(?:\(0\)\d+)?$/;
+
+/**
+ * A phone number as sent (a recipient, a profile's mobile) as digits: an international
+ * Nigerian number as the national one ("+2348031234567" is 08031234567), any other number as
+ * its digits; undefined when it is no number at all.
+ */
+export function phoneNumberDigits(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  const written = cleanServerText(raw).replace(/[\s-]/g, '');
+  return WRITTEN_NUMBER.test(written) ? nationalNumber(written) : undefined;
+}
+
+/** Such a number as shown: its digits, or "NIL" when it is no number. */
+export function displayPhoneNumber(raw: string | undefined): string {
+  return phoneNumberDigits(raw) ?? 'NIL';
 }

@@ -27,6 +27,8 @@ describe('what every screen shows for a status word from the server', () => {
     ['processing', 'Pending', AMBER, 'Transaction Processing', 'warning', 'Transaction Processing', 'askAgain'],
     ['reversed', 'Reversed', GREY, 'Transaction Update', 'warning', 'Transaction Status', 'openReceipt'],
     ['completed', 'Completed', GREY, 'Transaction Update', 'warning', 'Transaction Status', 'openReceipt'],
+    ['unknown', 'Pending', AMBER, 'Awaiting Confirmation', 'warning', 'Transaction Status', 'openReceipt'],
+    ['UNKNOWN', 'Pending', AMBER, 'Awaiting Confirmation', 'warning', 'Transaction Status', 'openReceipt'],
     ['', 'Unknown', GREY, 'Awaiting Confirmation', 'warning', 'Transaction Status', 'openReceipt'],
     [undefined, 'Unknown', GREY, 'Awaiting Confirmation', 'warning', 'Transaction Status', 'openReceipt'],
   ] as const)(

@@ -4,10 +4,12 @@
  * receipt, the payment sheet and the payment completion can never disagree.
  * - `other`: a word the app does not know ("reversed"); shown as the server's word, never as a
  *   success or a failure.
- * - `unknown`: no status at all, or the server's own "unknown" (it has no outcome yet).
+ * - `unknown`: the server's own "unknown": it has no outcome yet, so it is still on its way,
+ *   though nothing will change it by asking again at once.
+ * - `absent`: no status at all; nothing is known, not even that it is on its way.
  */
 export type TransactionStatus =
-  'successful' | 'failed' | 'refunded' | 'processing' | 'pending' | 'unknown' | 'other';
+  'successful' | 'failed' | 'refunded' | 'processing' | 'pending' | 'unknown' | 'absent' | 'other';
 
 const KNOWN: Readonly<Record<string, TransactionStatus>> = {
   successful: 'successful',
@@ -21,7 +23,7 @@ const KNOWN: Readonly<Record<string, TransactionStatus>> = {
 
 export function readTransactionStatus(status: string | undefined): TransactionStatus {
   const word = status?.trim().toLowerCase() ?? '';
-  if (word === '') return 'unknown';
+  if (word === '') return 'absent';
   return KNOWN[word] ?? 'other';
 }
 

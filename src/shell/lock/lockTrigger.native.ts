@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
 import { deviceUnlock } from '@/core/platform/deviceUnlock';
-import { preferences } from '@/core/platform/preferences';
-import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
+import { accountPreferences, PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
 
 import { isAwayTooLong } from './lockRules';
 import type { LockTrigger } from './lockTrigger.types';
@@ -15,9 +14,11 @@ export function createLockTrigger(): LockTrigger {
   return {
     canLock: () => deviceUnlock.canUnlock(),
     isWanted: async () =>
-      (await preferences.getText(PER_USER_PREFERENCE_KEYS.appLock).catch(() => null)) !== OFF,
-    saveWanted: (isWanted) =>
-      preferences.setText(PER_USER_PREFERENCE_KEYS.appLock, isWanted ? 'on' : OFF),
+      (await accountPreferences.getKeptText(PER_USER_PREFERENCE_KEYS.appLock).catch(() => null)) !==
+      OFF,
+    saveWanted: async (isWanted) => {
+      await accountPreferences.setText(PER_USER_PREFERENCE_KEYS.appLock, isWanted ? 'on' : OFF);
+    },
     startsLocked: () => true,
     watch({ lock, refresh }) {
       const subscription = AppState.addEventListener('change', (state) => {

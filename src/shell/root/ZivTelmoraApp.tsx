@@ -6,22 +6,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '@/core/network/ApiClient';
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
+import { UpdateNotice } from '@/shell/components/UpdateNotice';
 import type { AppLock } from '@/shell/lock/AppLock';
 import { AppLockProvider, useLockStatus } from '@/shell/lock/AppLockContext';
+import { FaultBoundary } from '@/shell/router/FaultBoundary';
 import { PageFrame } from '@/shell/router/PageFrame';
 import { PageTitle } from '@/shell/router/PageTitle';
 import { RouteGuard } from '@/shell/router/RouteGuard';
 import { Stack } from '@/shell/router/expoRouter';
-import { preloadLazyPages } from '@/shell/router/lazyPage';
 import type { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
 import { followSessionEnds } from '@/shell/session/followSessionEnds';
+import { reloadProfileOnReconnect } from '@/shell/session/reloadProfileOnReconnect';
 import { colors } from '@/shell/theme/tokens';
 import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { FramedNotice } from './FramedNotice';
-import { afterFirstPaint } from './afterFirstPaint';
 import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
 
@@ -63,6 +64,7 @@ function AppRoot({ session, lock, lockScreen }: Props) {
   useEffect(registerWebAppWorker, []);
 
   useEffect(() => followSessionEnds(session), [session]);
+  useEffect(() => reloadProfileOnReconnect(session), [session]);
 
   useEffect(() => {
     if (!ready) return;
@@ -71,13 +73,6 @@ function AppRoot({ session, lock, lockScreen }: Props) {
     });
     return () => cancelAnimationFrame(frame);
   }, [ready, session]);
-
-  // The signed-in pages' code arrives while the first page is read, so opening one needs no wait;
-  // it is asked for only once that page is on screen, so it never delays it.
-  useEffect(() => {
-    if (!ready) return;
-    return afterFirstPaint(preloadLazyPages);
-  }, [ready]);
 
   return (
     <View style={styles.root}>
@@ -91,27 +86,31 @@ function AppRoot({ session, lock, lockScreen }: Props) {
               importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'}
             >
               {ready ? (
-                <RouteGuard>
-                  <AppLinkIntake />
-                  <PageTitle />
-                  <Stack
-                    screenOptions={{
-                      headerShown: false,
-                      contentStyle: styles.page,
-                      animation: 'fade',
-                      animationDuration: 200,
-                    }}
-                    screenLayout={({ children, navigation, route }) => (
-                      <PageFrame navigation={navigation} route={route}>
-                        {children}
-                      </PageFrame>
-                    )}
-                  />
-                </RouteGuard>
+                // A fault outside any page (the guard, the link intake) still leaves a way on.
+                <FaultBoundary logPrefix="App error: ">
+                  <RouteGuard>
+                    <AppLinkIntake />
+                    <PageTitle />
+                    <Stack
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: styles.page,
+                        animation: 'fade',
+                        animationDuration: 200,
+                      }}
+                      screenLayout={({ children, navigation, route }) => (
+                        <PageFrame navigation={navigation} route={route}>
+                          {children}
+                        </PageFrame>
+                      )}
+                    />
+                  </RouteGuard>
+                </FaultBoundary>
               ) : null}
             </View>
             {ready ? lockScreen : null}
             <ToastHost />
+            <UpdateNotice />
           </AppLockProvider>
         </SessionProvider>
       </SafeAreaProvider>

@@ -1,24 +1,22 @@
-import { tabSession } from '@/core/platform/tabSession';
+import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 
-const STORAGE_KEY = 'ziv.pendingPaymentReference';
+const STORAGE_KEY = PER_USER_TAB_KEYS.pendingPaymentReference;
 
 /**
- * The payment reference an app link brought back, waiting to be completed. It is kept in the
- * tab's session until its outcome is known, so a reload or a sign-in on the way still
- * completes it; a newer link replaces it.
+ * The payment reference an app link brought back, waiting to be completed. It is kept for the
+ * tab, with the account that paid, until its outcome is known, so a reload or a sign-in on the
+ * way still completes it; another account never sees it. A newer link replaces it.
  */
-let waitingReference: string | undefined = tabSession.read(STORAGE_KEY);
 let processPendingPayment: (() => void) | undefined;
 
 export const pendingPayment = {
   get reference(): string | undefined {
-    return waitingReference;
+    return accountTabStorage.getItem(STORAGE_KEY) ?? undefined;
   },
 
   /** Stores the reference and starts the completion, when one is registered, without waiting. */
   receive(reference: string): void {
-    waitingReference = reference;
-    tabSession.write(STORAGE_KEY, reference);
+    accountTabStorage.setItem(STORAGE_KEY, reference);
     processPendingPayment?.();
   },
 
@@ -27,9 +25,7 @@ export const pendingPayment = {
    * kept, so that it can run next.
    */
   clear(reference: string): void {
-    if (waitingReference !== reference) return;
-    waitingReference = undefined;
-    tabSession.write(STORAGE_KEY, undefined);
+    if (pendingPayment.reference === reference) accountTabStorage.removeItem(STORAGE_KEY);
   },
 
   /**
@@ -38,7 +34,7 @@ export const pendingPayment = {
    */
   registerCompletion(process: () => void): () => void {
     processPendingPayment = process;
-    if (waitingReference !== undefined) process();
+    if (pendingPayment.reference !== undefined) process();
     return () => {
       if (processPendingPayment === process) processPendingPayment = undefined;
     };

@@ -7,6 +7,7 @@ const signedOut: GuardSession = { isInitialized: true, isAuthenticated: false };
 const signedIn: GuardSession = { isInitialized: true, isAuthenticated: true };
 const afterSignOut: GuardSession = { ...signedOut, sessionEnd: 'signedOut' };
 const afterExpiry: GuardSession = { ...signedOut, sessionEnd: 'expired' };
+const otherAccount: GuardSession = { ...signedIn, isOtherAccount: true };
 
 function at(location: string) {
   const url = new URL(location, 'https://app.invalid');
@@ -46,6 +47,8 @@ describe('guard', () => {
     ['/wallet?tab=2', afterExpiry, '/login?from=%2Fwallet%3Ftab%3D2'],
     ['/login?from=%2Fopen-app%3Ftype%3Dpayment', signedIn, '/dashboard'],
     ['/login?from=%2Fopen-app%2Fx', signedIn, '/dashboard'],
+    // A page left by the account this tab had before is not the next account's to return to.
+    ['/login?from=%2Fcheckout', otherAccount, '/dashboard'],
   ])('%s while %o → %s', (location, session, expected) => {
     expect(guard(at(location), session)).toBe(expected);
   });

@@ -7,6 +7,8 @@ export type GuardSession = Readonly<{
   isInitialized: boolean;
   isAuthenticated: boolean;
   sessionEnd?: SessionEnd;
+  /** The sign-in was of another account than this tab had: the page it left is not its own. */
+  isOtherAccount?: boolean;
 }>;
 
 /** Where the user is: the path and the query as the address bar has them ("?a=1" or ""). */
@@ -82,6 +84,7 @@ export function guard(location: GuardLocation, session: GuardSession): GuardAnsw
   }
   if (pathname === ROUTES.login) {
     if (!session.isAuthenticated) return 'stay';
+    if (session.isOtherAccount) return ROUTES.dashboard;
     return acceptedFrom(search) ?? ROUTES.dashboard;
   }
   if (session.isAuthenticated) return 'stay';

@@ -5,6 +5,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { AuthState, type AuthSnapshot } from './AuthState';
 import { ProfileData } from './ProfileData';
+import { accountPreferences } from './perUserPreferences';
 
 let storedToken: string | null;
 let profileReply: () => Promise<Record<string, unknown>>;
@@ -103,11 +104,22 @@ describe('AuthState.loadProfile', () => {
     return session;
   }
 
+  it('a sign-in that names no account asks for the profile before anything is shown', async () => {
+    storedToken = 'tok';
+    const session = new AuthState();
+    const seen = watch(session);
+    await session.signIn();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ isAuthenticated: true, isLoadingProfile: false });
+    expect(seen[0]!.profile?.username).toBe('ada');
+    expect(ApiClient.get).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a second call while one is in flight, with no notification', async () => {
     storedToken = 'tok';
     profileReply = () => later(500, { success: true, profile: { username: 'ada' } });
     const session = new AuthState();
-    const signingIn = session.signIn();
+    const signingIn = session.signIn('id:1');
     // Signed in, with the sign-in's own profile request still out.
     await jest.advanceTimersByTimeAsync(0);
     expect(session.isAuthenticated).toBe(true);
@@ -180,7 +192,7 @@ describe('AuthState.loadProfile', () => {
         isAuthenticated: session.isAuthenticated,
       }),
     );
-    await session.signIn();
+    await session.signIn('id:1');
     expect(seen).toEqual([
       { isLoadingProfile: false, isAuthenticated: true },
       { isLoadingProfile: true, isAuthenticated: true },
@@ -200,11 +212,11 @@ describe('AuthState.signOut and updateProfile', () => {
     await session.loadProfile(true);
     expect(session.profileError).toBeDefined();
 
-    await preferences.setStringList('recent_phone_numbers', ['08031234567']);
+    await accountPreferences.setStringList('recent_phone_numbers', ['08031234567']);
 
     await session.signOut();
     expect(storedToken).toBeNull();
-    expect(await preferences.getStringList('recent_phone_numbers')).toBeNull();
+    expect(await preferences.getText('recent_phone_numbers')).toBeNull();
     expect(session.snapshot).toMatchObject({
       isInitialized: true,
       isAuthenticated: false,
@@ -252,9 +264,9 @@ describe('AuthState.expire', () => {
     return session;
   }
 
-  it('ends the session once for concurrent refusals, clearing token and stored values', async () => {
+  it('ends the session once for concurrent refusals, clearing the token only', async () => {
     const session = await signedIn();
-    await preferences.setStringList('recent_phone_numbers', ['08031234567']);
+    await accountPreferences.setStringList('recent_phone_numbers', ['08031234567']);
     const epoch = session.accountEpoch;
     const seen = watch(session);
 
@@ -262,7 +274,8 @@ describe('AuthState.expire', () => {
 
     expect(answers.sort()).toEqual([false, true]);
     expect(storedToken).toBeNull();
-    expect(await preferences.getStringList('recent_phone_numbers')).toBeNull();
+    // Kept for the same account's return
+    expect(await preferences.getText('recent_phone_numbers')).not.toBeNull();
     expect(session.accountEpoch).not.toBe(epoch);
     expect(seen.at(-1)).toMatchObject({ isAuthenticated: false, sessionEnd: 'expired' });
     expect(TokenStorage.deleteToken).toHaveBeenCalledTimes(1);
@@ -283,7 +296,7 @@ describe('AuthState.expire', () => {
     profileReply = () => new Promise((resolve) => (answer = resolve));
     storedToken = 'tok';
     const session = new AuthState();
-    const signingIn = session.signIn();
+    const signingIn = session.signIn('id:1');
     await jest.advanceTimersByTimeAsync(0);
     expect(session.isLoadingProfile).toBe(true);
     await session.signOut();

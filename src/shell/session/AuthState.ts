@@ -3,7 +3,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { ProfileData } from './ProfileData';
 import { ProfileService } from './ProfileService';
-import { clearPerUserPreferences } from './perUserPreferences';
+import { perUserValues } from './perUserPreferences';
 
 /** The splash stays up at least this long, so start-up never flashes. */
 export const MIN_SPLASH_MS = 1200;
@@ -19,6 +19,11 @@ export type AuthSnapshot = Readonly<{
   profileError: string | undefined;
   /** Set when a session ended, until the next sign-in. */
   sessionEnd: SessionEnd | undefined;
+  /**
+   * The last sign-in was of another account than the one this tab had before: what that one
+   * left behind (a page to return to) is not followed.
+   */
+  isOtherAccount: boolean;
 }>;
 
 type Listener = () => void;
@@ -37,6 +42,7 @@ export class AuthState {
     isLoadingProfile: false,
     profileError: undefined,
     sessionEnd: undefined,
+    isOtherAccount: false,
   });
   private listeners: Listener[] = [];
   private epoch = 0;
@@ -112,18 +118,40 @@ export class AuthState {
     this.notify();
   }
 
-  async signIn(): Promise<void> {
+  /**
+   * `accountId` is the account the sign-in reply named, when it named one. Without it the
+   * profile is asked for first: the account must be known before any page of it is shown.
+   */
+  async signIn(accountId?: string): Promise<void> {
     const isAuthenticated = await TokenStorage.hasToken();
+    let profile: ProfileData | undefined;
+    let profileError: string | undefined;
+    let account = accountId;
+    if (isAuthenticated && account === undefined) {
+      try {
+        profile = await ProfileService.getProfile();
+        account = profile.accountId;
+      } catch (error) {
+        profileError = failureMessage(error);
+      }
+    }
+    let isOtherAccount = false;
+    if (isAuthenticated) {
+      isOtherAccount = await (
+        account === undefined ? perUserValues.enterUnknown() : perUserValues.enter(account)
+      ).catch(() => true);
+    }
     this.epoch += 1;
     this.update({
       isAuthenticated,
-      profile: undefined,
-      profileError: undefined,
+      profile,
+      profileError,
       isLoadingProfile: false,
       sessionEnd: undefined,
+      isOtherAccount,
     });
     this.notify();
-    if (isAuthenticated) await this.loadProfile();
+    if (isAuthenticated && !profile) await this.loadProfile();
   }
 
   async loadProfile(forceRefresh = false): Promise<void> {
@@ -141,8 +169,20 @@ export class AuthState {
     }
     // A reply for an account that has since signed out belongs to nobody here.
     if (epoch !== this.epoch) return;
+    await this.identify(change.profile);
+    if (epoch !== this.epoch) return;
     this.update({ ...change, isLoadingProfile: false });
     this.notify();
+  }
+
+  /**
+   * The profile names the account being served (start-up learns it here). Another account than
+   * the one whose values are kept takes over: that one's values go.
+   */
+  private async identify(profile: ProfileData | undefined): Promise<void> {
+    const account = profile?.accountId;
+    if (account === undefined || account === perUserValues.activeAccount) return;
+    await perUserValues.enter(account).catch(() => undefined);
   }
 
   signOut(): Promise<void> {
@@ -184,8 +224,10 @@ export class AuthState {
       sessionEnd: reason,
     });
     this.notify();
-    // The next account on this device must not see this one's stored values.
-    await clearPerUserPreferences().catch(() => undefined);
+    // The next account on this device must not see this one's stored values; an expired
+    // session keeps them for its own return (a payment still to be confirmed among them).
+    if (reason === 'expired') perUserValues.leave();
+    else await perUserValues.clear().catch(() => undefined);
   }
 
   updateProfile(profile: ProfileData): void {

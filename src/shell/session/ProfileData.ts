@@ -1,4 +1,4 @@
-import { readDate, readFlag, type JsonObject } from '@/core/network/readers';
+import { readDate, readFlag, readText, type JsonObject } from '@/core/network/readers';
 import { readDisplayText } from '@/domain/text/displayText';
 
 /** The signed-in user's profile. No field is required; every one falls back on its own. */
@@ -14,6 +14,8 @@ export class ProfileData {
     readonly profileComplete: boolean,
     readonly createdAt: Date | undefined,
     readonly updatedAt: Date | undefined,
+    /** The server's id of the account. */
+    readonly id: string | undefined,
   ) {
     Object.freeze(this);
   }
@@ -30,7 +32,17 @@ export class ProfileData {
       readFlag(json.profile_complete),
       ProfileData.parseDate(json.created_at),
       ProfileData.parseDate(json.updated_at),
+      readText(json.id)?.trim() || undefined,
     );
+  }
+
+  /**
+   * What tells this account from another on a shared device: the server's id, else the
+   * username; undefined when the profile has neither.
+   */
+  get accountId(): string | undefined {
+    if (this.id !== undefined) return `id:${this.id}`;
+    return this.username === undefined ? undefined : `username:${this.username}`;
   }
 
   static parseDate(value: unknown): Date | undefined {

@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { JsonObject } from '@/core/network/readers';
 import { Button } from '@/shell/components/Button';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
@@ -22,7 +23,10 @@ const FIELDS: readonly AuthFieldSpec<RegisterValues>[] = [
   { name: 'password', label: 'Password', placeholder: 'Create a password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateRegisterPassword(text) },
 ];
 
-type Props = Readonly<{ onSwitchToLogin: () => void; onLoginSuccess: () => Promise<void> }>;
+type Props = Readonly<{
+  onSwitchToLogin: () => void;
+  onLoginSuccess: (reply: JsonObject) => Promise<void>;
+}>;
 
 /** A new account from a username, a password and, if the user likes, an e-mail address. */
 export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
@@ -37,7 +41,7 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
     Keyboard.dismiss();
     void form.handleSubmit(({ username, email, password }) =>
       submit.run(() => AuthApiService.register(email.trim(), password, username.trim()), {
-        onSuccess: () => void onLoginSuccess(),
+        onSuccess: (reply) => void onLoginSuccess(reply),
         onError: (error) => showServerFailure(error, SERVER_FIELDS, form.setError),
       }),
     )();

@@ -1,7 +1,6 @@
-/** Field rules of the sign-in, registration and password pages: text in, message or undefined. */
+import { isEmailAddress } from '@/domain/accounts/emailAddress';
 
-const REGISTER_EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const RESET_EMAIL = /^[\w.-]+@([\w-]+\.)+[a-zA-Z]{2,}$/;
+/** Field rules of the sign-in, registration and password pages: text in, message or undefined. */
 
 export function validateIdentifier(text: string, serverError?: string): string | undefined {
   return text.trim() === '' ? 'Username or email is required' : serverError;
@@ -23,7 +22,7 @@ export function validateUsername(text: string, serverError?: string): string | u
 export function validateRegisterEmail(text: string, serverError?: string): string | undefined {
   const email = text.trim();
   if (email === '') return undefined;
-  return REGISTER_EMAIL.test(email) ? serverError : 'Enter a valid email address';
+  return isEmailAddress(email) ? serverError : 'Enter a valid email address';
 }
 
 /** Passwords are checked as typed: spaces count. */
@@ -36,7 +35,7 @@ export function validateRegisterPassword(text: string, serverError?: string): st
 export function validateResetEmail(text: string): string | undefined {
   const email = text.trim();
   if (email === '') return 'Email address is required.';
-  return RESET_EMAIL.test(email) ? undefined : 'Enter a valid email address.';
+  return isEmailAddress(email) ? undefined : 'Enter a valid email address.';
 }
 
 export function validateNewPassword(text: string): string | undefined {

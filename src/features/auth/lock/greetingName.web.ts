@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { preferences } from '@/core/platform/preferences';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
-import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
+import { accountPreferences, PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
 
 const KEY = PER_USER_PREFERENCE_KEYS.lockGreetingName;
 
@@ -14,11 +13,12 @@ export function useKeepGreetingName(): void {
   const { profile, isAuthenticated } = useAuthSnapshot();
   const username = profile?.username?.trim();
   useEffect(() => {
-    if (isAuthenticated && username) void preferences.setText(KEY, username).catch(() => undefined);
+    if (isAuthenticated && username)
+      void accountPreferences.setText(KEY, username).catch(() => undefined);
   }, [isAuthenticated, username]);
 }
 
 export async function readGreetingName(): Promise<string | undefined> {
-  const name = await preferences.getText(KEY).catch(() => null);
+  const name = await accountPreferences.getKeptText(KEY).catch(() => null);
   return name?.trim() || undefined;
 }

@@ -1,8 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { readObject, type JsonObject } from '@/core/network/readers';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
+import { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
 
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
@@ -22,15 +26,25 @@ export function AuthScreen() {
   const [isRegisterMode, setRegisterMode] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
 
+  // The signed-in pages' code is asked for once this form is on screen and the browser is idle,
+  // so it never competes with the form's first paint, and it has arrived by the time a user has
+  // typed a username and password.
+  useEffect(() => afterFirstPaint(preloadLazyPages), []);
+
   const switchToRegister = useCallback(() => setRegisterMode(true), []);
   const switchToLogin = useCallback(() => setRegisterMode(false), []);
 
   // The session's notification usually moves the guard on first; this covers the pages where
   // the guard lets a signed-in user stay.
-  const handleLoginSuccess = useCallback(async () => {
-    await session.signIn();
-    if (isMounted()) navigation.go(ROUTES.dashboard);
-  }, [session, isMounted]);
+  const handleLoginSuccess = useCallback(
+    async (reply: JsonObject) => {
+      // The reply's user, when it names one, tells whose session this is at once.
+      const user = readObject(reply.user);
+      await session.signIn(user ? ProfileData.fromJson(user).accountId : undefined);
+      if (isMounted()) navigation.go(ROUTES.dashboard);
+    },
+    [session, isMounted],
+  );
 
   return (
     <AuthPageFrame>

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 it('validates only on submit', async () => {
   const request = jest.spyOn(AuthApiService, 'requestPasswordReset');
   renderSheet();
-  fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail.n');
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@mail');
   expect(screen.queryByText('Enter a valid email address.')).toBeNull();
 
   await act(async () => fireEvent.press(send()));

@@ -61,6 +61,8 @@ let answers: Map<string, (JsonObject | Error)[]>;
 let reports: PaymentProgress[];
 let path: string;
 let completion: PaymentCompletion;
+const reconnectListeners = new Set<() => void>();
+const reconnect = () => reconnectListeners.forEach((listener) => listener());
 
 function answer(reference: string, ...replies: (JsonObject | Error)[]) {
   answers.set(reference, replies);
@@ -82,6 +84,10 @@ function start() {
     go,
     report: (progress) => reports.push(progress),
     currentPath: () => path,
+    onReconnect: (listener) => {
+      reconnectListeners.add(listener);
+      return () => reconnectListeners.delete(listener);
+    },
   });
   stop = completion.start();
 }
@@ -197,7 +203,7 @@ describe('PaymentCompletion', () => {
     ['a successful answer', reply('successful')],
     ['a failed request', new Error('no token')],
   ])(
-    'after a sign-out during the polls, %s saves nothing, opens nothing and drops the reference',
+    'after the account left during the polls, %s saves nothing and opens nothing',
     async (caseName, last) => {
       answer('R1', reply('pending'), last);
       start();
@@ -209,9 +215,30 @@ describe('PaymentCompletion', () => {
       expect(requests).toHaveLength(2);
       expect(saveRecipient).not.toHaveBeenCalled();
       expect(go).not.toHaveBeenCalled();
-      expect(pendingPayment.reference).toBeUndefined();
+      // The reference is the account's: its sign-out removes it, its expiry keeps it.
+      expect(pendingPayment.reference).toBe('R1');
     },
   );
+
+  it('a refused session keeps the payment for the same account to complete after signing in', async () => {
+    answer('R1', new ApiException('Session expired.', undefined, { status: 401 }));
+    start();
+    pendingPayment.receive('R1');
+    await elapse(60_000);
+    expect(requests).toHaveLength(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(pendingPayment.reference).toBe('R1');
+
+    session.accountEpoch += 1;
+    session.notify({ isAuthenticated: false });
+    await elapse();
+    answer('R1', reply('successful'));
+    session.accountEpoch += 1;
+    session.notify({ isAuthenticated: true });
+    await elapse();
+    expect(go.mock.calls).toEqual([['/login'], ['/transaction/41']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
 
   it('completes a reference that arrived during a run right after it', async () => {
     answer('R1', reply('pending'), reply('successful'));
@@ -257,10 +284,12 @@ describe('PaymentCompletion after failed checks', () => {
     expect(reports.map((progress) => progress.kind)).toEqual(['confirming', 'idle']);
   });
 
-  it('gives up after about two minutes of failures and opens the history', async () => {
+  it('gives up after about two minutes, says so where the user is, and asks again on reconnect', async () => {
     answer('R1', serverDown());
     start();
     pendingPayment.receive('R1');
+    completion.notePath('/dashboard');
+    path = '/dashboard';
     await elapse(10 * 60_000);
 
     const total = CHECK_RETRY_PAUSES_MS.reduce((sum, pause) => sum + pause, 0);
@@ -268,8 +297,33 @@ describe('PaymentCompletion after failed checks', () => {
     expect(total).toBeLessThanOrEqual(130_000);
     expect(requests).toHaveLength(CHECK_RETRY_PAUSES_MS.length + 1);
     expect(requests.at(-1)!.at - requests[0]!.at).toBe(total);
-    expect(go.mock.calls).toEqual([['/transactions']]);
+    expect(go).not.toHaveBeenCalled();
+    expect(reports.at(-1)).toEqual({
+      kind: 'outcome',
+      tone: 'unknown',
+      message: "We couldn't confirm your payment",
+      actionLabel: 'View History',
+      location: '/transactions',
+    });
+    expect(pendingPayment.reference).toBe('R1');
+
+    answer('R1', reply('successful'));
+    reconnect();
+    await elapse();
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
     expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it('a reconnect during a pause asks at once', async () => {
+    answer('R1', serverDown(), reply('successful'));
+    start();
+    const startedAt = Date.now();
+    pendingPayment.receive('R1');
+    await elapse(500);
+    reconnect();
+    await elapse();
+    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 500]);
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
   });
 
   it('a refusal the server meant is not asked again', async () => {
@@ -333,7 +387,7 @@ describe('PaymentCompletion when the outcome is known', () => {
       'View receipt',
       '/transaction/41',
     ],
-    ['unreadable', 'unknown', "We couldn't confirm your payment", 'View history', '/transactions'],
+    ['unreadable', 'unknown', "We couldn't confirm your payment", 'View History', '/transactions'],
   ])(
     'a %s payment found after moving on is told in the banner',
     async (status, tone, message, actionLabel, location) => {

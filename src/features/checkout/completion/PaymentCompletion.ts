@@ -36,6 +36,7 @@ export const COMPLETION_DECISIONS: Readonly<Record<TransactionStatus, Completion
   failed: 'openReceipt',
   refunded: 'openReceipt',
   unknown: 'openReceipt',
+  absent: 'openReceipt',
   other: 'openReceipt',
 };
 const SAVED_CATEGORIES: ReadonlySet<string> = new Set(['airtime', 'data']);
@@ -65,10 +66,18 @@ export type PaymentCompletionParts = Readonly<{
   report(progress: PaymentProgress): void;
   /** The path of the page on screen now. */
   currentPath(): string;
+  /** Calls `listener` each time the connection comes back; returns the stop. */
+  onReconnect(listener: () => void): () => void;
 }>;
 
 /** Raised for a reply the receipt cannot be opened from. */
 class CompletionFailure extends Error {}
+
+/** The checks kept failing for a reason that may pass: the payment stays waiting. */
+class ChecksGaveUp extends Error {}
+
+// The session was refused: the reference waits for the same account to sign in again.
+const isSessionRefused = (error: unknown) => error instanceof ApiException && error.status === 401;
 
 function statusOf(reply: JsonObject): string | undefined {
   const transaction = readObject(reply.transaction);
@@ -112,7 +121,7 @@ const UNCONFIRMED: PaymentOutcome = {
   kind: 'outcome',
   tone: 'unknown',
   message: "We couldn't confirm your payment",
-  actionLabel: 'View history',
+  actionLabel: 'View History',
   location: ROUTES.transactions,
 };
 
@@ -122,6 +131,8 @@ const UNCONFIRMED: PaymentOutcome = {
  * most, 3 s apart; a failed check is asked again for about two minutes), saves the recipient
  * of a successful purchase and opens the receipt, or the history when it cannot be found. A
  * user who went to another page meanwhile is not pulled away: the banner tells the outcome.
+ * When the checks keep failing, the user stays where they are and the banner says so; the
+ * payment stays waiting and is asked about again at once when the connection comes back.
  * One run at a time; a newer reference runs after it.
  */
 export class PaymentCompletion {
@@ -140,10 +151,12 @@ export class PaymentCompletion {
     const { session, slot } = this.parts;
     session.addListener(this.onSessionChange);
     const unregister = slot.registerCompletion(this.process);
+    const stopReconnects = this.parts.onReconnect(this.onReconnect);
     return () => {
       this.isStopped = true;
       session.removeListener(this.onSessionChange);
       unregister();
+      stopReconnects();
       if (this.pause) {
         clearTimeout(this.pause.timer);
         this.pause.resume(false);
@@ -164,6 +177,14 @@ export class PaymentCompletion {
       report({ kind: 'idle' });
     }
     this.process();
+  };
+
+  /** A pause before the next check ends at once; checks that had given up start again. */
+  private readonly onReconnect = (): void => {
+    if (this.pause) {
+      clearTimeout(this.pause.timer);
+      this.pause.resume(true);
+    } else this.process();
   };
 
   /** Runs the completion when there is something to do; returns at once otherwise. */
@@ -191,22 +212,22 @@ export class PaymentCompletion {
     } finally {
       this.isProcessing = false;
     }
-    if (!this.isStopped && slot.reference !== undefined) this.process();
+    // A newer reference runs next; one still waiting for itself (checks gave up, the session
+    // ended) waits for a reconnect or a sign-in.
+    const next = slot.reference;
+    if (!this.isStopped && next !== undefined && next !== reference) this.process();
   }
 
   private async complete(reference: string): Promise<void> {
     const { session, slot, report } = this.parts;
     const epoch = session.accountEpoch;
-    // A payment of an account that has signed out meanwhile is no longer this session's.
+    // An account that has left meanwhile keeps its payment: a sign-out removed it with the
+    // account's other values, an expiry keeps it for that account's return.
     const isDropped = () => session.accountEpoch !== epoch;
     report({ kind: 'confirming' });
     try {
       const reply = await this.poll(reference);
-      if (reply === undefined) return;
-      if (isDropped()) {
-        slot.clear(reference);
-        return;
-      }
+      if (reply === undefined || isDropped()) return;
       await this.saveRecipient(reply);
       const id = transactionIdOf(reply);
       if (this.isStopped) return;
@@ -216,9 +237,13 @@ export class PaymentCompletion {
       this.finish(outcomeOf(reply, transactionReceiptPath(id)));
     } catch (error) {
       debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
-      if (this.isStopped) return;
+      if (this.isStopped || isDropped() || isSessionRefused(error)) return;
+      if (error instanceof ChecksGaveUp) {
+        // The payment may well have gone through: it is not dropped, and nobody is moved.
+        report(UNCONFIRMED);
+        return;
+      }
       slot.clear(reference);
-      if (isDropped()) return;
       this.finish(UNCONFIRMED);
     }
   }
@@ -261,9 +286,8 @@ export class PaymentCompletion {
       } catch (error) {
         if (this.isStopped) return undefined;
         const pause = CHECK_RETRY_PAUSES_MS[retry];
-        if (!(error instanceof ApiException && error.isTransient) || pause === undefined) {
-          throw error;
-        }
+        if (!(error instanceof ApiException && error.isTransient)) throw error;
+        if (pause === undefined) throw new ChecksGaveUp(error.message);
         debugLog(`Payment status check failed, asking again in ${pause} ms`);
         if (!(await this.wait(pause))) return undefined;
       }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
@@ -37,6 +38,10 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
       go: navigation.go,
       report: paymentProgress.set,
       currentPath: () => currentPath.current,
+      onReconnect: (listener) =>
+        onlineManager.subscribe((isOnline) => {
+          if (isOnline) listener();
+        }),
     });
     completion.current = running;
     running.notePath(currentPath.current);

@@ -5,13 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
-import { tabStorage } from '@/core/platform/tabStorage';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 import { AuthState } from '@/shell/session/AuthState';
 import { SessionProvider } from '@/shell/session/SessionContext';
-import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
+import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 import { colors } from '@/shell/theme/tokens';
 
 import { CheckoutScreen } from './CheckoutScreen';
@@ -159,7 +158,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openPaymentPage.mockReset().mockResolvedValue(true);
   mockRouterNavigation.beforeRemove = [];
-  tabStorage.removeItem(PER_USER_TAB_KEYS.checkout);
+  accountTabStorage.removeItem(PER_USER_TAB_KEYS.checkout);
 });
 
 describe('CheckoutScreen', () => {
@@ -590,7 +589,7 @@ describe('CheckoutScreen asking the server about a payment it may have made', ()
     expect(confirmingShown()).toBeTruthy();
     expect(AppToast.error).not.toHaveBeenCalled();
     expect(payNowState()).toMatchObject({ disabled: true });
-    expect(tabStorage.getItem(PER_USER_TAB_KEYS.checkout)).toContain('"walletSent"');
+    expect(accountTabStorage.getItem(PER_USER_TAB_KEYS.checkout)).toContain('"walletSent"');
 
     // When the automatic asks have stopped, the words say so.
     await act(() => jest.advanceTimersByTimeAsync(60_000));

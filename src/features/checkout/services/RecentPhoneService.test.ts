@@ -1,11 +1,11 @@
 import { preferences } from '@/core/platform/preferences';
-import { appSession } from '@/shell/root/appSession';
+import { accountPreferences, perUserValues } from '@/shell/session/perUserPreferences';
 
 import { RecentPhoneService } from './RecentPhoneService';
 
 beforeEach(async () => {
-  jest.spyOn(appSession, 'isAuthenticated', 'get').mockReturnValue(true);
-  await preferences.remove(['recent_phone_numbers', 'recent_phone_networks']);
+  await perUserValues.clear();
+  await perUserValues.enter('id:1');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +28,7 @@ describe('RecentPhoneService', () => {
   });
 
   it('keeps only stored entries that are 11 digits beginning with 0', async () => {
-    await preferences.setStringList('recent_phone_numbers', [
+    await accountPreferences.setStringList('recent_phone_numbers', [
       '08031234567',
       '',
       '8031234567',
@@ -66,11 +66,11 @@ describe('RecentPhoneService', () => {
       { number: '08030000001', networkKey: 'airtel' },
     ]);
     for (let i = 3; i <= 7; i += 1) await RecentPhoneService.saveNumber(`0803000000${i}`);
-    expect(await preferences.getStringList('recent_phone_networks')).toEqual([]);
+    expect(await accountPreferences.getStringList('recent_phone_networks')).toEqual([]);
   });
 
   it('a failing store is logged, never thrown', async () => {
-    jest.spyOn(preferences, 'setStringList').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(preferences, 'setText').mockRejectedValueOnce(new Error('disk full'));
     await expect(RecentPhoneService.saveNumber('08030000001')).resolves.toBeUndefined();
     await RecentPhoneService.saveNumber('08030000002');
     expect(await RecentPhoneService.getRecentNumbers()).toEqual(['08030000002']);
@@ -79,22 +79,31 @@ describe('RecentPhoneService', () => {
 
 describe('RecentPhoneService and the session', () => {
   it.each([
-    ['signed out before the save', { isAuthenticated: false, accountEpoch: 1 }, () => undefined],
+    ['signed out before the save', () => perUserValues.clear(), async () => undefined],
     [
-      'signed out while the save waits its turn',
-      { isAuthenticated: true, accountEpoch: 1 },
-      (account: { accountEpoch: number }) => {
-        account.accountEpoch += 1;
-      },
+      'replaced by another account while the save waits its turn',
+      async () => undefined,
+      () => perUserValues.enter('id:2'),
     ],
-  ])('writes nothing for an account %s', async (caseName, account, signOut) => {
+  ])('writes nothing for an account %s', async (caseName, before, meanwhile) => {
+    await before();
     // A save ahead in the queue holds this one back until the account has gone.
     const ahead = RecentPhoneService.saveNumber('08030000001', 'mtn');
-    const late = RecentPhoneService.saveNumber('08050000002', 'glo', account);
-    signOut(account);
+    const late = RecentPhoneService.saveNumber('08050000002', 'glo');
+    await meanwhile();
     await Promise.all([ahead, late]);
-    expect(await RecentPhoneService.getRecentPhones()).toEqual([
-      { number: '08030000001', networkKey: 'mtn' },
-    ]);
+    if (perUserValues.activeAccount === undefined) await perUserValues.enter('id:1');
+    expect(await RecentPhoneService.getRecentPhones()).toEqual([]);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a damaged value', '["0803'],
+    ['a plain list of no account', '["08031234567"]'],
+    ["another account's list", '{"account":"id:2","value":["08031234567"]}'],
+    ['a list with other things in it', '{"account":"id:1","value":["08031234567", 7]}'],
+  ])('%s reads as no numbers', async (caseName, raw) => {
+    if (raw !== undefined) await preferences.setText('recent_phone_numbers', raw);
+    await expect(RecentPhoneService.getRecentNumbers()).resolves.toEqual([]);
   });
 });

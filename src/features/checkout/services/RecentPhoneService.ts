@@ -1,5 +1,4 @@
 import { debugLog, errorText } from '@/core/log/debugLog';
-import { preferences } from '@/core/platform/preferences';
 import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 import {
   readRecentNetworks,
@@ -9,9 +8,11 @@ import {
   withRecentNumber,
   type RecentPhone,
 } from '@/domain/recipients/recentRecipients';
-import { appSession } from '@/shell/root/appSession';
-import type { AuthState } from '@/shell/session/AuthState';
-import { PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
+import {
+  accountPreferences,
+  perUserValues,
+  PER_USER_PREFERENCE_KEYS,
+} from '@/shell/session/perUserPreferences';
 
 export type { RecentPhone };
 
@@ -19,22 +20,23 @@ const NUMBERS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNumbers;
 // "number=networkKey" entries: the network each recent number was last bought on.
 const NETWORKS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNetworks;
 
-type Account = Pick<AuthState, 'isAuthenticated' | 'accountEpoch'>;
-
 // Saves run one after another, so two that race (a checkout and a payment return) both land.
 let queue: Promise<void> = Promise.resolve();
 
-/** The five most recent recipient numbers of successful purchases, most recent first. */
+/**
+ * The five most recent recipient numbers of the signed-in account's successful purchases,
+ * most recent first. Another account's numbers are never read.
+ */
 export const RecentPhoneService = {
   async getRecentNumbers(): Promise<string[]> {
-    return readRecentNumbers(await preferences.getStringList(NUMBERS_KEY));
+    return readRecentNumbers(await accountPreferences.getStringList(NUMBERS_KEY));
   },
 
   /** The recent numbers with the network each was last bought on, when known. */
   async getRecentPhones(): Promise<RecentPhone[]> {
     const [numbers, networks] = await Promise.all([
       RecentPhoneService.getRecentNumbers(),
-      preferences.getStringList(NETWORKS_KEY).then(readRecentNetworks),
+      accountPreferences.getStringList(NETWORKS_KEY).then(readRecentNetworks),
     ]);
     return recentPhones(numbers, networks);
   },
@@ -42,23 +44,23 @@ export const RecentPhoneService = {
   /**
    * Puts the number first (once), keeping five; remembers its network when given. Failures are
    * logged, never reported: a purchase must not fail for its shortcut. Nothing is written once
-   * the account it was saved for has signed out.
+   * the account it was saved for is no longer the one signed in.
    */
-  saveNumber(number: string, networkKey?: string, account: Account = appSession): Promise<void> {
+  saveNumber(number: string, networkKey?: string): Promise<void> {
     const trimmed = number.trim();
-    if (!isCompleteNumber(trimmed) || !account.isAuthenticated) return queue;
-    const epoch = account.accountEpoch;
-    const isSameAccount = () => account.accountEpoch === epoch;
+    const account = perUserValues.activeAccount;
+    if (!isCompleteNumber(trimmed) || account === undefined) return queue;
     const save = async () => {
-      const stored = readRecentNumbers(await preferences.getStringList(NUMBERS_KEY));
+      const stored = readRecentNumbers(await accountPreferences.getStringList(NUMBERS_KEY));
       const next = withRecentNumber(stored, trimmed);
-      if (!isSameAccount()) return;
-      await preferences.setStringList(NUMBERS_KEY, next);
-      const networks = readRecentNetworks(await preferences.getStringList(NETWORKS_KEY));
+      if (!(await accountPreferences.setStringList(NUMBERS_KEY, next, account))) return;
+      const networks = readRecentNetworks(await accountPreferences.getStringList(NETWORKS_KEY));
       if (networkKey) networks.set(trimmed, networkKey);
-      const kept = recentNetworkEntries(next, networks);
-      if (!isSameAccount()) return;
-      await preferences.setStringList(NETWORKS_KEY, kept);
+      await accountPreferences.setStringList(
+        NETWORKS_KEY,
+        recentNetworkEntries(next, networks),
+        account,
+      );
     };
     queue = queue.then(save).catch((error: unknown) => {
       debugLog(`Recent phone number not saved: ${errorText(error)}`);

@@ -1,5 +1,4 @@
-import { tabStorage } from '@/core/platform/tabStorage';
-import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
+import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 
 import { checkoutForPage } from './checkoutForPage';
 import { readSavedCheckout, saveCheckout } from './savedCheckout';
@@ -53,16 +52,16 @@ function stored(change: (json: Stored) => void): string {
     requestId: REQUEST_ID,
     stage: { kind: 'card' },
   });
-  const json = JSON.parse(tabStorage.getItem(KEY)!);
+  const json = JSON.parse(accountTabStorage.getItem(KEY)!);
   change(json);
   return JSON.stringify(json);
 }
 
-beforeEach(() => tabStorage.removeItem(KEY));
+beforeEach(() => accountTabStorage.removeItem(KEY));
 
 describe('the tab’s checkout', () => {
   it('reads back as it was saved', () => {
-    tabStorage.setItem(
+    accountTabStorage.setItem(
       KEY,
       stored(() => undefined),
     );
@@ -90,18 +89,18 @@ describe('the tab’s checkout', () => {
         }),
     ],
   ])('is not shown when it holds %s', (caseName, change) => {
-    tabStorage.setItem(KEY, stored(change));
+    accountTabStorage.setItem(KEY, stored(change));
     expect(readSavedCheckout()).toBeUndefined();
     expect(checkoutForPage(undefined)).toBeUndefined();
   });
 
   it('is not shown when it is not JSON', () => {
-    tabStorage.setItem(KEY, '{"order":');
+    accountTabStorage.setItem(KEY, '{"order":');
     expect(readSavedCheckout()).toBeUndefined();
   });
 
   it('draws what it holds on one line, without direction controls', () => {
-    tabStorage.setItem(
+    accountTabStorage.setItem(
       KEY,
       stored((json) => (json.checkout.purchase.provider = 'MTN\n\nNumber … 08099999999\u202E')),
     );

@@ -1,6 +1,5 @@
 import { readObject, readText, type JsonObject } from '@/core/network/readers';
-import { tabStorage } from '@/core/platform/tabStorage';
-import { PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
+import { accountTabStorage, PER_USER_TAB_KEYS } from '@/shell/session/perUserPreferences';
 
 import { checkoutFromReply } from './CheckoutService';
 import { checkoutOrderJson, readCheckoutOrder, type CheckoutOrder } from '../models/CheckoutOrder';
@@ -41,7 +40,7 @@ function readStage(json: JsonObject | undefined): CheckoutStage | undefined {
  * there is none, or what is stored cannot be read or does not bill the order it names.
  */
 export function readSavedCheckout(): SavedCheckout | undefined {
-  const text = tabStorage.getItem(KEY);
+  const text = accountTabStorage.getItem(KEY);
   if (text === null) return undefined;
   let json: JsonObject | undefined;
   try {
@@ -65,7 +64,7 @@ export function readSavedCheckout(): SavedCheckout | undefined {
 }
 
 export function saveCheckout(saved: SavedCheckout): void {
-  tabStorage.setItem(
+  accountTabStorage.setItem(
     KEY,
     JSON.stringify({
       order: checkoutOrderJson(saved.order),

@@ -63,6 +63,7 @@ const LOOKS: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
   refunded: REFUNDED,
   pending: OTHER,
   unknown: OTHER,
+  absent: OTHER,
   other: OTHER,
 };
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -40,6 +41,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => onlineManager.setOnline(true));
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -95,4 +97,43 @@ it("the carousel's Retry drops the content and shows the loading card until the 
   fresh.resolve(record('250'));
   await settle();
   expect(balance()).toHaveTextContent('₦250.00');
+});
+
+describe('offline and back', () => {
+  it('opened offline, shows the loading card and loads by itself on reconnect', async () => {
+    act(() => onlineManager.setOnline(false));
+    const load = jest.spyOn(DashboardService, 'getDashboard').mockResolvedValue(record('1500'));
+    renderInApp(<DashboardScreen />, { session: signedInSession() });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('Balance')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Top-up' })).toBeOnTheScreen();
+
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(balance()).toHaveTextContent('₦1,500.00');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the shown record on screen while a reconnect reloads it, then shows the new one', async () => {
+    const reload = deferred();
+    jest
+      .spyOn(DashboardService, 'getDashboard')
+      .mockResolvedValueOnce(record('1500'))
+      .mockReturnValueOnce(reload.promise);
+    renderInApp(<DashboardScreen />, { session: signedInSession() });
+    await settle();
+    expect(balance()).toHaveTextContent('₦1,500.00');
+
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(DashboardService.getDashboard).toHaveBeenCalledTimes(2);
+    expect(balance()).toHaveTextContent('₦1,500.00');
+    expect(screen.getByText('Services')).toBeOnTheScreen();
+
+    reload.resolve(record('2000'));
+    await settle();
+    expect(balance()).toHaveTextContent('₦2,000.00');
+  });
 });

@@ -60,14 +60,12 @@ async function handleCampaignTap(campaign: DashboardCampaign): Promise<void> {
 export function DashboardScreen() {
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
-  const dashboard = useDashboard();
+  // A retry drops what is shown and waits for the new reply.
+  const { dashboard, retry: retryDashboard } = useDashboard();
 
   useEffect(() => {
     void session.loadProfile(false);
   }, [session]);
-
-  // A retry drops what is shown and waits for the new reply.
-  const retryDashboard = () => void dashboard.refetch();
 
   if (!isInitialized || !isAuthenticated) {
     return (
@@ -81,7 +79,17 @@ export function DashboardScreen() {
     <SignedInLayout currentTab="home" onNavigate={navigateToTab} isDashboard>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
-          {dashboard.isFetching ? (
+          {/* Shown content stays through a reload (a reconnect's), which replaces it in place;
+              offline, a first load waits with the loading card. */}
+          {dashboard.data ? (
+            <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
+          ) : dashboard.isError && !dashboard.isFetching ? (
+            <LoadErrorState
+              title="Unable to load dashboard data."
+              message={failureMessage(dashboard.error)}
+              onRetry={retryDashboard}
+            />
+          ) : (
             <WalletOverview
               balance={undefined}
               isLoading
@@ -89,15 +97,7 @@ export function DashboardScreen() {
               actionLabel="Top-up"
               actionIcon="add"
             />
-          ) : dashboard.isError ? (
-            <LoadErrorState
-              title="Unable to load dashboard data."
-              message={failureMessage(dashboard.error)}
-              onRetry={retryDashboard}
-            />
-          ) : dashboard.data ? (
-            <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
-          ) : null}
+          )}
         </View>
       </AppPageContainer>
     </SignedInLayout>

@@ -4,6 +4,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { AppLock } from '@/shell/lock/AppLock';
 import { createLockTrigger } from '@/shell/lock/lockTrigger';
 import { AuthState } from '@/shell/session/AuthState';
+import { perUserValues } from '@/shell/session/perUserPreferences';
 
 import { AppLockRow, LOCK_OFF, LOCK_ON, NOTHING_ENROLLED } from './AppLockRow';
 import { renderInApp } from '../../../../test/render';
@@ -18,12 +19,16 @@ const enrolledLevel = jest.mocked(LocalAuthentication.getEnrolledLevelAsync);
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 
 async function showRow() {
+  // The row is on a signed-in page: its setting belongs to that account.
+  await perUserValues.enter('id:1');
   const session = new AuthState();
   const trigger = createLockTrigger();
   renderInApp(<AppLockRow />, { session, lock: new AppLock(session, trigger) });
   await act(async () => undefined);
   return trigger;
 }
+
+afterEach(() => perUserValues.clear());
 
 beforeEach(() => {
   enrolledLevel.mockReset().mockResolvedValue(LocalAuthentication.SecurityLevel.SECRET);

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -20,13 +21,14 @@ jest.mock('@/shell/router/navigation', () => ({
   },
 }));
 
-const demo = ProfileData.fromJson({
+const demoJson = {
   username: 'demo',
   surname: 'Okafor',
   other_name: 'Adaeze',
   mobile: '08031234567',
   email: 'demo@zivtelmora.test',
-});
+};
+const demo = ProfileData.fromJson(demoJson);
 
 function show(session = new AuthState()) {
   renderInApp(<EditProfileScreen />, { session, insets: { top: 0, left: 0, right: 0, bottom: 0 } });
@@ -51,6 +53,15 @@ describe('EditProfileScreen', () => {
     expect(field('Other Name').props.value).toBe('Adaeze');
     expect(field('Mobile Number').props.value).toBe('08031234567');
     expect(field('Email Address').props.value).toBe('demo@zivtelmora.test');
+  });
+
+  it('fills an international mobile number as the national one', async () => {
+    jest
+      .spyOn(ProfileService, 'getProfile')
+      .mockResolvedValue(ProfileData.fromJson({ ...demoJson, mobile: '+2348031234567' }));
+    show();
+    await waitFor(() => expect(field('Mobile Number').props.value).toBe('08031234567'));
+    expect(screen.getByText('11/11')).toBeOnTheScreen();
   });
 
   it.each([
@@ -191,5 +202,26 @@ describe('EditProfileScreen', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+  });
+
+  it('opened offline waits with the placeholder; a reconnect keeps the form and what was typed', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      show();
+      expect(screen.queryByText('Unable to Load Profile')).toBeNull();
+      expect(screen.queryByLabelText('Surname')).toBeNull();
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(field('Surname').props.value).toBe('Okafor'));
+      fireEvent.changeText(field('Surname'), 'Eze');
+
+      // The reload a reconnect makes leaves the form on screen, with the typed text
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(ProfileService.getProfile).toHaveBeenCalledTimes(2));
+      expect(field('Surname').props.value).toBe('Eze');
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

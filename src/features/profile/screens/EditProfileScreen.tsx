@@ -1,9 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
-import { NATIONAL_NUMBER_LENGTH, nationalNumber } from '@/domain/networks/phoneNumber';
+import {
+  NATIONAL_NUMBER_LENGTH,
+  nationalNumber,
+  phoneNumberDigits,
+} from '@/domain/networks/phoneNumber';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { FormTextField } from '@/shell/forms/FormTextField';
@@ -16,6 +20,7 @@ import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
+import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 
@@ -23,6 +28,7 @@ import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
 import { useProfile } from '../services/useProfile';
 import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
+import { clearProfileDraft, readProfileDraft, saveProfileDraft } from '../utils/profileDraft';
 
 const NO_PROFILE = 'No profile information was returned.';
 const LOAD_FAILED = 'Unable to Load Profile';
@@ -33,7 +39,8 @@ function valuesOf(profile: ProfileData): EditProfileValues {
   return {
     surname: profile.surname ?? '',
     otherName: profile.otherName ?? '',
-    mobile: profile.mobile ?? '',
+    // The field holds digits only: an international number starts as the national one.
+    mobile: phoneNumberDigits(profile.mobile) ?? '',
     email: profile.email ?? '',
   };
 }
@@ -44,22 +51,26 @@ const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
 /** Edits the four personal details, loaded afresh from the server. */
 export function EditProfileScreen() {
   const session = useSession();
-  const { data: profile, error, isFetching, refetch } = useProfile();
+  const { data: profile, error, isFetching, isPending, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset, setError, clearErrors } = useForm<EditProfileValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: EMPTY,
-  });
+  const { control, handleSubmit, reset, setError, clearErrors, getValues } =
+    useForm<EditProfileValues>({
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+      defaultValues: EMPTY,
+    });
   const mobile = useWatch({ control, name: 'mobile' });
-  // Filled once per load, so what the user types survives every later redraw.
+  // Filled once per load, so what the user types survives every later redraw; what was typed
+  // before the session expired comes back in place of the stored values.
   const fieldsPopulated = useRef(false);
+  const [draft] = useState(readProfileDraft);
+  useKeptThroughExpiry(() => saveProfileDraft(getValues()), clearProfileDraft);
 
   useEffect(() => {
     if (!profile || fieldsPopulated.current) return;
     fieldsPopulated.current = true;
-    reset(valuesOf(profile));
-  }, [profile, reset]);
+    reset(draft ?? valuesOf(profile));
+  }, [profile, reset, draft]);
 
   const retryLoading = () => {
     fieldsPopulated.current = false;
@@ -98,10 +109,12 @@ export function EditProfileScreen() {
     void saveProfile();
   };
 
+  // The form stays through a reload (a reconnect's), keeping what was typed; offline, the first
+  // load waits (pending) with the placeholder.
   let body;
-  if (isFetching) {
+  if (!profile && (isPending || isFetching)) {
     body = <PlaceholderBlock height={420} />;
-  } else if (error) {
+  } else if (!profile && error) {
     body = (
       <LoadErrorState title={LOAD_FAILED} message={failureMessage(error)} onRetry={retryLoading} />
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
+import { connectivity } from '@/core/platform/connectivity';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { AppToast } from '@/shell/components/AppToast';
 import { useRouteExtra } from '@/shell/router/navigation';
@@ -111,5 +112,57 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(session.isAuthenticated).toBe(false));
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  describe('offline and back', () => {
+    let goOnline: (isOnline: boolean) => void;
+    beforeEach(() => {
+      let isOnline = true;
+      const listeners = new Set<(isOnline: boolean) => void>();
+      jest.spyOn(connectivity, 'isOnline').mockImplementation(() => isOnline);
+      jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      });
+      goOnline = (next) =>
+        act(() => {
+          isOnline = next;
+          for (const listener of [...listeners]) listener(next);
+        });
+    });
+
+    /** Signed in, without the profile yet. */
+    function signedInWithoutProfile(): AuthState {
+      const session = new AuthState();
+      jest.spyOn(session, 'isAuthenticated', 'get').mockReturnValue(true);
+      return session;
+    }
+
+    it('opened offline, shows the placeholder and asks nothing until the device is back', async () => {
+      const load = jest.spyOn(SessionProfileService, 'getProfile').mockResolvedValue(demo);
+      goOnline(false);
+      show(signedInWithoutProfile());
+      expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+
+      goOnline(true);
+      expect(await screen.findByText('Profile Completed')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a load that failed for want of a connection is made again on reconnect', async () => {
+      jest
+        .spyOn(SessionProfileService, 'getProfile')
+        .mockRejectedValueOnce(
+          new ApiException('Unable to connect to the server. Please try again.'),
+        )
+        .mockResolvedValue(demo);
+      show(signedInWithoutProfile());
+      expect(await screen.findByText('Unable to Load Profile')).toBeOnTheScreen();
+
+      goOnline(false);
+      goOnline(true);
+      expect(await screen.findByText('Profile Completed')).toBeOnTheScreen();
+    });
   });
 });

@@ -11,6 +11,7 @@ import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { useIsOnline } from '@/shell/layout/useIsOnline';
 import { navigation, useRouteExtra } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
@@ -53,10 +54,12 @@ export function ProfileScreen() {
   const [overlay, setOverlay] = useState<Overlay>();
   const logout = useSubmit();
   const deletion = useSubmit();
+  const isOnline = useIsOnline();
 
+  // Offline, the load would only fail: it waits, and runs once the device is back.
   useEffect(() => {
-    void session.loadProfile();
-  }, [session]);
+    if (isOnline) void session.loadProfile();
+  }, [session, isOnline]);
 
   // The edit page's confirmation, shown once for this page once its first frame is drawn.
   useEffect(() => {
@@ -122,7 +125,7 @@ export function ProfileScreen() {
         <View style={styles.page}>
           {profile ? (
             content(profile)
-          ) : isLoadingProfile ? (
+          ) : isLoadingProfile || (!isOnline && !profileError) ? (
             <ProfileLoadingState />
           ) : (
             // A session whose profile cannot load must still be able to sign out.

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '@/domain/accounts/emailAddress';
 import { isTooLongNumber, TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 
 export type EditProfileValues = {
@@ -6,8 +7,6 @@ export type EditProfileValues = {
   mobile: string;
   email: string;
 };
-
-const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const required = (label: string) => (value: string) =>
   value.trim() ? true : `${label} is required.`;
@@ -27,7 +26,7 @@ export const editProfileRules = {
     validate: (value: string) => {
       const missing = required('Email Address')(value);
       if (missing !== true) return missing;
-      return EMAIL_FORM.test(value.trim()) ? true : 'Enter a valid email address.';
+      return isEmailAddress(value) ? true : 'Enter a valid email address.';
     },
   },
 } as const;

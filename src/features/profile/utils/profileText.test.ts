@@ -14,7 +14,9 @@ describe('profile texts', () => {
     ['  ', 'Not provided'],
     ['0803 123-4567', '08031234567'],
     ['\u202E7654321308', '7654321308'],
-    ['+2348031234567', 'NIL'],
+    ['+2348031234567', '08031234567'],
+    ['+234 (0) 803 123 4567', '08031234567'],
+    ['not given', 'NIL'],
   ])('a mobile number %j shows as %p', (value, shown) => {
     expect(displayMobile(value)).toBe(shown);
   });

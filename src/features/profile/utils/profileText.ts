@@ -1,4 +1,4 @@
-import { displayDigits } from '@/domain/text/displayText';
+import { displayPhoneNumber } from '@/domain/networks/phoneNumber';
 import type { ProfileData } from '@/shell/session/ProfileData';
 
 export const NOT_PROVIDED = 'Not provided';
@@ -11,9 +11,9 @@ export function displayValue(value: string | undefined): string {
   return isBlank(value) ? NOT_PROVIDED : value;
 }
 
-/** A mobile number as digits only, "NIL" when it is no number, "Not provided" when absent. */
+/** A mobile number, national and digits only; "NIL" when it is no number, "Not provided" when absent. */
 export function displayMobile(value: string | undefined): string {
-  return isBlank(value) ? NOT_PROVIDED : displayDigits(value);
+  return isBlank(value) ? NOT_PROVIDED : displayPhoneNumber(value);
 }
 
 /** Surname then other name, each left out when blank; the values themselves are not trimmed. */

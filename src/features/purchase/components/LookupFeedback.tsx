@@ -19,6 +19,8 @@ type Props = Readonly<{
   /** Offline: the lookup runs when the device is back. */
   isWaitingForNetwork: boolean;
   result: LookupResult | undefined;
+  /** The lookup reached no verdict (lost, timed out, refused): "Try again" asks again. */
+  hasFailed: boolean;
   isConfirmed: boolean;
   selected: NetworkProvider | undefined;
   inferred: NetworkProvider | undefined;
@@ -26,6 +28,7 @@ type Props = Readonly<{
   remembered: NetworkProvider | undefined;
   onSwitch: () => void;
   onConfirm: () => void;
+  onRetry: () => void;
 }>;
 
 const OFFLINE = "You're offline. We'll check this number when you're back.";
@@ -44,7 +47,11 @@ const TONES: Readonly<
   danger: { icon: 'close-circle', iconColor: colors.danger, text: colors.dangerText },
 };
 
-type Action = Readonly<{ label: 'Switch' | 'OK'; onPress: () => void; tone: ButtonTone }>;
+type Action = Readonly<{
+  label: 'Switch' | 'OK' | 'Try again';
+  onPress: () => void;
+  tone: ButtonTone;
+}>;
 
 function FeedbackText({
   tone,
@@ -82,12 +89,14 @@ export function LookupFeedback({
   isTooLong,
   isWaitingForNetwork,
   result,
+  hasFailed,
   isConfirmed,
   selected,
   inferred,
   remembered,
   onSwitch,
   onConfirm,
+  onRetry,
 }: Props) {
   if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
   if (isWaitingForNetwork) return <FeedbackText tone="info" text={OFFLINE} />;
@@ -138,6 +147,7 @@ export function LookupFeedback({
     <FeedbackText
       tone="danger"
       text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
+      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'teal' }] : []}
     />
   );
 }

@@ -218,8 +218,8 @@ it.each([
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
-it('a failed lookup reports the connection-error result', async () => {
-  lookup.mockRejectedValue(new Error('offline'));
+it('a failed lookup reports the connection-error result, and "Try again" asks again', async () => {
+  lookup.mockRejectedValueOnce(new Error('Connection timed out. Please try again.'));
   const handlers = show();
   await flush();
   type('08031234567');
@@ -231,6 +231,24 @@ it('a failed lookup reports the connection-error result', async () => {
   expect(handlers.onLookupResult).toHaveBeenLastCalledWith(
     expect.objectContaining({ status: 'connection_error' }),
   );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flush();
+  expect(lookedUp()).toEqual(['08031234567', '08031234567']);
+  expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+  expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
+
+it('a verdict of the server offers no "Try again"', async () => {
+  lookup.mockResolvedValue({ valid: false, message: 'Number barred.' });
+  show();
+  await flush();
+  type('08031234567');
+  await flush(500);
+  await flush();
+  expect(screen.getByText('Number barred.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 it('a number completed before the networks arrived is looked up once they do', async () => {
@@ -328,6 +346,19 @@ describe('offline', () => {
     await flush();
     expect(lookedUp()).toEqual(['08031234567', '08031234567']);
     expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+  });
+
+  it('opened offline, the networks wait as loading, not failed, and load on reconnect', async () => {
+    goOnline(false);
+    const handlers = show();
+    await flush();
+    expect(getProviders).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Loading networks')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry loading networks' })).toBeNull();
+
+    goOnline(true);
+    await flush();
+    expect(handlers.onNetworkChanged).toHaveBeenCalledWith(MTN);
   });
 
   it('a verdict already given stays when the device goes offline', async () => {

@@ -36,7 +36,7 @@ export type NetworkRecipientFieldProps = Readonly<{
   onPhoneChanged: (phone: string) => void;
   onLookupResult: (result: LookupResult | undefined) => void;
   onNetworkConfirmed: (isConfirmed: boolean) => void;
-  /** A complete national number to start with, looked up as if typed. */
+  /** A number to start with, as if typed (a complete one is looked up). */
   initialRecipient?: string;
   /** The network to start on, by its key, when the service sells it. */
   initialNetworkKey?: string;
@@ -200,7 +200,8 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
             <NetworkPicker
               providers={providers}
               selected={selected}
-              isLoading={providersQuery.isFetching}
+              // Offline, the first load waits (pending, not fetching): still loading, not failed.
+              isLoading={providersQuery.isPending || providersQuery.isFetching}
               hasFailed={providerError !== undefined}
               onSelect={selectProvider}
               onRetry={() => void providersQuery.refetch()}
@@ -247,12 +248,14 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         isWaitingForNetwork={lookup.isWaitingForNetwork}
         isTooLong={isTooLongNumber(text)}
         result={lookupResult}
+        hasFailed={lookup.hasFailed}
         isConfirmed={isConfirmed}
         selected={selected}
         inferred={inferred}
         remembered={remembered}
         onSwitch={() => inferred && selectProvider(inferred)}
         onConfirm={confirmNetwork}
+        onRetry={lookup.retry}
       />
     </View>
   );

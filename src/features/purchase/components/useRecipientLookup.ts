@@ -27,7 +27,7 @@ const isOnlineNow = () => onlineManager.isOnline();
  * When the recipient field asks the server about a number: a pause after the last change, one
  * request for complete numbers only, and every newer change retiring the older requests. Offline,
  * a request waits (the query pauses) and a lookup that lost its connection is asked again, both
- * as soon as the device is back online.
+ * as soon as the device is back online; a failed lookup is also asked again on request.
  */
 export function useRecipientLookup(options: Options) {
   const latest = useRef(options);
@@ -48,15 +48,19 @@ export function useRecipientLookup(options: Options) {
   useLayoutEffect(() => {
     asked.current = { request, result };
   });
+  /** Asks again about a number whose lookup failed (lost, timed out, refused); else nothing. */
+  const retry = useCallback(() => {
+    const { request: last, result: answer } = asked.current;
+    if (!last || answer !== CONNECTION_ERROR_RESULT) return;
+    generation.current += 1;
+    setRequest({ number: last.number, generation: generation.current });
+  }, []);
   useEffect(
     () =>
       onlineManager.subscribe((online) => {
-        const { request: last, result: answer } = asked.current;
-        if (!online || !last || answer !== CONNECTION_ERROR_RESULT) return;
-        generation.current += 1;
-        setRequest({ number: last.number, generation: generation.current });
+        if (online) retry();
       }),
-    [],
+    [retry],
   );
 
   useEffect(() => {
@@ -82,6 +86,9 @@ export function useRecipientLookup(options: Options) {
     isChecking,
     /** A lookup is waiting for the device to come back online. */
     isWaitingForNetwork: !isOnline && (isChecking || result === CONNECTION_ERROR_RESULT),
+    /** The last lookup reached no verdict: asking again may. */
+    hasFailed: result === CONNECTION_ERROR_RESULT,
     schedule,
+    retry,
   };
 }

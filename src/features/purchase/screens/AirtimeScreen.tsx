@@ -5,6 +5,7 @@ import { AirtimeAmountSelector } from '../components/AirtimeAmountSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
+import { usePurchaseDraft } from '../hooks/usePurchaseDraft';
 
 /** A search parameter that was given once; a repeated one is not trusted. */
 const single = (value: string | string[] | undefined) =>
@@ -17,8 +18,11 @@ const single = (value: string | string[] | undefined) =>
  */
 export function AirtimeScreen() {
   const purchase = usePurchase('airtime');
+  const kept = usePurchaseDraft('airtime', purchase);
   const params = useLocalSearchParams<{ recipient?: string; network?: string }>();
-  const request = readTopUpRequest(single(params.recipient), single(params.network));
+  const asked = readTopUpRequest(single(params.recipient), single(params.network));
+  // A request in the address comes first; else what this account typed before its session expired.
+  const request = asked.recipient || asked.networkKey ? asked : kept.draft;
   return (
     <PurchasePage
       isBusy={purchase.isCreatingCheckout}
@@ -30,8 +34,8 @@ export function AirtimeScreen() {
           service="airtime"
           initialRecipient={request.recipient}
           initialNetworkKey={request.networkKey}
-          onNetworkChanged={purchase.onNetworkChanged}
-          onPhoneChanged={purchase.onPhoneChanged}
+          onNetworkChanged={kept.onNetworkChanged}
+          onPhoneChanged={kept.onPhoneChanged}
           onLookupResult={purchase.onLookupResult}
           onNetworkConfirmed={purchase.onNetworkConfirmed}
         />

@@ -2,10 +2,12 @@ import { DataPlanSelector } from '../components/DataPlanSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
+import { usePurchaseDraft } from '../hooks/usePurchaseDraft';
 
 /** "/data": the recipient and a plan of the chosen network; a verified choice checks out. */
 export function DataScreen() {
   const purchase = usePurchase('data');
+  const kept = usePurchaseDraft('data', purchase);
   return (
     <PurchasePage
       isBusy={purchase.isCreatingCheckout}
@@ -13,8 +15,10 @@ export function DataScreen() {
       field={
         <NetworkRecipientField
           service="data"
-          onNetworkChanged={purchase.onNetworkChanged}
-          onPhoneChanged={purchase.onPhoneChanged}
+          initialRecipient={kept.draft.recipient}
+          initialNetworkKey={kept.draft.networkKey}
+          onNetworkChanged={kept.onNetworkChanged}
+          onPhoneChanged={kept.onPhoneChanged}
           onLookupResult={purchase.onLookupResult}
           onNetworkConfirmed={purchase.onNetworkConfirmed}
         />

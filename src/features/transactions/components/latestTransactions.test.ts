@@ -99,7 +99,7 @@ describe('looks', () => {
     ['SUCCESSFUL', 'Successful', colors.successText, colors.successBright],
     ['pending', 'Pending', colors.warningText, colors.warningBright],
     ['Processing', 'Pending', colors.warningText, colors.warningBright],
-    ['unknown', 'Unknown', colors.shellTextMuted, colors.shellPlaceholder],
+    ['unknown', 'Pending', colors.warningText, colors.warningBright],
     ['refunded', 'Refunded', colors.warningText, colors.warningBright],
     ['failed', 'Failed', colors.danger, colors.dangerBright],
     ['reversed', 'Reversed', colors.shellTextMuted, colors.shellPlaceholder],

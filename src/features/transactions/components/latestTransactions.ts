@@ -145,7 +145,7 @@ const FAILED: TransactionBadge = {
   textColor: colors.danger,
   dotColor: colors.dangerBright,
 };
-// A status without a known outcome claims neither success nor failure.
+// A status the app cannot read claims neither success nor failure.
 const NEUTRAL: TransactionBadge = {
   label: 'Unknown',
   textColor: colors.shellTextMuted,
@@ -158,7 +158,9 @@ const BADGES: Readonly<Record<TransactionStatus, TransactionBadge>> = {
   processing: PENDING,
   refunded: { ...PENDING, label: 'Refunded' },
   failed: FAILED,
-  unknown: NEUTRAL,
+  // The server's "unknown" has no outcome yet: it is on its way, like a pending one.
+  unknown: PENDING,
+  absent: NEUTRAL,
   other: NEUTRAL,
 };
 

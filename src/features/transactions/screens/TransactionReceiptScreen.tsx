@@ -80,7 +80,9 @@ export function TransactionReceiptScreen({ id }: Props) {
       <LoadErrorState title="Unable to load receipt" message="This transaction was not found." />
     );
   } else if (load.isError || !load.receipt) {
-    content = <LoadErrorState title="Unable to load receipt" onRetry={load.retry} />;
+    content = (
+      <LoadErrorState title="Unable to load receipt" message={load.failure} onRetry={load.retry} />
+    );
   } else {
     content = (
       <>

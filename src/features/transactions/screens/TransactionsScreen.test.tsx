@@ -99,14 +99,14 @@ describe('TransactionsScreen', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  it('shows the error state for a failed first page, and "Try again" asks for page 1', async () => {
+  it('shows the error state with the server\'s sentence for a failed first page, and "Try again" asks for page 1', async () => {
     getTransactions
       .mockRejectedValueOnce(new ApiException('Down.'))
       .mockResolvedValueOnce(page([9], { has_more: false }));
     show();
     await pass(100);
     expect(screen.getByText('Unable to load transactions')).toBeTruthy();
-    expect(screen.queryByText('Down.')).toBeNull();
+    expect(screen.getByText('Down.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await pass(100);

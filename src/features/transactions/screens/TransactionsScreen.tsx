@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { failureMessage } from '@/core/network/failureMessages';
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
 import { AppNativeAd } from '@/features/ads';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -56,6 +57,7 @@ export function TransactionsScreen() {
         {history.isError && !isRetrying ? (
           <LoadErrorState
             title="Unable to load transactions"
+            message={failureMessage(history.error)}
             onRetry={() => void history.refetch()}
           />
         ) : (

@@ -101,12 +101,12 @@ describe('useTransactionReceipt', () => {
     ['a 500', new ApiException('Down.', undefined, { status: 500, isTransient: true }), false],
     ['no connection', new ApiException('Unable to connect.'), false],
   ])(
-    'tells %s apart as a transaction that is not there: %p',
+    'tells %s apart as a transaction that is not there: %p, and says what failed',
     async (caseName, error, isNotFound) => {
       answerWith(error);
       const { result } = show();
       await pass(0);
-      expect(result.current).toMatchObject({ isError: true, isNotFound });
+      expect(result.current).toMatchObject({ isError: true, isNotFound, failure: error.message });
     },
   );
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useSyncExternalStore } from 'react';
 
 import { ApiException } from '@/core/network/ApiException';
+import { failureMessage } from '@/core/network/failureMessages';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
 import { ReceiptReloadSchedule } from './ReceiptReloadSchedule';
@@ -19,6 +20,8 @@ export type ReceiptLoad = Readonly<{
   isError: boolean;
   /** The server has no such transaction: loading again would not help. */
   isNotFound: boolean;
+  /** What went wrong with the load that failed, as the user reads it. */
+  failure: string | undefined;
   /** The receipt is shown, its last reload failed, and another will be tried. */
   isRetrying: boolean;
   /** Still settling with every automatic reload spent. */
@@ -71,6 +74,7 @@ export function useTransactionReceipt(id: number): ReceiptLoad {
     isLoading: data === undefined && (query.isPending || isFetching),
     isError: data === undefined && query.isError && !isFetching,
     isNotFound: query.error instanceof ApiException && query.error.status === NOT_FOUND,
+    failure: query.error ? failureMessage(query.error) : undefined,
     isRetrying: data !== undefined && hasLastFailed && (isFetching || !isBudgetSpent),
     isTakingLong: isSettling && isBudgetSpent && !isFetching,
     lastCheckedAt: lastAnswerAt > 0 ? new Date(lastAnswerAt) : undefined,

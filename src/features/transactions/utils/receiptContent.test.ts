@@ -220,6 +220,7 @@ describe('server text drawn on the receipt', () => {
   it.each([
     ['a direction override', '\u202E08031234567', '08031234567'],
     ['spaces and dashes', '0803 123-4567', '08031234567'],
+    ['the international form', '+2348031234567', '08031234567'],
     ['letters', '0803ABC4567', 'NIL'],
   ])(
     'a recipient with %s shows as %p, in the row and the sentence',

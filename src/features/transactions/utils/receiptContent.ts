@@ -1,4 +1,4 @@
-import { displayDigits } from '@/domain/text/displayText';
+import { displayPhoneNumber } from '@/domain/networks/phoneNumber';
 import {
   readTransactionStatus,
   type TransactionStatus,
@@ -61,6 +61,14 @@ type ReceiptLook = Readonly<{
 const AWAITING = (): string => 'Your transaction is awaiting confirmation.';
 const PENDING_LOOK = { icon: 'clock', tone: 'warning', isCreditShown: false } as const;
 
+const AWAITING_CONFIRMATION: ReceiptLook = {
+  ...PENDING_LOOK,
+  title: 'Awaiting Confirmation',
+  description: AWAITING,
+  isPaidShown: false,
+  isFailureShown: false,
+};
+
 const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
   successful: {
     title: 'Transaction Successful',
@@ -103,13 +111,9 @@ const RECEIPT_LOOKS: Readonly<Record<TransactionStatus, ReceiptLook>> = {
     isPaidShown: false,
     isFailureShown: false,
   },
-  unknown: {
-    ...PENDING_LOOK,
-    title: 'Awaiting Confirmation',
-    description: AWAITING,
-    isPaidShown: false,
-    isFailureShown: false,
-  },
+  unknown: AWAITING_CONFIRMATION,
+  // No status at all: nothing is claimed but that an answer is awaited.
+  absent: AWAITING_CONFIRMATION,
   // A word the page does not know: neither a success nor a failure is claimed.
   other: {
     ...PENDING_LOOK,
@@ -127,9 +131,9 @@ export function serviceName(receipt: TransactionReceipt): string {
   return receipt.desc ?? 'Service Payment';
 }
 
-/** The number a purchase went to, as digits only ("NIL" when it is no number); empty when absent. */
+/** The number a purchase went to, national and digits only ("NIL" when it is no number); empty when absent. */
 function recipientText(receipt: TransactionReceipt): string {
-  return receipt.recipient === undefined ? '' : displayDigits(receipt.recipient);
+  return receipt.recipient === undefined ? '' : displayPhoneNumber(receipt.recipient);
 }
 
 function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[] {
@@ -141,7 +145,7 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
 
   add('Service', serviceName(receipt));
   if (!funding && receipt.provider) add('Network', receipt.provider);
-  if (!funding && receipt.recipient) add('Number', displayDigits(receipt.recipient));
+  if (!funding && receipt.recipient) add('Number', displayPhoneNumber(receipt.recipient));
   if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
   if (!funding && isData && receipt.validity !== undefined) {
     add('Validity', formatValidity(receipt.validity));

@@ -1,0 +1,2 @@
+export const COMPRESSIBLE: Set<string>;
+export function precompress(outputDir: string, files?: string[]): void;

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createQueryClient } from '@/shell/query/queryClient';
+
+import { DashboardService } from './DashboardService';
+import { loadDashboardOnSignIn, useDashboard } from './useDashboard';
+import { DashboardData } from '../models/DashboardData';
+
+const record = (username: string) => DashboardData.fromJson({ success: true, username });
+
+/** A session whose account changes when the test says so. */
+function fakeSession() {
+  const listeners: (() => void)[] = [];
+  const session = {
+    accountEpoch: 0,
+    isAuthenticated: false,
+    subscribe: (listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    change(isAuthenticated: boolean) {
+      session.accountEpoch += 1;
+      session.isAuthenticated = isAuthenticated;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+  return session;
+}
+
+/** Opens the dashboard page's query and waits for its record; closes it again. */
+async function visit() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const { result, unmount } = renderHook(() => useDashboard(), { wrapper });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const username = result.current.dashboard.data?.username;
+  unmount();
+  client.clear();
+  return username;
+}
+
+let session: ReturnType<typeof fakeSession>;
+let stop: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  session = fakeSession();
+  stop = loadDashboardOnSignIn(session);
+});
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the dashboard load started at sign-in', () => {
+  it('is asked for at the sign-in itself and taken by the first visit only', async () => {
+    const getDashboard = jest
+      .spyOn(DashboardService, 'getDashboard')
+      .mockResolvedValueOnce(record('at-sign-in'))
+      .mockResolvedValue(record('afresh'));
+
+    session.change(true);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+
+    expect(await visit()).toBe('at-sign-in');
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+    expect(await visit()).toBe('afresh');
+    expect(getDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a sign-out and a sign-in', () => [session.change(false), session.change(true)]],
+    ['another sign-in', () => session.change(true)],
+    ['10 s', () => jest.advanceTimersByTime(10_000)],
+  ])('is not taken after %s', async (_, then) => {
+    jest
+      .spyOn(DashboardService, 'getDashboard')
+      .mockResolvedValueOnce(record('first-account'))
+      .mockResolvedValue(record('afresh'));
+    session.change(true);
+    then();
+    expect(await visit()).toBe('afresh');
+  });
+
+  it('asks for nothing when the account change is a sign-out', () => {
+    const getDashboard = jest.spyOn(DashboardService, 'getDashboard');
+    session.change(false);
+    expect(getDashboard).not.toHaveBeenCalled();
+  });
+});

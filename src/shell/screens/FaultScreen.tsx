@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/shell/components/Button';
+import { useAuthSnapshot } from '@/shell/session/SessionContext';
+import { textStyles } from '@/shell/theme/AppTheme';
+import { colors, space } from '@/shell/theme/tokens';
+
+export const FAULT_TITLE = 'Something went wrong.';
+
+type Props = Readonly<{
+  /** Draws the page afresh. */
+  onReload: () => void;
+  /** Leaves for the signed-in home, or the sign-in page when signed out. */
+  onLeave: (isSignedIn: boolean) => void;
+}>;
+
+/** What stands in for a page that failed to draw: never a blank screen, always a way on. */
+export function FaultScreen({ onReload, onLeave }: Props) {
+  const { isAuthenticated } = useAuthSnapshot();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View accessibilityRole="alert" style={styles.content}>
+        <View style={styles.badge}>
+          <Ionicons name="warning-outline" size={40} color={colors.danger} />
+        </View>
+        <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>
+          {FAULT_TITLE}
+        </Text>
+        <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
+          This page could not be shown. Reload it, or go on from{' '}
+          {isAuthenticated ? 'your dashboard' : 'the sign-in page'}.
+        </Text>
+        <View style={styles.actions}>
+          <Button label="Reload" icon="refresh" tone="blue" onPress={onReload} />
+          <Button
+            label={isAuthenticated ? 'Go to dashboard' : 'Go to sign in'}
+            variant="link"
+            tone="cyan"
+            onPress={() => onLeave(isAuthenticated)}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+  },
+  content: { width: '100%', maxWidth: 360, alignItems: 'center' },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: colors.fieldFill,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.xl,
+  },
+  center: { textAlign: 'center' },
+  body: { marginTop: space.sm },
+  actions: { alignSelf: 'stretch', marginTop: space.xxl, gap: space.sm },
+});
