@@ -25,7 +25,7 @@ function renderSheet(props: { canClose: boolean; variant: SheetVariant }) {
 }
 
 describe('Sheet', () => {
-  it.each<SheetVariant>(['sheet', 'dialog', 'menu'])(
+  it.each<SheetVariant>(['sheet', 'dialog', 'popover'])(
     'a %s that may close closes on Back and on a tap outside',
     (variant) => {
       const { onClose, pressBack, outside } = renderSheet({ canClose: true, variant });

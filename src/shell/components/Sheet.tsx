@@ -21,14 +21,14 @@ import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
 import { SheetHandle } from './SheetHandle';
 import { holdSheetBack } from './sheetBack';
 
-/** Where a menu's panel stands in the window, under the control that opened it. */
+/** Where a popover stands in the window, under the control that opened it. */
 export type SheetAnchor = Readonly<{ top: number; left?: number; right?: number; width: number }>;
 
 /**
  * `sheet`: along the bottom on a phone, a centred card from 600 wide. `dialog`: a centred card
- * at every width. `menu`: a small panel at `anchor`, over the page without dimming it.
+ * at every width. `popover`: a small panel at `anchor`, over the page without dimming it.
  */
-export type SheetVariant = 'sheet' | 'dialog' | 'menu';
+export type SheetVariant = 'sheet' | 'dialog' | 'popover';
 
 type Props = Readonly<{
   /** The dialog's accessible name. */
@@ -59,7 +59,7 @@ const SHEET_RADIUS = 24;
 const DEFAULT_MAX_WIDTH: Readonly<Record<SheetVariant, number>> = {
   sheet: 480,
   dialog: 400,
-  menu: 280,
+  popover: 280,
 };
 
 /**
@@ -102,7 +102,7 @@ export function Sheet({
     return holdSheetBack(() => closeRequest.current());
   }, [isShown]);
 
-  if (variant === 'menu') {
+  if (variant === 'popover') {
     return (
       <Modal
         visible={isShown && anchor !== undefined}
@@ -122,7 +122,7 @@ export function Sheet({
             accessibilityViewIsModal
             testID={testID}
             style={[
-              styles.menu,
+              styles.popover,
               { backgroundColor, top: anchor.top, left: anchor.left, right: anchor.right },
               { width: Math.min(anchor.width, maxWidth) },
             ]}
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('semibold'),
     marginBottom: space.xs,
   },
-  menu: {
+  popover: {
     position: 'absolute',
     borderRadius: radius.lg,
     borderWidth: 1,

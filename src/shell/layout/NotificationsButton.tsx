@@ -43,7 +43,7 @@ export function NotificationsButton() {
         <Ionicons name="notifications-outline" size={21} color={colors.navy} />
       </Pressable>
       <Sheet
-        variant="menu"
+        variant="popover"
         isVisible={anchor !== undefined}
         anchor={
           anchor && {

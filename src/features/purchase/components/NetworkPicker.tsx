@@ -99,7 +99,7 @@ export function NetworkPicker({
         />
       </Pressable>
       <Sheet
-        variant="menu"
+        variant="popover"
         isVisible={anchor !== undefined}
         anchor={anchor && { top: anchor.y, left: anchor.x, width: menuWidth(width) }}
         onClose={() => setAnchor(undefined)}
