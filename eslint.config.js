@@ -100,6 +100,20 @@ module.exports = defineConfig([
           selector,
           message: 'Padding, margin and gap come from space in src/shell/theme/tokens.ts.',
         })),
+        // The scale holds every length the pages use, so two steps are never added up (nor a
+        // step and a number), and a page keeps no spacing constant of its own beside it.
+        ...[
+          "BinaryExpression[operator=/^[+-]$/][left.object.name='space'][right.object.name='space']",
+          "BinaryExpression[operator=/^[+-]$/][left.object.name='space'][right.type='Literal']",
+          "BinaryExpression[operator=/^[+-]$/][left.type='Literal'][right.object.name='space']",
+        ].map((selector) => ({
+          selector,
+          message: 'Take the one step of space that is meant; the scale is named by size.',
+        })),
+        {
+          selector: `${SPACING_KEY} > Identifier[name=/(^|_)(GAP|GUTTER|PADDING|MARGIN|INSETS?|SPACING)$/]`,
+          message: 'Padding, margin and gap come from space in src/shell/theme/tokens.ts.',
+        },
       ],
     },
   },

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cleanServerText } from '@/core/network/serverText';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
+import { Text } from './Text';
 import { ToastLayer } from './ToastLayer';
 import { toastStore, type ToastEntry, type ToastType } from './toastStore';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -97,7 +97,13 @@ function ToastOverlay({ entry, onDismissed }: { entry: ToastEntry; onDismissed: 
       ]}
     >
       <Ionicons name={icon} size={22} color={accent} style={styles.icon} />
-      <Text numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail" style={styles.message}>
+      <Text
+        variant="body"
+        weight="medium"
+        numberOfLines={TOAST_MAX_LINES}
+        ellipsizeMode="tail"
+        style={styles.message}
+      >
         {entry.message}
       </Text>
     </Animated.View>
@@ -137,20 +143,17 @@ const styles = StyleSheet.create({
     // The accent is the card's left border, so it follows the card's rounded corners.
     borderRadius: 14,
     borderLeftWidth: 4,
-    paddingVertical: space.md,
-    paddingRight: space.mdPlus,
+    paddingVertical: space.s12,
+    paddingRight: space.s14,
     shadowColor: colors.shadowSoft,
     shadowOpacity: 0.16,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  icon: { marginLeft: space.md, marginRight: space.smPlus },
+  icon: { marginLeft: space.s12, marginRight: space.s10 },
   message: {
     flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.body,
     lineHeight: 20,
-    fontFamily: fontFamily('medium'),
   },
 });

@@ -113,6 +113,6 @@ const ICON_ONLY_SIZE = 24;
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s8 },
   dimmed: { opacity: 0.5 },
 });

@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import {
+  Text,
+  type TextLayoutStyle,
+  type TextTone,
+  type TextVariant,
+} from '@/shell/components/Text';
+import type { FontWeight } from '@/shell/theme/fonts';
+import { space } from '@/shell/theme/tokens';
 
 /**
  * `beside`: the label on the left, the value right-aligned beside it. `split`: the two share the
@@ -18,7 +24,7 @@ type Props = Readonly<{
   layout?: DetailRowLayout;
   /** The figure that matters most in its list. */
   isBold?: boolean;
-  valueColor?: string;
+  valueTone?: TextTone;
   /** The value can be selected and copied (a reference). */
   isSelectable?: boolean;
   /** Drawn before a stacked row's texts, such as an icon tile. */
@@ -32,7 +38,7 @@ export function DetailRow({
   value,
   layout = 'beside',
   isBold = false,
-  valueColor = colors.shellText,
+  valueTone = 'default',
   isSelectable = false,
   leading,
   testID,
@@ -41,9 +47,17 @@ export function DetailRow({
   const valueText = (
     <Text
       selectable={isSelectable}
-      style={[look.value, { color: valueColor }, isBold ? look.bold : null]}
+      variant={isBold ? look.boldVariant : look.variant}
+      weight={isBold ? look.boldWeight : 'medium'}
+      tone={valueTone}
+      style={look.value}
     >
       {value}
+    </Text>
+  );
+  const labelText = (
+    <Text variant={look.labelVariant} tone="muted" style={look.label}>
+      {label}
     </Text>
   );
   if (layout === 'stacked') {
@@ -51,7 +65,7 @@ export function DetailRow({
       <View style={styles.stackedRow} testID={testID}>
         {leading}
         <View style={styles.stackedTexts}>
-          <Text style={look.label}>{label}</Text>
+          {labelText}
           {valueText}
         </View>
       </View>
@@ -59,66 +73,45 @@ export function DetailRow({
   }
   return (
     <View style={layout === 'split' ? styles.splitRow : styles.besideRow} testID={testID}>
-      <Text style={look.label}>{label}</Text>
+      {labelText}
       {valueText}
     </View>
   );
 }
 
-type RowLook = Readonly<{ label: TextStyle; value: TextStyle; bold: TextStyle }>;
-
-const SPLIT_LINE = fontSize.footnote + space.sm;
+type RowLook = Readonly<{
+  labelVariant: TextVariant;
+  variant: TextVariant;
+  boldVariant: TextVariant;
+  boldWeight: FontWeight;
+  label?: TextLayoutStyle;
+  value: TextLayoutStyle;
+}>;
 
 const LOOKS: Readonly<Record<DetailRowLayout, RowLook>> = {
   beside: {
-    label: {
-      color: colors.shellTextMuted,
-      fontSize: fontSize.body,
-      fontFamily: fontFamily('regular'),
-    },
-    value: {
-      flexShrink: 1,
-      textAlign: 'right',
-      fontSize: fontSize.body,
-      fontFamily: fontFamily('medium'),
-    },
-    bold: { fontSize: fontSize.subhead, fontFamily: fontFamily('bold') },
+    labelVariant: 'body',
+    variant: 'body',
+    boldVariant: 'subheading',
+    boldWeight: 'bold',
+    value: { flexShrink: 1, textAlign: 'right' },
   },
   // Each starts at its own width, so the row wraps only when the two do not fit side by side;
   // minWidth 0 lets a value longer than a whole line still wrap inside it on the web.
   split: {
-    label: {
-      flexGrow: 4,
-      flexShrink: 1,
-      minWidth: 0,
-      color: colors.shellTextMuted,
-      fontSize: fontSize.footnote,
-      lineHeight: SPLIT_LINE,
-      fontFamily: fontFamily('regular'),
-    },
-    value: {
-      flexGrow: 6,
-      flexShrink: 1,
-      minWidth: 0,
-      textAlign: 'right',
-      fontSize: fontSize.footnote,
-      lineHeight: SPLIT_LINE,
-      fontFamily: fontFamily('medium'),
-    },
-    bold: { fontFamily: fontFamily('semibold') },
+    labelVariant: 'footnote',
+    variant: 'footnote',
+    boldVariant: 'footnote',
+    boldWeight: 'semibold',
+    label: { flexGrow: 4, flexShrink: 1, minWidth: 0, lineHeight: 21 },
+    value: { flexGrow: 6, flexShrink: 1, minWidth: 0, textAlign: 'right', lineHeight: 21 },
   },
   stacked: {
-    label: {
-      color: colors.shellTextMuted,
-      fontSize: fontSize.caption,
-      fontFamily: fontFamily('regular'),
-    },
-    value: {
-      marginTop: space.xxs,
-      fontSize: fontSize.callout,
-      fontFamily: fontFamily('medium'),
-    },
-    bold: { fontFamily: fontFamily('semibold') },
+    labelVariant: 'caption',
+    variant: 'label',
+    boldVariant: 'label',
+    boldWeight: 'semibold',
+    value: { marginTop: space.s2 },
   },
 };
 
@@ -127,21 +120,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s16,
+    paddingVertical: space.s8,
   },
   splitRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    columnGap: space.md,
-    paddingVertical: space.smPlus,
+    columnGap: space.s12,
+    paddingVertical: space.s10,
   },
   stackedRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.mdPlus,
+    gap: space.s12,
+    paddingVertical: space.s14,
   },
   stackedTexts: { flex: 1, minWidth: 0 },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 type Props = Readonly<{
   title: string;
@@ -22,10 +22,12 @@ export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Pro
   return (
     <View accessibilityRole="alert" testID={testID} style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="subheading" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.advice}>{message}</Text>
+      <Text variant="body" tone="secondary" style={styles.advice}>
+        {message}
+      </Text>
       {onRetry ? (
         <Button
           label="Try again"
@@ -43,23 +45,17 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.xxxl + space.lg,
+    paddingHorizontal: space.s24,
+    paddingVertical: space.s48,
   },
   title: {
-    marginTop: space.md,
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
+    marginTop: space.s12,
     textAlign: 'center',
   },
   advice: {
-    marginTop: space.xs,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body + space.sm,
-    fontFamily: fontFamily('regular'),
+    marginTop: space.s4,
+    lineHeight: 22,
     textAlign: 'center',
   },
-  retry: { marginTop: space.lg },
+  retry: { marginTop: space.s16 },
 });

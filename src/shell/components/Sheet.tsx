@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -15,10 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsAppLocked } from '@/shell/lock/AppLockContext';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { SheetHandle } from './SheetHandle';
+import { Text } from './Text';
 import { holdSheetBack } from './sheetBack';
 
 /** Where a popover stands in the window, under the control that opened it. */
@@ -173,13 +172,13 @@ export function Sheet({
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[
                 variant === 'dialog' ? styles.dialogContent : styles.content,
-                isCard ? null : { paddingBottom: space.xl + insets.bottom },
+                isCard ? null : { paddingBottom: space.s20 + insets.bottom },
               ]}
             >
               <View style={[styles.column, { maxWidth }, contentStyle]}>
                 {hasHandle && !isCard ? <SheetHandle /> : null}
                 {title ? (
-                  <Text accessibilityRole="header" style={styles.title}>
+                  <Text variant="subheading" accessibilityRole="header" style={styles.title}>
                     {title}
                   </Text>
                 ) : null}
@@ -196,13 +195,13 @@ export function Sheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
-  backdropCard: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xxl },
+  backdropCard: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.s24 },
   // Shrinks to the space above the keyboard and scrolls rather than leaving the screen.
   panel: {
     flexShrink: 1,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
-    shadowRadius: space.xxl,
+    shadowRadius: space.s24,
     shadowOffset: { width: 0, height: -6 },
     elevation: 16,
   },
@@ -211,18 +210,13 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: SHEET_RADIUS,
     overflow: 'hidden',
-    marginVertical: space.xxl,
+    marginVertical: space.s24,
   },
   scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: space.xlPlus, paddingTop: space.md, paddingBottom: space.xl },
-  dialogContent: { padding: space.xxl },
+  content: { paddingHorizontal: space.s22, paddingTop: space.s12, paddingBottom: space.s20 },
+  dialogContent: { padding: space.s24 },
   column: { width: '100%', alignSelf: 'center' },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.xs,
-  },
+  title: { marginBottom: space.s4 },
   popover: {
     position: 'absolute',
     borderRadius: radius.lg,
@@ -230,7 +224,7 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
-    shadowRadius: space.lg,
+    shadowRadius: space.s16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },

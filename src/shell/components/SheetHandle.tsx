@@ -14,6 +14,6 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: colors.shellBorder,
-    marginBottom: space.xl,
+    marginBottom: space.s20,
   },
 });

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeToUpdate, waitingUpdate } from '@/core/platform/webAppWorker';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 /**
  * Says, above every page and below the header (whose controls stay free), that a newer build of the web app is ready, and reloads into it when
@@ -20,10 +20,12 @@ export function UpdateNotice() {
   return (
     <View
       role="status"
-      style={[styles.notice, { top: insets.top + AppDimensions.headerHeight + space.sm }]}
+      style={[styles.notice, { top: insets.top + AppDimensions.headerHeight + space.s8 }]}
       testID="update-notice"
     >
-      <Text style={styles.message}>A new version of zivTelmora is ready.</Text>
+      <Text weight="medium" tone="inverse" style={styles.message}>
+        A new version of zivTelmora is ready.
+      </Text>
       <Button label="Reload" variant="secondary" onPress={reload} />
     </View>
   );
@@ -32,24 +34,19 @@ export function UpdateNotice() {
 const styles = StyleSheet.create({
   notice: {
     position: 'absolute',
-    left: space.md,
-    right: space.md,
+    left: space.s12,
+    right: space.s12,
     zIndex: 1000,
     elevation: 1000,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
+    gap: space.s12,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.glassBorder,
     borderRadius: radius.lg,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.lg,
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s16,
   },
-  message: {
-    flex: 1,
-    color: colors.onSurface,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
+  message: { flex: 1 },
 });

@@ -36,12 +36,12 @@ const pressedDim: ViewStyle = { opacity: 0.85 };
 function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): ButtonLook {
   return {
     box: {
-      minHeight: MIN_TOUCH + space.xs,
+      minHeight: MIN_TOUCH + space.s4,
       borderRadius: radius.lg,
       borderWidth: 1.5,
       borderColor: fill,
       backgroundColor: fill,
-      paddingHorizontal: space.lg,
+      paddingHorizontal: space.s16,
     },
     pressed: pressedDim,
     label: label(fontSize.callout),
@@ -57,7 +57,7 @@ function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
     box: {
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
-      paddingHorizontal: space.sm,
+      paddingHorizontal: space.s8,
       borderRadius: radius.pill,
     },
     pressed,
@@ -89,7 +89,7 @@ function inline(look: ButtonLook): ButtonLook {
 function small(look: ButtonLook): ButtonLook {
   return {
     ...look,
-    box: { ...look.box, minHeight: MIN_TOUCH, paddingHorizontal: space.mdPlus },
+    box: { ...look.box, minHeight: MIN_TOUCH, paddingHorizontal: space.s14 },
     label: { ...look.label, fontSize: fontSize.footnote },
     iconSize: 16,
     spinnerSize: 16,
@@ -103,17 +103,17 @@ const PRIMARY: Readonly<Record<PrimaryTone, ButtonLook>> = {
       minHeight: MIN_TOUCH + 6,
       borderRadius: radius.lg,
       backgroundColor: colors.secondary,
-      paddingHorizontal: space.lg,
+      paddingHorizontal: space.s16,
       alignSelf: 'stretch',
     },
     spinnerSize: 22,
   }),
   navy: solid(colors.navy, colors.white, {
     box: {
-      minHeight: MIN_TOUCH + space.xs,
+      minHeight: MIN_TOUCH + space.s4,
       borderRadius: radius.lg,
       backgroundColor: colors.navy,
-      paddingHorizontal: space.md,
+      paddingHorizontal: space.s12,
     },
     inert: { fill: colors.shellSurfaceSunken, text: colors.shellTextMuted },
     spinnerSize: 22,
@@ -124,7 +124,7 @@ const PRIMARY: Readonly<Record<PrimaryTone, ButtonLook>> = {
       minHeight: MIN_TOUCH + 2,
       borderRadius: radius.md,
       backgroundColor: colors.primaryStrong,
-      paddingHorizontal: space.xxl,
+      paddingHorizontal: space.s24,
       shadowColor: colors.primary,
       shadowOpacity: 0.4,
       shadowRadius: 16,
@@ -138,7 +138,7 @@ const PRIMARY: Readonly<Record<PrimaryTone, ButtonLook>> = {
       minHeight: MIN_TOUCH,
       borderRadius: radius.lg,
       backgroundColor: colors.white,
-      paddingHorizontal: space.mdPlus,
+      paddingHorizontal: space.s14,
     },
     label: label(fontSize.body),
   }),
@@ -164,12 +164,12 @@ const LINK: Readonly<Record<LinkTone, ButtonLook>> = {
 
 const SECONDARY = solid(colors.shellSurface, colors.shellText, {
   box: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: colors.shellBorder,
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
 });
 
@@ -177,12 +177,12 @@ const DANGER = solid(colors.danger, colors.white);
 
 const DANGER_OUTLINED = solid(colors.shellSurface, colors.dangerText, {
   box: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: colors.danger,
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
 });
 

@@ -192,23 +192,23 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSize.body,
     fontFamily: fontFamily('medium'),
-    marginBottom: space.sm,
+    marginBottom: space.s8,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: radius.md,
-    paddingHorizontal: space.mdPlus,
+    paddingHorizontal: space.s14,
   },
   disabled: { opacity: 0.6 },
-  icon: { marginRight: space.md - space.xxs },
+  icon: { marginRight: space.s10 },
   entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
   text: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
-    paddingVertical: space.md,
+    paddingVertical: space.s12,
     fontSize: fontSize.body,
     fontFamily: fontFamily('regular'),
     // The field's own border shows focus; the browser's focus ring would double it.
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   hint: { flex: 0 },
   overHint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   eye: {
-    marginLeft: space.sm,
+    marginLeft: space.s8,
     minWidth: MIN_TOUCH - 20,
     minHeight: MIN_TOUCH - 20,
     alignItems: 'center',
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: fontSize.caption,
     lineHeight: 17,
-    marginTop: space.xs + space.xxs,
+    marginTop: space.s6,
     fontFamily: fontFamily('medium'),
   },
   helper: { fontFamily: fontFamily('regular') },

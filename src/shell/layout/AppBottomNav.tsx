@@ -1,20 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import type { TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { activeTabProps } from './activeTabProps';
 
@@ -49,7 +41,6 @@ function NavButton({
 }: Readonly<{ item: NavItem; isActive: boolean; onPress: () => void }>) {
   const iconColor = isActive ? colors.secondary : colors.shellPlaceholder;
   // The label is text: its shades keep 4.5:1 on the white bar.
-  const labelColor = isActive ? colors.accentText : colors.shellTextMuted;
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,7 +55,10 @@ function NavButton({
       {/* The bar keeps one height over every page, so its labels grow only so far. */}
       <Text
         maxFontSizeMultiplier={NAV_LABEL_MAX_SCALE}
-        style={[styles.navLabel, { color: labelColor }, isActive ? styles.navLabelActive : null]}
+        variant="tag"
+        weight={isActive ? 'semibold' : 'medium'}
+        tone={isActive ? 'accent' : 'muted'}
+        style={styles.navLabel}
       >
         {item.label}
       </Text>
@@ -189,7 +183,7 @@ const styles = StyleSheet.create({
     marginTop: TOGGLE_STRIP_HEIGHT,
     flexDirection: 'row',
   },
-  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.xs },
+  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.s4 },
   pressed: { opacity: 0.7 },
   iconPill: {
     width: 48,
@@ -199,10 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconPillActive: { backgroundColor: colors.secondaryTint },
-  navLabel: {
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('medium'),
-    marginTop: space.hairline,
-  },
-  navLabelActive: { fontFamily: fontFamily('semibold') },
+  navLabel: { marginTop: space.s1 },
 });

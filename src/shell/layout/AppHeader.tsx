@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { HeaderProfileAvatar } from './HeaderProfileAvatar';
 import { NotificationsButton } from './NotificationsButton';
@@ -28,9 +28,9 @@ function ProfileAction({ avatarUrl }: Readonly<{ avatarUrl: string | undefined }
 function DashboardHeader({ avatarUrl }: Readonly<{ avatarUrl: string | undefined }>) {
   return (
     <>
-      <Text accessibilityRole="header" style={styles.wordmark}>
-        <Text style={styles.wordmarkZiv}>ziv</Text>
-        <Text style={styles.wordmarkTelmora}>Telmora</Text>
+      <Text variant="wordmark" accessibilityRole="header" style={styles.wordmark}>
+        <Text tone="brand">ziv</Text>
+        <Text tone="accent">Telmora</Text>
       </Text>
       <View style={styles.spacer} />
       <NotificationsButton />
@@ -56,7 +56,12 @@ function InnerHeader({ title }: Readonly<{ title: string | undefined }>) {
         <Ionicons name="arrow-back" size={22} color={colors.navy} />
       </Pressable>
       {/* The bar has one height: a long title takes a second line there, at most 1.5 times. */}
-      <Text accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_SCALE} style={styles.title}>
+      <Text
+        variant="heading"
+        accessibilityRole="header"
+        maxFontSizeMultiplier={TITLE_MAX_SCALE}
+        style={styles.title}
+      >
         {title ?? ''}
       </Text>
     </>
@@ -96,12 +101,9 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
+    gap: space.s8,
   },
-  wordmark: { fontSize: fontSize.wordmark, fontFamily: fontFamily('bold'), letterSpacing: -0.3 },
-  wordmarkZiv: { color: colors.navy },
-  // Text on white: the nearest cyan with 4.5:1 (the browser sees no bold in the face alone).
-  wordmarkTelmora: { color: colors.accentText },
+  wordmark: { letterSpacing: -0.3 },
   spacer: { flex: 1 },
   roundAction: {
     width: 40,
@@ -111,14 +113,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { marginLeft: -space.xs },
+  back: { marginLeft: -space.s4 },
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.title,
     // Two lines at the largest scale still fit the bar.
     lineHeight: Math.floor(HEADER_HEIGHT / 2 / TITLE_MAX_SCALE),
-    fontFamily: fontFamily('semibold'),
   },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Sheet } from '@/shell/components/Sheet';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const NOTHING_YET = 'No notifications yet.';
@@ -24,7 +24,7 @@ export function NotificationsButton() {
     const button = bell.current;
     if (!button) return;
     button.measureInWindow((x, y, buttonWidth, buttonHeight) =>
-      setAnchor({ top: y + buttonHeight + space.xs, right: Math.max(0, width - x - buttonWidth) }),
+      setAnchor({ top: y + buttonHeight + space.s4, right: Math.max(0, width - x - buttonWidth) }),
     );
   };
   const close = () => setAnchor(undefined);
@@ -49,7 +49,7 @@ export function NotificationsButton() {
           anchor && {
             top: anchor.top,
             right: anchor.right,
-            width: Math.min(PANEL_WIDTH, width - anchor.right - space.lg),
+            width: Math.min(PANEL_WIDTH, width - anchor.right - space.s16),
           }
         }
         onClose={close}
@@ -58,10 +58,12 @@ export function NotificationsButton() {
         testID="notifications-panel"
       >
         <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="subheading" accessibilityRole="header">
             Notifications
           </Text>
-          <Text style={styles.text}>{NOTHING_YET}</Text>
+          <Text variant="body" tone="secondary">
+            {NOTHING_YET}
+          </Text>
         </View>
       </Sheet>
     </>
@@ -80,15 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  panel: { padding: space.lg, gap: space.sm },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-  },
-  text: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-  },
+  panel: { padding: space.s16, gap: space.s8 },
 });

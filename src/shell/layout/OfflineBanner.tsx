@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { useIsOnline } from './useIsOnline';
 
@@ -15,7 +15,9 @@ export function OfflineBanner() {
   return (
     <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.banner}>
       <Ionicons name="cloud-offline-outline" size={18} color={colors.warningStrongText} />
-      <Text style={styles.text}>{OFFLINE_MESSAGE}</Text>
+      <Text variant="footnote" weight="medium" tone="warningStrong" style={styles.text}>
+        {OFFLINE_MESSAGE}
+      </Text>
     </View>
   );
 }
@@ -24,17 +26,12 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s8,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s8,
     backgroundColor: colors.warningSoft,
     borderBottomWidth: 1,
     borderBottomColor: colors.warningBorder,
   },
-  text: {
-    flex: 1,
-    color: colors.warningStrongText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('medium'),
-  },
+  text: { flex: 1 },
 });

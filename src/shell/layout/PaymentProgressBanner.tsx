@@ -1,38 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
+import { Button, type ButtonTone } from '@/shell/components/Button';
+import { Text, TEXT_TONES, type TextTone } from '@/shell/components/Text';
 import { paymentProgress, usePaymentProgress } from '@/shell/root/paymentProgress';
 import { navigation } from '@/shell/router/navigation';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const LOOK = {
   confirming: {
     icon: 'time-outline',
-    color: colors.warningText,
+    tone: 'warning',
+    link: 'amber',
     background: colors.warningSoft,
-    tone: 'amber',
   },
   success: {
     icon: 'checkmark-circle',
-    color: colors.successText,
+    tone: 'success',
+    link: 'green',
     background: colors.successSoft,
-    tone: 'green',
   },
-  failure: {
-    icon: 'close-circle',
-    color: colors.dangerText,
-    background: colors.dangerSoft,
-    tone: 'red',
-  },
-  unknown: {
-    icon: 'alert-circle',
-    color: colors.warningText,
-    background: colors.warningSoft,
-    tone: 'amber',
-  },
-} as const;
+  failure: { icon: 'close-circle', tone: 'danger', link: 'red', background: colors.dangerSoft },
+  unknown: { icon: 'alert-circle', tone: 'warning', link: 'amber', background: colors.warningSoft },
+} as const satisfies Record<
+  string,
+  { icon: string; tone: TextTone; link: ButtonTone; background: string }
+>;
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
@@ -53,14 +46,16 @@ export function PaymentProgressBanner() {
       role={progress.kind === 'confirming' ? 'status' : 'alert'}
       style={[styles.bar, { backgroundColor: look.background }]}
     >
-      <Ionicons name={look.icon} size={18} color={look.color} />
-      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
+      <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
+        {message}
+      </Text>
       {progress.kind === 'outcome' ? (
         <>
           <Button
             label={progress.actionLabel}
             variant="link"
-            tone={look.tone}
+            tone={look.link}
             size="small"
             isUnderlined
             onPress={openOutcome}
@@ -71,7 +66,7 @@ export function PaymentProgressBanner() {
             onPress={paymentProgress.dismiss}
             style={styles.close}
           >
-            <Ionicons name="close" size={18} color={look.color} />
+            <Ionicons name="close" size={18} color={TEXT_TONES[look.tone]} />
           </Pressable>
         </>
       ) : null}
@@ -83,11 +78,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingLeft: space.lg,
-    paddingRight: space.xs,
+    gap: space.s8,
+    paddingLeft: space.s16,
+    paddingRight: space.s4,
     minHeight: MIN_TOUCH,
   },
-  message: { flex: 1, fontSize: fontSize.footnote, fontFamily: fontFamily('medium') },
+  message: { flex: 1 },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xxl,
-    gap: space.sm,
+    padding: space.s24,
+    gap: space.s8,
   },
   center: { textAlign: 'center', maxWidth: 320 },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xxl,
+    padding: space.s24,
   },
   content: { width: '100%', maxWidth: 360, alignItems: 'center' },
   badge: {
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.s20,
   },
   center: { textAlign: 'center' },
-  body: { marginTop: space.sm },
-  actions: { alignSelf: 'stretch', marginTop: space.xxl, gap: space.sm },
+  body: { marginTop: space.s8 },
+  actions: { alignSelf: 'stretch', marginTop: space.s24, gap: space.s8 },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xxl,
+    padding: space.s24,
   },
   badge: {
     width: 84,
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.s20,
   },
   center: { textAlign: 'center' },
-  body: { marginTop: space.sm, maxWidth: 320 },
-  button: { marginTop: space.xxl + space.xs },
+  body: { marginTop: space.s8, maxWidth: 320 },
+  button: { marginTop: space.s28 },
 });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/shell/components/Spinner';
+import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 const logo = require('../../../assets/images/zivtelmora_splash_logo.png');
 
@@ -40,7 +40,9 @@ export function SplashScreen() {
         <View style={styles.indicator}>
           <Spinner size={25} strokeWidth={2.5} color={colors.secondary} />
         </View>
-        <Text style={styles.caption}>Getting ready...</Text>
+        <Text variant="body" weight="medium" tone="publicMuted" style={styles.caption}>
+          Getting ready...
+        </Text>
       </Animated.View>
     </SafeAreaView>
   );
@@ -55,11 +57,6 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75 },
-  indicator: { marginTop: space.xxxl + space.xxs + space.hairline },
-  caption: {
-    marginTop: space.mdPlus,
-    color: colors.textMuted,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
+  indicator: { marginTop: space.s35 },
+  caption: { marginTop: space.s14 },
 });

@@ -146,23 +146,32 @@ export const colors = {
   shadowSoft: palette.slate900,
 } as const;
 
-/** Spacing scale, in logical pixels; a `…Plus` step is its step and 2, where pages need it. */
+/**
+ * Spacing scale, in logical pixels: exactly the lengths the pages use, each step named for its
+ * size, so a page takes the length it means and never adds two steps.
+ */
 export const space = {
-  hairline: 1,
-  xxs: 2,
-  xs: 4,
-  xsPlus: 6,
-  sm: 8,
-  smPlus: 10,
-  md: 12,
-  mdPlus: 14,
-  lg: 16,
-  lgPlus: 18,
-  xl: 20,
-  xlPlus: 22,
-  xxl: 24,
-  xxlPlus: 26,
-  xxxl: 32,
+  s1: 1,
+  s2: 2,
+  s4: 4,
+  s5: 5,
+  s6: 6,
+  s8: 8,
+  s9: 9,
+  s10: 10,
+  s12: 12,
+  s14: 14,
+  s16: 16,
+  s17: 17,
+  s18: 18,
+  s20: 20,
+  s22: 22,
+  s24: 24,
+  s26: 26,
+  s28: 28,
+  s32: 32,
+  s35: 35,
+  s48: 48,
 } as const;
 
 /** Corner radii. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { mobileAds } from '@/core/platform/mobileAds';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { space } from '@/shell/theme/tokens';
 
 const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 50;
@@ -21,7 +21,11 @@ export function AppBannerAd() {
 
   return (
     <View testID="banner-ad" style={isLoaded ? styles.placement : styles.waiting}>
-      {isLoaded ? <Text style={styles.label}>Ad</Text> : null}
+      {isLoaded ? (
+        <Text variant="tag" tone="muted" style={styles.label}>
+          Ad
+        </Text>
+      ) : null}
       <View style={isLoaded ? styles.banner : styles.collapsed}>
         <BannerAdView
           onLoaded={() => setLoaded(true)}
@@ -38,12 +42,7 @@ export function AppBannerAd() {
 const styles = StyleSheet.create({
   waiting: { height: 0, overflow: 'hidden' },
   collapsed: { height: 0, overflow: 'hidden' },
-  placement: { alignItems: 'center', marginVertical: space.md },
-  label: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('medium'),
-    marginBottom: space.xs,
-  },
+  placement: { alignItems: 'center', marginVertical: space.s12 },
+  label: { marginBottom: space.s4 },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, overflow: 'hidden' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { mobileAds } from '@/core/platform/mobileAds';
 import type { NativeAdHandle } from '@/core/platform/mobileAds.types';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text, textLook } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 const AD_HEIGHT = 120;
 
@@ -41,7 +41,9 @@ export function AppNativeAd() {
   const { NativeAdTile } = mobileAds;
   return (
     <View testID="native-ad" style={styles.placement}>
-      <Text style={styles.label}>Sponsored</Text>
+      <Text variant="tag" tone="muted" style={styles.label}>
+        Sponsored
+      </Text>
       <View style={styles.area}>
         <NativeAdTile ad={ad} styles={tileStyles} />
       </View>
@@ -50,14 +52,8 @@ export function AppNativeAd() {
 }
 
 const styles = StyleSheet.create({
-  placement: { marginVertical: space.md },
-  label: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('medium'),
-    marginLeft: space.xs,
-    marginBottom: space.xs,
-  },
+  placement: { marginVertical: space.s12 },
+  label: { marginLeft: space.s4, marginBottom: space.s4 },
   area: { height: AD_HEIGHT, width: '100%' },
 });
 
@@ -66,34 +62,23 @@ const tileStyles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
+    gap: space.s12,
+    padding: space.s12,
     borderRadius: radius.xl,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
     borderColor: colors.shellDivider,
   },
   icon: { width: 48, height: 48, borderRadius: radius.md },
-  texts: { flex: 1, minWidth: 0, gap: space.xxs },
-  headline: {
-    color: colors.shellText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
-  body: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('regular'),
-  },
+  texts: { flex: 1, minWidth: 0, gap: space.s2 },
+  // The ad's own view draws these texts, so it takes the looks rather than a Text.
+  headline: textLook({ variant: 'body', weight: 'semibold' }, false),
+  body: textLook({ variant: 'caption', tone: 'secondary' }, false),
   action: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
     borderRadius: radius.pill,
     backgroundColor: colors.accentText,
   },
-  actionText: {
-    color: colors.white,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('semibold'),
-  },
+  actionText: textLook({ variant: 'caption', weight: 'semibold', tone: 'inverse' }, false),
 });

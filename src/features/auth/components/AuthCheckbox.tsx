@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { textStyles } from '@/shell/theme/AppTheme';
+import { Text } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
@@ -28,7 +28,9 @@ export function AuthCheckbox({ label, isChecked, onChange, isDisabled }: Props) 
         size={20}
         color={isChecked ? colors.secondary : colors.textFaint}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="footnote" weight="medium" tone="publicMuted" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -36,5 +38,5 @@ export function AuthCheckbox({ label, isChecked, onChange, isDisabled }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.6 },
-  label: { ...textStyles.labelMedium, marginLeft: space.sm },
+  label: { marginLeft: space.s8 },
 });

@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 18 },
   },
   content: {
-    paddingHorizontal: space.xlPlus,
-    paddingTop: space.xxl + space.xs,
-    paddingBottom: space.xxlPlus,
+    paddingHorizontal: space.s22,
+    paddingTop: space.s28,
+    paddingBottom: space.s26,
   },
 });

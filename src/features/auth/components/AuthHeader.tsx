@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '@/shell/theme/AppTheme';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 /** The two-colour wordmark, the page's subtitle and a thin ornament. */
 export function AuthHeader({ subtitle }: { subtitle: string }) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.wordmark}>
-        <Text style={styles.ziv}>ziv</Text>
-        <Text style={styles.telmora}>Telmora</Text>
+      <Text variant="display" accessibilityRole="header" style={styles.wordmark}>
+        <Text tone="wordmarkAccent">ziv</Text>
+        <Text tone="wordmark">Telmora</Text>
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text variant="body" weight="medium" tone="publicMuted" style={styles.subtitle}>
+        {subtitle}
+      </Text>
       <View style={styles.ornament}>
         <View style={styles.rule} />
         <View style={styles.bar} />
@@ -23,28 +24,22 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: space.xxlPlus },
+  header: { alignItems: 'center', marginBottom: space.s26 },
   wordmark: {
-    fontSize: fontSize.wordmarkLarge,
     lineHeight: 44,
-    fontFamily: fontFamily('bold'),
     letterSpacing: -0.5,
   },
-  ziv: { color: colors.secondary },
-  telmora: { color: colors.wordmarkLight },
   subtitle: {
-    ...textStyles.bodyMedium,
-    fontSize: fontSize.body,
-    marginTop: space.xsPlus,
+    marginTop: space.s6,
     textAlign: 'center',
   },
-  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: space.lgPlus, width: '70%' },
+  ornament: { flexDirection: 'row', alignItems: 'center', marginTop: space.s18, width: '70%' },
   rule: { flex: 1, height: 1, backgroundColor: colors.glassEdge },
   bar: {
     width: 34,
     height: 3,
     borderRadius: 2,
-    marginHorizontal: space.smPlus,
+    marginHorizontal: space.s10,
     backgroundColor: colors.secondary,
   },
 });

@@ -34,6 +34,6 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.xxl + space.xs },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.s28 },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { textStyles } from '@/shell/theme/AppTheme';
-import { fontSize } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
 
 type Props = Readonly<{
   question: string;
@@ -16,7 +15,9 @@ type Props = Readonly<{
 export function AuthSwitchRow({ question, linkLabel, onPress, isDisabled, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.question}>{question} </Text>
+      <Text variant="body" weight="medium" tone="publicMuted">
+        {question}{' '}
+      </Text>
       <Button
         label={linkLabel}
         variant="link"
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
   },
-  question: { ...textStyles.labelMedium, fontSize: fontSize.body },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 const googleLogo = require('../../../../assets/images/google_logo.png');
 
@@ -21,7 +21,9 @@ export function GoogleButton({ onPress, isDisabled }: Props) {
       style={({ pressed }) => [styles.button, { height }, (pressed || isDisabled) && styles.dimmed]}
     >
       <Image source={googleLogo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={styles.label}>Continue with Google</Text>
+      <Text variant="label" weight="semibold">
+        Continue with Google
+      </Text>
     </Pressable>
   );
 }
@@ -37,10 +39,5 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
   },
   dimmed: { opacity: 0.7 },
-  logo: { width: 20, height: 20, marginRight: space.md },
-  label: {
-    fontSize: fontSize.callout,
-    color: colors.shellText,
-    fontFamily: fontFamily('semibold'),
-  },
+  logo: { width: 20, height: 20, marginRight: space.s12 },
 });

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import type { JsonObject } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { preloadLazyPages } from '@/shell/router/lazyPage';
-import { textStyles } from '@/shell/theme/AppTheme';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { validateIdentifier, validateLoginPassword } from './validators';
 import { AuthCheckbox } from '../components/AuthCheckbox';
@@ -100,7 +100,9 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
       />
       <View style={styles.orRow}>
         <View style={styles.orRule} />
-        <Text style={styles.orText}>OR</Text>
+        <Text variant="caption" tone="publicFaint" style={styles.orText}>
+          OR
+        </Text>
         <View style={styles.orRule} />
       </View>
       <GoogleButton onPress={handleGoogleLogin} isDisabled={isSubmitting} />
@@ -115,17 +117,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: space.md,
-    marginTop: space.lg,
-    marginBottom: space.xxl,
+    columnGap: space.s12,
+    marginTop: space.s16,
+    marginBottom: space.s24,
   },
-  switchRow: { marginTop: space.xlPlus },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xlPlus },
+  switchRow: { marginTop: space.s22 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s22 },
   orRule: { flex: 1, height: 1, backgroundColor: colors.fieldBorder },
   orText: {
-    ...textStyles.bodySmall,
-    fontSize: fontSize.caption,
-    marginHorizontal: space.mdPlus,
+    marginHorizontal: space.s14,
     letterSpacing: 1,
   },
 });

@@ -64,6 +64,6 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
 }
 
 const styles = StyleSheet.create({
-  buttonGap: { height: space.xxl },
-  switchRow: { marginTop: space.xxl },
+  buttonGap: { height: space.s24 },
+  switchRow: { marginTop: space.s24 },
 });

@@ -70,5 +70,5 @@ export function LockScreen() {
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: space.lg },
+  actions: { gap: space.s16 },
 });

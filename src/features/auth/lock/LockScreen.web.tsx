@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/network/ApiException';
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { getServerError } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { useAppLock } from '@/shell/lock/AppLockContext';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
-import { textStyles } from '@/shell/theme/AppTheme';
-import { fontSize, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { LockFrame } from './LockFrame';
 import { readGreetingName } from './greetingName';
@@ -101,7 +101,9 @@ export function LockScreen() {
     <LockFrame subtitle={username ? `Welcome back, ${username}` : 'Welcome back'}>
       {username ? (
         <>
-          <Text style={styles.lead}>Enter your password to continue.</Text>
+          <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
+            Enter your password to continue.
+          </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={unlock} />
           <Button
             tone="blue"
@@ -113,7 +115,9 @@ export function LockScreen() {
           />
         </>
       ) : (
-        <Text style={styles.lead}>Sign in again to continue.</Text>
+        <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
+          Sign in again to continue.
+        </Text>
       )}
       <AuthSwitchRow
         question="Not you?"
@@ -128,11 +132,9 @@ export function LockScreen() {
 
 const styles = StyleSheet.create({
   lead: {
-    ...textStyles.bodyMedium,
-    fontSize: fontSize.body,
     textAlign: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.s20,
   },
-  unlock: { marginTop: space.xl },
-  signOut: { marginTop: space.xlPlus },
+  unlock: { marginTop: space.s20 },
+  signOut: { marginTop: space.s22 },
 });

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { readNonBlankText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
-import { textStyles } from '@/shell/theme/AppTheme';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { AuthGlassPanel } from '../components/AuthGlassPanel';
@@ -79,10 +79,18 @@ export function ResetPasswordScreen({ email, token }: Props) {
           <View style={styles.badge}>
             <Ionicons name="lock-closed" size={26} color={colors.secondary} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text
+            variant="title"
+            weight="semibold"
+            tone="inverse"
+            accessibilityRole="header"
+            style={styles.title}
+          >
             Create New Password
           </Text>
-          <Text style={styles.lead}>Choose a new password for your zivTelmora account.</Text>
+          <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
+            Choose a new password for your zivTelmora account.
+          </Text>
         </View>
         <AuthFields
           form={form}
@@ -107,7 +115,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: space.xxlPlus },
+  header: { alignItems: 'center', marginBottom: space.s26 },
   badge: {
     width: 58,
     height: 58,
@@ -117,16 +125,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryTint,
     borderWidth: 1,
     borderColor: colors.secondaryTintBorder,
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
-  title: { ...textStyles.headlineMedium, textAlign: 'center' },
+  title: { textAlign: 'center' },
   lead: {
-    ...textStyles.bodyMedium,
-    fontSize: fontSize.body,
     textAlign: 'center',
-    marginTop: space.xsPlus,
+    marginTop: space.s6,
   },
-  buttonGap: { height: space.xxl },
+  buttonGap: { height: space.s24 },
   // 44 high for the finger, drawn where a 33-high row with a 22 gap would be.
-  back: { alignSelf: 'center', marginTop: space.lg + space.hairline },
+  back: { alignSelf: 'center', marginTop: space.s17 },
 });

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
+import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { AuthFields, type AuthFieldSpec } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
@@ -74,10 +74,10 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
       <View style={styles.badge}>
         <Ionicons name="key-outline" size={24} color={colors.primary} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="title" weight="semibold" accessibilityRole="header" style={styles.title}>
         Forgot Password?
       </Text>
-      <Text style={styles.lead}>
+      <Text variant="body" tone="muted" style={styles.lead}>
         Enter your registered email address and we will send you a link to reset your password.
       </Text>
       <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
@@ -103,24 +103,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
-    marginBottom: space.mdPlus,
+    marginBottom: space.s14,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   lead: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: space.sm,
-    marginBottom: space.xxl,
+    marginTop: space.s8,
+    marginBottom: space.s24,
   },
   buttonGap: { height: 22 },
   // 44 high for the finger, drawn where the 33-high link row was.
-  back: { alignSelf: 'center', marginTop: space.md },
+  back: { alignSelf: 'center', marginTop: space.s12 },
 });

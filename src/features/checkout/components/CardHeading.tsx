@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ icon: keyof typeof Ionicons.glyphMap; title: string }>;
 
@@ -13,7 +13,7 @@ export function CardHeading({ icon, title }: Props) {
       <View style={styles.tile}>
         <Ionicons name={icon} size={18} color={colors.accentText} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="subheading" accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -21,7 +21,7 @@ export function CardHeading({ icon, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingBottom: space.s12 },
   tile: {
     width: 34,
     height: 34,
@@ -29,10 +29,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
   },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   isEnabled: boolean;
@@ -28,7 +28,9 @@ export function CardPaymentStarted({
     <View>
       <View style={styles.notice}>
         <Ionicons name="globe-outline" size={18} color={colors.accentText} />
-        <Text style={styles.text}>You started paying for this online.</Text>
+        <Text variant="body" weight="medium" style={styles.text}>
+          You started paying for this online.
+        </Text>
       </View>
       <Button
         label="Continue to payment"
@@ -54,16 +56,11 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    padding: space.md,
+    gap: space.s8,
+    padding: space.s12,
     borderRadius: radius.lg,
     backgroundColor: colors.accentSoft,
   },
-  text: {
-    flexShrink: 1,
-    color: colors.shellText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
-  button: { marginTop: space.md },
+  text: { flexShrink: 1 },
+  button: { marginTop: space.s12 },
 });

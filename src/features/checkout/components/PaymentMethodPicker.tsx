@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { MIN_TOUCH, colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { MIN_TOUCH, colors, radius, space } from '@/shell/theme/tokens';
 
 import type { PaymentMethod } from '../models/PaymentMethod';
 import { WALLET, methodKey } from '../utils/paymentMethodChoice';
@@ -54,7 +54,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
         ) : (
           <Ionicons name="card-outline" size={20} color={colors.shellTextMuted} />
         )}
-        <Text style={[styles.fieldText, selected ? null : styles.placeholder]}>
+        <Text variant="label" tone={selected ? 'default' : 'muted'} style={styles.fieldText}>
           {selected ? selected.desc : 'Choose a payment method'}
         </Text>
         <Ionicons
@@ -90,7 +90,12 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
                     method={method}
                     color={isSelected ? colors.accentText : colors.shellTextSecondary}
                   />
-                  <Text style={[styles.entryText, isSelected ? styles.entryTextSelected : null]}>
+                  <Text
+                    variant="body"
+                    weight={isSelected ? 'semibold' : 'regular'}
+                    tone={isSelected ? 'default' : 'secondary'}
+                    style={styles.entryText}
+                  >
                     {method.desc}
                   </Text>
                   {isSelected ? (
@@ -111,8 +116,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 8,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.lg,
+    gap: space.s12,
+    paddingHorizontal: space.s16,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellBorder,
@@ -121,15 +126,9 @@ const styles = StyleSheet.create({
   fieldOpen: { borderColor: colors.accent },
   locked: { opacity: 0.6 },
   pressed: { opacity: 0.75 },
-  fieldText: {
-    flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-  },
-  placeholder: { color: colors.shellTextMuted },
+  fieldText: { flex: 1 },
   list: {
-    marginTop: space.xs,
+    marginTop: space.s4,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
@@ -146,16 +145,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 4,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
+    gap: space.s12,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s8,
   },
   entrySelected: { backgroundColor: colors.accentSoft },
-  entryText: {
-    flex: 1,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-  },
-  entryTextSelected: { color: colors.shellText, fontFamily: fontFamily('semibold') },
+  entryText: { flex: 1 },
 });

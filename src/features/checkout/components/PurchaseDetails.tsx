@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { displayDigits } from '@/domain/text/displayText';
 import { DetailRow } from '@/shell/components/DetailRow';
+import type { TextTone } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
@@ -16,12 +17,8 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
   const { purchase, walletBalance } = session;
   const isAirtime = purchase.type === 'airtime';
   const isData = purchase.type === 'data';
-  const balanceColor =
-    walletBalance === undefined
-      ? colors.shellTextMuted
-      : isBalanceSufficient
-        ? colors.successText
-        : colors.danger;
+  const balanceTone: TextTone =
+    walletBalance === undefined ? 'muted' : isBalanceSufficient ? 'success' : 'alert';
 
   return (
     <View>
@@ -41,12 +38,12 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       <DetailRow
         label="Wallet Balance"
         value={walletBalance === undefined ? 'NIL' : formatCurrency(walletBalance)}
-        valueColor={balanceColor}
+        valueTone={balanceTone}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.xs },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginBottom: space.s4 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
 import { connectivity } from '@/core/platform/connectivity';
@@ -7,6 +7,7 @@ import { urlLauncher } from '@/core/platform/urlLauncher';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -14,8 +15,7 @@ import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { useIsOnline } from '@/shell/layout/useIsOnline';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath, type TabKey } from '@/shell/router/routes';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { useLeaveHold } from './useLeaveHold';
 import { usePaymentConfirmation, type ConfirmationAnswer } from './usePaymentConfirmation';
@@ -283,7 +283,13 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
               </>
             )}
             {isOnline || stage.kind === 'walletSent' ? null : (
-              <Text accessibilityLiveRegion="polite" style={styles.offline}>
+              <Text
+                variant="footnote"
+                weight="medium"
+                tone="secondary"
+                accessibilityLiveRegion="polite"
+                style={styles.offline}
+              >
                 {OFFLINE_PAY}
               </Text>
             )}
@@ -318,25 +324,22 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,
     alignSelf: 'center',
-    paddingVertical: space.xl,
+    paddingVertical: space.s20,
   },
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: radius.xxl,
-    padding: space.xl,
+    padding: space.s20,
     shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 2,
   },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  payButton: { marginTop: space.xl },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.s16 },
+  payButton: { marginTop: space.s20 },
   offline: {
-    marginTop: space.md,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('medium'),
+    marginTop: space.s12,
     textAlign: 'center',
   },
 });

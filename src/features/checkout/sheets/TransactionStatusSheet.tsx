@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { fontSize, space } from '@/shell/theme/tokens';
 
 import { CONFIRMING_PAYMENT_LOOK } from './confirmingPaymentLook';
 import { transactionStatusLook, type PaymentOutcome } from './transactionStatusLook';
@@ -57,10 +57,12 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
           <View style={[styles.iconCircle, { backgroundColor: look.ground }]}>
             <Ionicons name={look.icon} size={32} color={look.color} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="title" accessibilityRole="header" style={styles.title}>
             {look.title}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text variant="body" tone="muted" style={styles.message}>
+            {message}
+          </Text>
           <View style={styles.buttons}>
             <Button
               label={confirming ? 'View History' : 'Ok'}
@@ -85,34 +87,26 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
 
 const styles = StyleSheet.create({
   // No handle: the sheet closes only through its buttons.
-  content: { alignItems: 'center', paddingTop: space.xl },
+  content: { alignItems: 'center', paddingTop: space.s20 },
   iconCircle: {
     width: ICON_CIRCLE,
     height: ICON_CIRCLE,
     borderRadius: ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   message: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
     lineHeight: fontSize.body * 1.5,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: space.sm,
+    marginTop: space.s8,
   },
   buttons: {
     flexDirection: 'row',
-    gap: space.md,
+    gap: space.s12,
     alignSelf: 'stretch',
-    marginTop: space.xxl,
+    marginTop: space.s24,
   },
   button: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { Ticker } from './Ticker';
 
@@ -13,9 +13,17 @@ export function Announcement({ title, message }: Props) {
   return (
     <View accessibilityRole="summary" testID="announcement" style={styles.strip}>
       <Ionicons name="megaphone-outline" size={18} color={colors.warning} />
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="body" weight="bold" tone="warning" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.divider} />
-      <Ticker message={message} style={styles.message} height={20} />
+      <Ticker
+        message={message}
+        height={20}
+        variant="subheading"
+        weight="medium"
+        tone="warningStrong"
+      />
     </View>
   );
 }
@@ -24,24 +32,14 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
+    gap: space.s8,
     backgroundColor: colors.warningSoft,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.warningSoftStrong,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm + space.hairline,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s9,
   },
-  title: {
-    color: colors.warningText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('bold'),
-    maxWidth: '35%',
-  },
+  title: { maxWidth: '35%' },
   divider: { width: 1, height: 18, backgroundColor: colors.warningBorder },
-  message: {
-    color: colors.warningStrongText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('medium'),
-  },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: space.smPlus - (MIN_TOUCH - DOT_ROW_HEIGHT) / 2,
+    marginTop: space.s10 - (MIN_TOUCH - DOT_ROW_HEIGHT) / 2,
   },
   touch: { minWidth: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 6, borderRadius: 3 },

@@ -13,7 +13,7 @@ import type { DashboardData } from '../models/DashboardData';
 
 const STRIP_HEIGHT = 166;
 // The welcome slide's padding and border around its measured content.
-const WELCOME_FRAME = 2 * space.lg + 2;
+const WELCOME_FRAME = 2 * space.s16 + 2;
 
 type Props = Readonly<{
   data: DashboardData;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { serviceColumns } from './serviceColumns';
 import type { DashboardServiceType } from '../models/DashboardServiceType';
@@ -43,8 +43,6 @@ const SERVICE_ITEMS: readonly ServiceItem[] = [
 
 type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 
-const GAP = space.smPlus;
-
 type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
 
 function ServiceTile({ item, onTap, columns }: TileProps) {
@@ -62,7 +60,9 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
       <View style={[styles.iconCircle, { backgroundColor: item.tint }]}>
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
-      <Text style={styles.label}>{item.label}</Text>
+      <Text variant="caption" weight="medium" style={styles.label}>
+        {item.label}
+      </Text>
     </Pressable>
   );
 }
@@ -71,10 +71,10 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
 export function ServiceSection({ onTap }: Props) {
   const [rowWidth, setRowWidth] = useState<number>();
   const columns =
-    rowWidth === undefined ? 4 : serviceColumns(rowWidth, GAP, PixelRatio.getFontScale());
+    rowWidth === undefined ? 4 : serviceColumns(rowWidth, space.s10, PixelRatio.getFontScale());
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={styles.heading}>
         Services
       </Text>
       <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -87,20 +87,15 @@ export function ServiceSection({ onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.smPlus,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  heading: { marginBottom: space.s10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   tile: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.shellSurface,
     borderRadius: 16,
-    paddingVertical: space.mdPlus,
-    paddingHorizontal: space.xs,
+    paddingVertical: space.s14,
+    paddingHorizontal: space.s4,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
@@ -113,12 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.sm,
+    marginBottom: space.s8,
   },
-  label: {
-    color: colors.shellText,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-    textAlign: 'center',
-  },
+  label: { textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ function bandShift(): number {
 
 describe('Ticker', () => {
   it('moves on the frame clock from the first frame and stops its frames when unmounted', () => {
-    const view = render(<Ticker message="Short notice" style={{}} height={20} />);
+    const view = render(<Ticker message="Short notice" height={20} />);
     fireEvent(screen.getAllByText('Short notice')[0]!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } },
     });

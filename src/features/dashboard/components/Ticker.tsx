@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  PixelRatio,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, type TextProps } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 
 import { TICKER_GAP, tickerOffset } from './tickerOffset';
@@ -19,10 +12,12 @@ const MAX_FRAME_STEP_MS = 100;
 // One moving line in a strip: it grows with large type only so far, and its strip with it.
 const MAX_SCALE = 1.5;
 
-type Props = Readonly<{ message: string; style: TextStyle; height: number }>;
+type Props = Readonly<
+  { message: string; height: number } & Pick<TextProps, 'variant' | 'weight' | 'tone'>
+>;
 
 /** One line of text moving left without end, driven by the display's frame clock. */
-export function Ticker({ message, style, height }: Props) {
+export function Ticker({ message, height, variant, weight, tone }: Props) {
   const [textWidth, setTextWidth] = useState<number>();
   const [boxWidth, setBoxWidth] = useState(0);
   const shift = useAnimatedValue(0);
@@ -65,7 +60,10 @@ export function Ticker({ message, style, height }: Props) {
               <Text
                 numberOfLines={1}
                 maxFontSizeMultiplier={MAX_SCALE}
-                style={[style, { lineHeight: height }]}
+                variant={variant}
+                weight={weight}
+                tone={tone}
+                style={{ lineHeight: height }}
                 onLayout={
                   index === 0 ? (event) => setTextWidth(event.nativeEvent.layout.width) : undefined
                 }

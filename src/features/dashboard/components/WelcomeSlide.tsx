@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -71,7 +71,9 @@ function StatusMessage({ icon, text }: Readonly<{ icon: IconName; text: string }
   return (
     <View style={styles.statusRow}>
       <Ionicons name={icon} size={18} color={colors.accent} />
-      <Text style={[styles.body, styles.statusText]}>{text}</Text>
+      <Text variant="footnote" tone="body" style={[styles.body, styles.statusText]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -84,7 +86,9 @@ function WelcomeAction({
 }: Readonly<{ text: string; label: string; icon: IconName; run: () => void }>) {
   return (
     <View>
-      <Text style={styles.body}>{text}</Text>
+      <Text variant="footnote" tone="body" style={styles.body}>
+        {text}
+      </Text>
       <Button
         label={label}
         tone="cyan"
@@ -111,7 +115,7 @@ export function WelcomeSlide({ data, onContentHeight, ...actions }: Props) {
     >
       <View style={styles.glow} />
       <View onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}>
-        <Text style={styles.heading}>{`Welcome, ${name}!`}</Text>
+        <Text variant="headline" tone="brand" style={styles.heading}>{`Welcome, ${name}!`}</Text>
         {line.kind === 'status' ? (
           <StatusMessage icon={line.icon} text={line.text} />
         ) : (
@@ -126,8 +130,8 @@ const styles = StyleSheet.create({
   slide: {
     flex: 1,
     borderRadius: 18,
-    paddingHorizontal: space.lgPlus,
-    paddingVertical: space.lg,
+    paddingHorizontal: space.s18,
+    paddingVertical: space.s16,
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
@@ -142,19 +146,9 @@ const styles = StyleSheet.create({
     borderRadius: 75,
     backgroundColor: colors.secondaryGlow,
   },
-  heading: {
-    color: colors.navy,
-    fontSize: fontSize.headline,
-    fontFamily: fontFamily('bold'),
-    marginBottom: space.xsPlus,
-  },
-  body: {
-    color: colors.shellTextBody,
-    fontSize: fontSize.footnote,
-    lineHeight: 19,
-    fontFamily: fontFamily('regular'),
-  },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  heading: { marginBottom: space.s6 },
+  body: { lineHeight: 19 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   statusText: { flex: 1 },
-  pill: { marginTop: space.md, alignSelf: 'flex-start' },
+  pill: { marginTop: space.s12, alignSelf: 'flex-start' },
 });

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.shellBackground,
   },
-  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxl + space.xs },
+  column: { gap: space.s18, paddingTop: space.s16, paddingBottom: space.s28 },
 });

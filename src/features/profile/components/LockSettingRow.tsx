@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { IconTile } from './IconTile';
 import { SectionDivider } from './ProfileSection';
@@ -19,8 +19,10 @@ export function LockSettingRow({ subtitle, control }: Props) {
       <View style={styles.row}>
         <IconTile name="lock-closed-outline" />
         <View style={styles.texts}>
-          <Text style={styles.title}>{APP_LOCK}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text variant="label">{APP_LOCK}</Text>
+          <Text variant="caption" tone="muted" style={styles.subtitle}>
+            {subtitle}
+          </Text>
         </View>
         {control}
       </View>
@@ -33,15 +35,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
+    gap: space.s12,
+    paddingVertical: space.s12,
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { color: colors.shellText, fontSize: fontSize.callout, fontFamily: fontFamily('medium') },
-  subtitle: {
-    marginTop: space.xxs,
-    color: colors.shellTextMuted,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('regular'),
-  },
+  subtitle: { marginTop: space.s2 },
 });

@@ -44,5 +44,5 @@ export function ProfileAccountActions({
 }
 
 const styles = StyleSheet.create({
-  buttons: { gap: space.md, paddingVertical: space.lg },
+  buttons: { gap: space.s12, paddingVertical: space.s16 },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { AppLockRow } from './AppLockRow';
 import { IconTile } from './IconTile';
@@ -26,8 +26,10 @@ function SettingsRow({ icon, title, subtitle, onPress }: RowProps) {
     >
       <IconTile name={icon} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="label">{title}</Text>
+        <Text variant="caption" tone="muted" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.shellTextMuted} />
     </Pressable>
@@ -63,16 +65,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
+    gap: space.s12,
+    paddingVertical: space.s12,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
-  title: { color: colors.shellText, fontSize: fontSize.callout, fontFamily: fontFamily('medium') },
-  subtitle: {
-    marginTop: space.xxs,
-    color: colors.shellTextMuted,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('regular'),
-  },
+  subtitle: { marginTop: space.s2 },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import type { ProfileData } from '@/shell/session/ProfileData';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { AVATAR_SIZE, ProfileAvatar } from './ProfileAvatar';
 import { usernameText } from '../utils/profileText';
@@ -18,14 +18,14 @@ function CompletenessBadge({ isComplete }: Readonly<{ isComplete: boolean }>) {
     ? {
         fill: colors.successSoftStrong,
         dot: colors.success,
-        text: colors.successStrongText,
+        text: 'successStrong' as const,
         icon: 'checkmark' as const,
         label: 'Profile Completed',
       }
     : {
         fill: colors.warningSoftStrong,
         dot: colors.warningStrong,
-        text: colors.warningStrongText,
+        text: 'warningStrong' as const,
         icon: 'alert' as const,
         label: 'Profile Incomplete',
       };
@@ -34,7 +34,9 @@ function CompletenessBadge({ isComplete }: Readonly<{ isComplete: boolean }>) {
       <View style={[styles.badgeDot, { backgroundColor: look.dot }]}>
         <Ionicons name={look.icon} size={11} color={colors.white} />
       </View>
-      <Text style={[styles.badgeLabel, { color: look.text }]}>{look.label}</Text>
+      <Text variant="footnote" weight="semibold" tone={look.text}>
+        {look.label}
+      </Text>
     </View>
   );
 }
@@ -53,7 +55,13 @@ export function ProfileHeader({ profile, onAvatarPress }: Props) {
         <View style={styles.avatar}>
           <ProfileAvatar avatarUrl={profile.avatar} onPress={onAvatarPress} />
         </View>
-        <Text accessibilityRole="header" style={styles.username} testID="profile-username">
+        <Text
+          variant="title"
+          weight="semibold"
+          accessibilityRole="header"
+          style={styles.username}
+          testID="profile-username"
+        >
           {usernameText(profile.username)}
         </Text>
         <CompletenessBadge isComplete={profile.profileComplete} />
@@ -71,24 +79,18 @@ const styles = StyleSheet.create({
     borderColor: colors.shellDivider,
   },
   band: { height: BAND_HEIGHT },
-  body: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xl },
+  body: { alignItems: 'center', paddingHorizontal: space.s20, paddingBottom: space.s20 },
   avatar: { marginTop: -AVATAR_SIZE / 2 },
-  username: {
-    marginTop: space.md,
-    maxWidth: '100%',
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('semibold'),
-  },
+  username: { marginTop: space.s12, maxWidth: '100%' },
   badge: {
-    marginTop: space.sm,
+    marginTop: space.s8,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xs + space.xxs,
+    gap: space.s6,
     borderRadius: radius.pill,
-    paddingVertical: space.xs + space.hairline,
-    paddingLeft: space.xs + space.xxs,
-    paddingRight: space.md,
+    paddingVertical: space.s5,
+    paddingLeft: space.s6,
+    paddingRight: space.s12,
   },
   badgeDot: {
     width: 18,
@@ -97,5 +99,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLabel: { fontSize: fontSize.footnote, fontFamily: fontFamily('semibold') },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ heading: string; children: ReactNode }>;
 
@@ -10,7 +10,7 @@ type Props = Readonly<{ heading: string; children: ReactNode }>;
 export function ProfileSection({ heading, children }: Props) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={styles.heading}>
         {heading}
       </Text>
       <View style={styles.card}>{children}</View>
@@ -24,19 +24,13 @@ export function SectionDivider() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.sm + space.xxs,
-    marginLeft: space.xxs,
-  },
+  heading: { marginBottom: space.s10, marginLeft: space.s2 },
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   /** True for "Confirm"; false for "Cancel", a tap outside or the back action. */
@@ -23,10 +23,10 @@ export function DeleteAccountDialog({ onAnswer }: Props) {
       <View style={styles.badge}>
         <Ionicons name="warning" size={28} color={colors.danger} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="heading" accessibilityRole="header" style={styles.title}>
         Delete Account?
       </Text>
-      <Text style={styles.text}>
+      <Text variant="body" tone="secondary" style={styles.text}>
         Are you sure you want to delete your account? This action cannot be undone.
       </Text>
       <View style={styles.buttons}>
@@ -50,22 +50,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.md,
+    marginBottom: space.s12,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   text: {
-    marginTop: space.sm,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
+    marginTop: space.s8,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.xxl, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: space.s12, marginTop: space.s24, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/domain/networks/phoneNumber';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
+import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
@@ -21,8 +22,7 @@ import { ROUTES } from '@/shell/router/routes';
 import type { ProfileData } from '@/shell/session/ProfileData';
 import { useSession } from '@/shell/session/SessionContext';
 import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { PlaceholderBlock } from '../components/PlaceholderBlock';
 import { ProfileSavedUnreadableError, ProfileService } from '../services/ProfileService';
@@ -123,7 +123,9 @@ export function EditProfileScreen() {
   } else {
     body = (
       <View style={styles.card}>
-        <Text style={styles.lead}>Keep your personal details up to date.</Text>
+        <Text variant="body" tone="secondary" style={styles.lead}>
+          Keep your personal details up to date.
+        </Text>
         <FormTextField
           control={control}
           name="surname"
@@ -197,7 +199,7 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: space.lg },
+  page: { paddingVertical: space.s16 },
   // A form reads best at a modest width, even on a wide screen.
   card: {
     width: '100%',
@@ -207,14 +209,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    padding: space.xl,
-    gap: space.lg,
+    padding: space.s20,
+    gap: space.s16,
   },
-  lead: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    textAlign: 'center',
-  },
-  action: { marginTop: space.sm },
+  lead: { textAlign: 'center' },
+  action: { marginTop: space.s8 },
 });

@@ -163,6 +163,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: space.lg },
-  column: { gap: space.xl },
+  page: { paddingVertical: space.s16 },
+  column: { gap: space.s20 },
 });

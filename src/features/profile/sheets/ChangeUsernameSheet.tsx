@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
+import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { ProfileService } from '../services/ProfileService';
 
@@ -65,10 +65,12 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
           <Ionicons name="at" size={24} color={colors.accentText} />
         </View>
         <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="heading" accessibilityRole="header">
             Change Username
           </Text>
-          <Text style={styles.lead}>Choose a new username for your account.</Text>
+          <Text variant="footnote" tone="secondary" style={styles.lead}>
+            Choose a new username for your account.
+          </Text>
         </View>
       </View>
       <FormTextField
@@ -104,7 +106,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.s12, marginBottom: space.s24 },
   iconTile: {
     width: 48,
     height: 48,
@@ -114,12 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, minWidth: 0 },
-  title: { color: colors.shellText, fontSize: fontSize.title, fontFamily: fontFamily('semibold') },
-  lead: {
-    marginTop: space.xxs,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('regular'),
-  },
-  actions: { marginTop: space.xxl, gap: space.sm },
+  lead: { marginTop: space.s2 },
+  actions: { marginTop: space.s24, gap: space.s8 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { imagePicker, type PickedImage } from '@/core/platform/imagePicker';
@@ -8,9 +8,9 @@ import type { UploadFile } from '@/core/platform/uploadFilePart';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
+import { Text } from '@/shell/components/Text';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { ProfileService } from '../services/ProfileService';
 import { checkProfilePicture, PICTURE_TYPE_REFUSED } from '../utils/profilePicture';
@@ -72,7 +72,7 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
       backgroundColor={colors.sheetSurface}
       accessibilityLabel="Update Profile Picture"
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="heading" accessibilityRole="header" style={styles.title}>
         Update Profile Picture
       </Text>
       <View style={styles.preview} testID="picture-preview">
@@ -109,15 +109,10 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('semibold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   preview: {
     alignSelf: 'center',
-    marginTop: space.xl,
+    marginTop: space.s20,
     width: PREVIEW_SIZE,
     height: PREVIEW_SIZE,
     borderRadius: PREVIEW_SIZE / 2,
@@ -127,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   previewImage: { width: PREVIEW_SIZE, height: PREVIEW_SIZE },
-  actions: { marginTop: space.xxl, gap: space.sm },
+  actions: { marginTop: space.s24, gap: space.s8 },
 });

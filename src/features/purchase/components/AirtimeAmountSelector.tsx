@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CardProgress } from './CardProgress';
 import { NairaText } from './NairaText';
@@ -13,7 +13,6 @@ import { sectionStyles } from './sectionStyles';
 import { useGridColumns } from './useGridColumns';
 import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 
-const GAP = 10;
 const ASPECT = 1.45;
 
 type Props = Readonly<{
@@ -54,14 +53,12 @@ function AmountCard({
           selectionTintStyle(tint),
         ]}
       >
-        <NairaText amount={amount} size={fontSize.title2} style={styles.amount} />
-        <Text style={styles.payRow}>
-          Pay <NairaText amount={payable} size={fontSize.body} style={styles.pay} />
+        <NairaText amount={amount} variant="title" style={styles.amount} />
+        <Text variant="body" weight="medium" tone="secondary" style={styles.payRow}>
+          Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
         </Text>
-        <Text style={styles.discountRow}>
-          Enjoy{' '}
-          <NairaText amount={amount - payable} size={fontSize.caption} style={styles.discount} />{' '}
-          discount
+        <Text variant="caption" weight="medium" tone="accent" style={styles.discountRow}>
+          Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" /> discount
         </Text>
         {isBusy ? <CardProgress /> : null}
       </Animated.View>
@@ -72,11 +69,11 @@ function AmountCard({
 /** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
 export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: Props) {
   const [selectedAmount, setSelectedAmount] = useState<Kobo>();
-  const { cellWidth, onLayout } = useGridColumns(GAP);
+  const { cellWidth, onLayout } = useGridColumns(space.s10);
 
   return (
     <View>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
         Airtime Amount
       </Text>
       <View style={sectionStyles.box}>
@@ -106,7 +103,7 @@ export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: 
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   // Before the grid has measured itself: two columns.
   unmeasured: { width: '48%' },
   unmeasuredCard: { aspectRatio: ASPECT },
@@ -118,23 +115,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.xs,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.sm,
+    gap: space.s4,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s8,
   },
-  amount: { color: colors.shellText, fontFamily: fontFamily('bold'), textAlign: 'center' },
-  payRow: {
-    textAlign: 'center',
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
-  pay: { color: colors.shellText, fontFamily: fontFamily('semibold') },
-  discountRow: {
-    textAlign: 'center',
-    color: colors.accentText,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-  },
-  discount: { color: colors.accentText, fontFamily: fontFamily('semibold') },
+  amount: { textAlign: 'center' },
+  payRow: { textAlign: 'center' },
+  discountRow: { textAlign: 'center' },
 });

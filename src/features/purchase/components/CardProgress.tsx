@@ -13,5 +13,5 @@ export function CardProgress() {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: space.sm, left: space.sm },
+  corner: { position: 'absolute', top: space.s8, left: space.s8 },
 });

@@ -4,14 +4,12 @@ import {
   Easing,
   PixelRatio,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
 
 import { marqueeDurationMs } from '../utils/marqueeDuration';
 
@@ -75,6 +73,8 @@ export function ConditionMarquee({ text }: Readonly<{ text: string }>) {
         style={[styles.track, { transform: [{ translateX: overflow > 0 ? slide : centre }] }]}
       >
         <Text
+          variant="tag"
+          tone="accent"
           numberOfLines={1}
           maxFontSizeMultiplier={MAX_SCALE}
           onLayout={onTextLayout}
@@ -90,10 +90,5 @@ export function ConditionMarquee({ text }: Readonly<{ text: string }>) {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', overflow: 'hidden' },
   track: { position: 'absolute', top: 0, left: 0, width: 4000, flexDirection: 'row' },
-  text: {
-    color: colors.accentText,
-    fontSize: fontSize.micro,
-    lineHeight: HEIGHT,
-    fontFamily: fontFamily('medium'),
-  },
+  text: { lineHeight: HEIGHT },
 });

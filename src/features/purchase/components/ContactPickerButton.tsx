@@ -76,5 +76,5 @@ export function ContactPickerButton({
 }
 
 const styles = StyleSheet.create({
-  button: { marginRight: space.xs },
+  button: { marginRight: space.s4 },
 });

@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { CardProgress } from './CardProgress';
 import { ConditionMarquee } from './ConditionMarquee';
@@ -52,18 +52,25 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
         ]}
       >
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{validity}</Text>
+          <Text variant="tag" weight="semibold" tone="secondary">
+            {validity}
+          </Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.size}>{plan.size}</Text>
+          <Text variant="title" style={styles.size}>
+            {plan.size}
+          </Text>
           {plan.price === undefined ? (
-            <Text style={styles.unavailable}>Price unavailable</Text>
+            <Text variant="caption" weight="medium" tone="secondary">
+              Price unavailable
+            </Text>
           ) : (
             <NairaText
               amount={plan.price}
-              size={fontSize.callout}
+              variant="label"
+              weight="semibold"
+              tone="accent"
               decimals="whenFractional"
-              style={styles.price}
             />
           )}
           {condition ? <ConditionMarquee text={condition} /> : null}
@@ -82,11 +89,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: radius.lg,
     borderWidth: 1.5,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.sm,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s8,
     overflow: 'hidden',
   },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.s2 },
   // Its own line at the top, to the right, so it can never sit over the size.
   badge: {
     alignSelf: 'flex-end',
@@ -95,24 +102,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingHorizontal: space.sm - space.xxs,
-    paddingVertical: space.hairline,
+    paddingHorizontal: space.s6,
+    paddingVertical: space.s1,
   },
-  badgeText: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('semibold'),
-  },
-  size: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
-  price: { color: colors.accentText, fontFamily: fontFamily('semibold') },
-  unavailable: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-  },
+  size: { textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { DataPlanCard } from './DataPlanCard';
 import { sectionStyles } from './sectionStyles';
@@ -19,8 +19,6 @@ import {
 import type { NetworkProvider } from '../models/NetworkProvider';
 import { useDataPlans } from '../services/useDataPlans';
 import { DataPlanGrouping } from '../utils/DataPlanGrouping';
-
-const GAP = 10;
 
 type Tab = 'hot' | DataPlanCategory;
 
@@ -48,7 +46,7 @@ function TabButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.tabText, isCurrent ? styles.tabTextCurrent : styles.tabTextOther]}>
+      <Text variant="body" weight="semibold" tone={isCurrent ? 'default' : 'secondary'}>
         {label}
       </Text>
     </Pressable>
@@ -66,9 +64,13 @@ function PlanGrid({
   isCreatingCheckout: boolean;
   onSelect: (plan: DataPlan) => void;
 }>) {
-  const { cellWidth, onLayout } = useGridColumns(GAP);
+  const { cellWidth, onLayout } = useGridColumns(space.s10);
   if (plans.length === 0) {
-    return <Text style={styles.quiet}>No plans available in this category.</Text>;
+    return (
+      <Text variant="body" tone="secondary" style={styles.quiet}>
+        No plans available in this category.
+      </Text>
+    );
   }
   return (
     <View
@@ -111,7 +113,9 @@ function NetworkPlans({
   if (plansQuery.isError) {
     return (
       <View style={[sectionStyles.box, styles.centre]}>
-        <Text style={styles.error}>{failureMessage(plansQuery.error)}</Text>
+        <Text variant="body" weight="medium" tone="danger" style={styles.error}>
+          {failureMessage(plansQuery.error)}
+        </Text>
         <Button label="Try again" onPress={() => void plansQuery.refetch()} />
       </View>
     );
@@ -121,7 +125,9 @@ function NetworkPlans({
   if (plans.length === 0) {
     return (
       <View style={[sectionStyles.box, styles.centre]}>
-        <Text style={styles.quiet}>No data plans are currently available for this network.</Text>
+        <Text variant="body" tone="secondary" style={styles.quiet}>
+          No data plans are currently available for this network.
+        </Text>
       </View>
     );
   }
@@ -192,7 +198,7 @@ export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout 
   if (providerId === undefined) return null;
   return (
     <View>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
         Data Plan
       </Text>
       <NetworkPlans
@@ -206,35 +212,21 @@ export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout 
 }
 
 const styles = StyleSheet.create({
-  centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.md },
-  tabRow: { flexGrow: 0, marginBottom: space.md },
-  tabs: { gap: space.sm },
+  centre: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: space.s12 },
+  tabRow: { flexGrow: 0, marginBottom: space.s12 },
+  tabs: { gap: space.s8 },
   tab: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabCurrent: { backgroundColor: colors.accentSoftStrong },
   tabOther: { backgroundColor: colors.shellSurfaceSunken },
-  tabText: { fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
-  tabTextCurrent: { color: colors.shellText },
-  tabTextOther: { color: colors.shellTextSecondary },
   pressed: { opacity: 0.75 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  quiet: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    textAlign: 'center',
-    paddingVertical: space.lg,
-  },
-  error: {
-    color: colors.dangerText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-    textAlign: 'center',
-  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
+  quiet: { textAlign: 'center', paddingVertical: space.s16 },
+  error: { textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
 import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text, type TextTone } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { isValidLookup, type LookupResult } from '../models/LookupResult';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -36,15 +36,15 @@ const OFFLINE = "You're offline. We'll check this number when you're back.";
 type Tone = 'success' | 'info' | 'danger';
 
 const TONES: Readonly<
-  Record<Tone, { icon: keyof typeof Ionicons.glyphMap; iconColor: string; text: string }>
+  Record<Tone, { icon: keyof typeof Ionicons.glyphMap; iconColor: string; text: TextTone }>
 > = {
-  success: { icon: 'checkmark-circle', iconColor: colors.success, text: colors.successText },
+  success: { icon: 'checkmark-circle', iconColor: colors.success, text: 'success' },
   info: {
     icon: 'information-circle',
     iconColor: colors.shellTextSecondary,
-    text: colors.shellTextSecondary,
+    text: 'secondary',
   },
-  danger: { icon: 'close-circle', iconColor: colors.danger, text: colors.dangerText },
+  danger: { icon: 'close-circle', iconColor: colors.danger, text: 'danger' },
 };
 
 type Action = Readonly<{
@@ -63,9 +63,9 @@ function FeedbackText({
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Ionicons name={look.icon} size={18} color={look.iconColor} style={styles.icon} />
-      <Text style={[styles.text, { color: look.text }]}>
+      <Text variant="footnote" weight="medium" tone={look.text} style={styles.text}>
         {text}
-        {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
+        {note ? <Text tone="secondary">{`\n${note}`}</Text> : null}
       </Text>
       {actions.map((action) => (
         <Button
@@ -106,7 +106,9 @@ export function LookupFeedback({
         <View style={styles.icon}>
           <Spinner size={16} strokeWidth={2} color={colors.shellTextSecondary} />
         </View>
-        <Text style={[styles.text, { color: colors.shellTextSecondary }]}>Checking number...</Text>
+        <Text variant="footnote" weight="medium" tone="secondary" style={styles.text}>
+          Checking number...
+        </Text>
       </View>
     );
   }
@@ -157,17 +159,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     flexWrap: 'wrap',
-    marginTop: space.sm,
-    paddingHorizontal: space.xs,
+    marginTop: space.s8,
+    paddingHorizontal: space.s4,
   },
-  icon: { marginRight: space.sm, marginTop: space.hairline },
+  icon: { marginRight: space.s8, marginTop: space.s1 },
   text: {
     flexShrink: 1,
     flexGrow: 1,
     flexBasis: 0,
-    fontSize: fontSize.footnote,
     lineHeight: 19,
-    fontFamily: fontFamily('medium'),
   },
-  note: { color: colors.shellTextSecondary },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usableImageAddress } from '@/core/network/imageAddress';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors } from '@/shell/theme/tokens';
 
 import type { NetworkProvider } from '../models/NetworkProvider';
 
@@ -25,7 +25,9 @@ export function NetworkLogo({ provider }: Readonly<{ provider: NetworkProvider }
   }
   return (
     <View style={[styles.circle, styles.fallback]}>
-      <Text style={styles.letter}>{provider.name.charAt(0).toUpperCase() || '?'}</Text>
+      <Text variant="body" weight="bold" tone="accent">
+        {provider.name.charAt(0).toUpperCase() || '?'}
+      </Text>
     </View>
   );
 }
@@ -37,5 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: colors.accentText, fontSize: fontSize.body, fontFamily: fontFamily('bold') },
 });

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type View as ViewHandle,
@@ -12,8 +11,8 @@ import {
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { NetworkLogo } from './NetworkLogo';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -74,7 +73,7 @@ export function NetworkPicker({
       setAnchor(undefined);
       return;
     }
-    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.xs }));
+    button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.s4 }));
   };
   const pick = (provider: NetworkProvider) => {
     setAnchor(undefined);
@@ -123,7 +122,9 @@ export function NetworkPicker({
                 ]}
               >
                 <NetworkLogo provider={provider} />
-                <Text style={styles.itemName}>{provider.name}</Text>
+                <Text variant="label" style={styles.itemName}>
+                  {provider.name}
+                </Text>
                 {isSelected ? (
                   <Ionicons name="checkmark" size={18} color={colors.accentText} />
                 ) : null}
@@ -139,25 +140,20 @@ export function NetworkPicker({
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    minHeight: MIN_TOUCH + space.sm,
+    minHeight: MIN_TOUCH + space.s8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { flexDirection: 'row', gap: space.xs },
+  button: { flexDirection: 'row', gap: space.s4 },
   pressed: { opacity: 0.7 },
-  menu: { paddingVertical: space.xs },
+  menu: { paddingVertical: space.s4 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    minHeight: MIN_TOUCH + space.xs,
-    paddingHorizontal: space.md,
+    gap: space.s12,
+    minHeight: MIN_TOUCH + space.s4,
+    paddingHorizontal: space.s12,
   },
   itemSelected: { backgroundColor: colors.accentSoft },
-  itemName: {
-    flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('medium'),
-  },
+  itemName: { flex: 1 },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { RecentPhone } from '@/features/checkout';
+import { Text, textInputFont } from '@/shell/components/Text';
 import { focusRing } from '@/shell/forms/focusRing';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { ContactPickerButton } from './ContactPickerButton';
 import { LookupFeedback } from './LookupFeedback';
@@ -241,7 +241,9 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         ) : null}
       </View>
       {providerError && !providersQuery.isFetching ? (
-        <Text style={styles.providerError}>{providerError}</Text>
+        <Text variant="footnote" weight="medium" tone="danger" style={styles.providerError}>
+          {providerError}
+        </Text>
       ) : null}
       <LookupFeedback
         isChecking={lookup.isChecking}
@@ -271,17 +273,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingVertical: space.xs,
+    paddingVertical: space.s4,
   },
   picker: { flex: 1 },
-  divider: { width: 1, marginVertical: space.sm, backgroundColor: colors.shellDivider },
-  inputCell: { flex: 3, justifyContent: 'center', paddingHorizontal: space.lg },
+  divider: { width: 1, marginVertical: space.s8, backgroundColor: colors.shellDivider },
+  inputCell: { flex: 3, justifyContent: 'center', paddingHorizontal: space.s16 },
   input: {
+    ...textInputFont('subheading'),
     color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
     letterSpacing: 1,
-    paddingVertical: space.md,
+    paddingVertical: space.s12,
     // The box draws the field; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -291,23 +292,17 @@ const styles = StyleSheet.create({
     top: '100%',
     right: 0,
     width: '75%',
-    marginTop: space.xs,
+    marginTop: space.s4,
     backgroundColor: colors.shellSurface,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    paddingVertical: space.xs,
+    paddingVertical: space.s4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 12,
   },
-  providerError: {
-    marginTop: space.sm,
-    paddingHorizontal: space.xs,
-    color: colors.dangerText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('medium'),
-  },
+  providerError: { marginTop: space.s8, paddingHorizontal: space.s4 },
 });

@@ -6,7 +6,7 @@ import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { colors, space } from '@/shell/theme/tokens';
 
-const INSETS = { top: space.xxl, right: space.lg, bottom: space.xxxl, left: space.lg } as const;
+const INSETS = { top: space.s24, right: space.s16, bottom: space.s32, left: space.s16 } as const;
 // A form reads best as one column; on a wide screen the cards would grow taller than useful.
 const COLUMN_MAX_WIDTH = 760;
 
@@ -33,5 +33,5 @@ export function PurchasePage({
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  gap: { height: space.xl },
+  gap: { height: space.s20 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { colors } from '@/shell/theme/tokens';
 
 import type { SuggestionItemProps } from './SuggestionItem.types';
@@ -16,7 +17,9 @@ export function SuggestionItem({ number, onSelect }: SuggestionItemProps) {
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <Ionicons name="time-outline" size={16} color={colors.shellTextMuted} />
-      <Text style={styles.number}>{number}</Text>
+      <Text variant="label" style={styles.number}>
+        {number}
+      </Text>
     </Pressable>
   );
 }

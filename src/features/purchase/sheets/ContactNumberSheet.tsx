@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Sheet } from '@/shell/components/Sheet';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   name: string;
@@ -20,7 +20,11 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
       title="Choose a number"
       contentStyle={styles.column}
     >
-      {name ? <Text style={styles.name}>{name}</Text> : null}
+      {name ? (
+        <Text variant="body" tone="secondary" style={styles.name}>
+          {name}
+        </Text>
+      ) : null}
       {numbers.map((number) => (
         <Pressable
           key={number}
@@ -29,7 +33,9 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
           onPress={() => onPick(number)}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
-          <Text style={styles.number}>{number}</Text>
+          <Text variant="label" weight="semibold" style={styles.number}>
+            {number}
+          </Text>
         </Pressable>
       ))}
     </Sheet>
@@ -37,26 +43,16 @@ export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.xs },
-  name: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
-    marginBottom: space.sm,
-  },
+  column: { gap: space.s4 },
+  name: { marginBottom: space.s8 },
   item: {
-    minHeight: MIN_TOUCH + space.xs,
+    minHeight: MIN_TOUCH + space.s4,
     justifyContent: 'center',
-    paddingHorizontal: space.md,
+    paddingHorizontal: space.s12,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.shellDivider,
   },
   pressed: { opacity: 0.7 },
-  number: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-    letterSpacing: 1,
-  },
+  number: { letterSpacing: 1 },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import type { SupportContact } from '../data/supportContacts';
 
@@ -26,8 +26,12 @@ export function SupportContactCard({ contact }: Props) {
         <Ionicons name={contact.icon} size={22} color={colors.accentText} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{contact.title}</Text>
-        <Text style={styles.subtitle}>{contact.subtitle}</Text>
+        <Text variant="label" weight="semibold">
+          {contact.title}
+        </Text>
+        <Text variant="footnote" tone="muted">
+          {contact.subtitle}
+        </Text>
       </View>
       <Ionicons name="open-outline" size={18} color={colors.shellTextMuted} />
     </Pressable>
@@ -39,9 +43,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 28,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md + space.xxs,
-    padding: space.lg,
-    marginBottom: space.md,
+    gap: space.s14,
+    padding: space.s16,
+    marginBottom: space.s12,
     borderRadius: radius.xl,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
@@ -56,15 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, minWidth: 0, gap: space.xxs },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
-  subtitle: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('regular'),
-  },
+  texts: { flex: 1, minWidth: 0, gap: space.s2 },
 });

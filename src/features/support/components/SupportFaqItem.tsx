@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import type { SupportFaq } from '../data/supportFaqs';
 
@@ -57,7 +57,9 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
         onPress={onTap}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Text style={styles.question}>{faq.question}</Text>
+        <Text variant="body" weight="semibold" style={styles.question}>
+          {faq.question}
+        </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons name="chevron-down" size={20} color={colors.shellTextMuted} />
         </Animated.View>
@@ -79,13 +81,19 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
 function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
   return (
     <View style={styles.bubble}>
-      <Text style={styles.answer}>{faq.answer}</Text>
+      <Text variant="footnote" style={styles.answer}>
+        {faq.answer}
+      </Text>
       {faq.steps.map((step, index) => (
         <View key={step} style={styles.step}>
           <View style={styles.stepNumber}>
-            <Text style={styles.stepNumberText}>{index + 1}</Text>
+            <Text variant="tag" weight="bold" tone="inverse">
+              {index + 1}
+            </Text>
           </View>
-          <Text style={styles.stepText}>{step}</Text>
+          <Text variant="footnote" tone="secondary" style={styles.stepText}>
+            {step}
+          </Text>
         </View>
       ))}
     </View>
@@ -93,14 +101,14 @@ function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: space.sm + space.xxs },
+  item: { marginBottom: space.s10 },
   row: {
     minHeight: MIN_TOUCH + 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md + space.xxs,
+    gap: space.s12,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     borderRadius: radius.lg,
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
@@ -109,33 +117,25 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.shellSurfaceMuted },
   question: {
     flex: 1,
-    color: colors.shellText,
-    fontSize: fontSize.body,
     lineHeight: 20,
-    fontFamily: fontFamily('semibold'),
   },
   reveal: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   bubble: {
-    marginTop: space.sm,
-    marginLeft: space.xxl + space.xs,
+    marginTop: space.s8,
+    marginLeft: space.s28,
     maxWidth: 320,
     alignSelf: 'flex-end',
-    padding: space.md + space.xxs,
+    padding: space.s14,
     borderRadius: radius.xl,
     borderTopRightRadius: radius.sm,
     backgroundColor: colors.accentSoft,
     borderWidth: 1,
     borderColor: colors.accentSoftStrong,
-    gap: space.sm,
+    gap: space.s8,
   },
-  answer: {
-    color: colors.shellText,
-    fontSize: fontSize.footnote,
-    lineHeight: 20,
-    fontFamily: fontFamily('regular'),
-  },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  answer: { lineHeight: 20 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s8 },
   stepNumber: {
     width: 22,
     height: 22,
@@ -143,18 +143,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentText,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: space.hairline,
-  },
-  stepNumberText: {
-    color: colors.white,
-    fontSize: fontSize.micro,
-    fontFamily: fontFamily('bold'),
+    marginTop: space.s1,
   },
   stepText: {
     flex: 1,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
     lineHeight: 20,
-    fontFamily: fontFamily('regular'),
   },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { SupportContactCard } from '../components/SupportContactCard';
 import { SupportFaqItem } from '../components/SupportFaqItem';
@@ -49,7 +49,13 @@ export function SupportScreen() {
           />
           {FAQ_GROUPS.map((group) => (
             <View key={group.category} style={styles.group}>
-              <Text accessibilityRole="header" style={styles.category}>
+              <Text
+                variant="caption"
+                weight="semibold"
+                tone="accent"
+                accessibilityRole="header"
+                style={styles.category}
+              >
                 {group.category}
               </Text>
               {group.entries.map(({ faq, index }) => (
@@ -96,7 +102,13 @@ function SupportTab({ label, icon, isSelected, onPress }: SupportTabProps) {
         size={20}
         color={isSelected ? colors.accentText : colors.shellTextSecondary}
       />
-      <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>{label}</Text>
+      <Text
+        variant="body"
+        weight={isSelected ? 'bold' : 'medium'}
+        tone={isSelected ? 'default' : 'secondary'}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -113,7 +125,7 @@ function Pane({
       style={[styles.pane, !isShown && styles.hidden]}
       contentContainerStyle={[
         styles.paneContent,
-        { paddingBottom: AppDimensions.isMobile(width) ? space.xxxl : space.xxxl + space.lg },
+        { paddingBottom: AppDimensions.isMobile(width) ? space.s32 : space.s48 },
       ]}
     >
       {children}
@@ -124,10 +136,12 @@ function Pane({
 function Heading({ title, line }: Readonly<{ title: string; line: string }>) {
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="heading" weight="bold" accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.line}>{line}</Text>
+      <Text variant="footnote" tone="secondary">
+        {line}
+      </Text>
     </View>
   );
 }
@@ -135,7 +149,7 @@ function Heading({ title, line }: Readonly<{ title: string; line: string }>) {
 const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
-    marginTop: space.md,
+    marginTop: space.s12,
     borderBottomWidth: 1,
     borderBottomColor: colors.shellDivider,
   },
@@ -145,35 +159,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.sm,
+    gap: space.s8,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
-    marginBottom: -space.hairline,
+    marginBottom: -space.s1,
   },
   tabSelected: { borderBottomColor: colors.accent },
-  tabLabel: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
-  },
-  tabLabelSelected: { color: colors.shellText, fontFamily: fontFamily('bold') },
   pane: { flex: 1 },
   hidden: { display: 'none' },
-  paneContent: { paddingTop: space.xl },
-  heading: { marginBottom: space.lg, gap: space.xs },
-  title: { color: colors.shellText, fontSize: fontSize.title, fontFamily: fontFamily('bold') },
-  line: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('regular'),
-  },
-  group: { marginBottom: space.md },
-  category: {
-    color: colors.accentText,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('semibold'),
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-    marginBottom: space.sm + space.xxs,
-  },
+  paneContent: { paddingTop: space.s20 },
+  heading: { marginBottom: space.s16, gap: space.s4 },
+  group: { marginBottom: space.s12 },
+  category: { letterSpacing: 0.6, textTransform: 'uppercase', marginBottom: space.s10 },
 });

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
 import { TransactionFlatList } from './TransactionFlatList';
@@ -70,12 +70,14 @@ export function LatestTransactions({
     <View style={hasCard && styles.card}>
       {hasHeading ? (
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="subheading" accessibilityRole="header">
             {title}
           </Text>
           {onViewAll ? (
             <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
-              <Text style={styles.viewAll}>View all</Text>
+              <Text variant="footnote" weight="semibold" tone="accent">
+                View all
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -87,7 +89,11 @@ export function LatestTransactions({
         keyExtractor={keyOf}
         renderItem={({ item }) => <TransactionTile transaction={item} onTap={onTap} />}
         ItemSeparatorComponent={Divider}
-        ListEmptyComponent={<Text style={styles.empty}>No transaction records</Text>}
+        ListEmptyComponent={
+          <Text variant="body" tone="muted" style={styles.empty}>
+            No transaction records
+          </Text>
+        }
       />
       {hasMore && onLoadMore ? (
         <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
@@ -103,8 +109,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.shellSurface,
     borderRadius: 18,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
     shadowColor: colors.shadowSoft,
@@ -117,12 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: space.xs,
-  },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('semibold'),
+    marginBottom: space.s4,
   },
   // 44 high for the finger without moving the heading row.
   viewAllTouch: {
@@ -130,17 +131,6 @@ const styles = StyleSheet.create({
     marginVertical: -(MIN_TOUCH - VIEW_ALL_LINE_HEIGHT) / 2,
     justifyContent: 'center',
   },
-  viewAll: {
-    color: colors.accentText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
-  empty: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
-    textAlign: 'center',
-    paddingVertical: space.xxl,
-    fontFamily: fontFamily('regular'),
-  },
+  empty: { textAlign: 'center', paddingVertical: space.s24 },
   divider: { height: 1, backgroundColor: colors.shellDivider },
 });

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   more: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: MIN_TOUCH + space.sm,
-    paddingVertical: space.xs,
+    minHeight: MIN_TOUCH + space.s8,
+    paddingVertical: space.s4,
   },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ message: string | undefined }>;
 
@@ -18,7 +18,9 @@ export function MessageBar({ message }: Props) {
         style={styles.bar}
       >
         <Ionicons name="alert-circle-outline" size={20} color={colors.white} />
-        <Text style={styles.text}>{message}</Text>
+        <Text variant="body" weight="medium" tone="inverse" style={styles.text}>
+          {message}
+        </Text>
       </View>
     </View>
   );
@@ -29,20 +31,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: space.lg,
+    bottom: space.s16,
     alignItems: 'center',
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
   },
   bar: {
     width: '100%',
     maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
+    gap: space.s12,
     backgroundColor: colors.shellText,
     borderRadius: radius.lg,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md + space.xxs,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s14,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 16,
@@ -51,9 +53,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: colors.white,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body + space.sm,
-    fontFamily: fontFamily('medium'),
+    lineHeight: 22,
   },
 });

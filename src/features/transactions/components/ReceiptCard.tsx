@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailRow } from '@/shell/components/DetailRow';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import type { ReceiptContent } from '../utils/receiptContent';
-import { ICON_NAMES, ROW_COLORS, TONE_COLORS } from '../utils/receiptLook';
+import { ICON_NAMES, ROW_TONES, TONE_COLORS } from '../utils/receiptLook';
 
 const BADGE_SIZE = 72;
 
@@ -23,13 +23,15 @@ export function ReceiptCard({ content, ref }: Props) {
         <View style={[styles.badge, { backgroundColor: tone.background }]}>
           <Ionicons name={ICON_NAMES[content.icon]} size={36} color={tone.color} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" style={styles.title}>
           {content.title}
         </Text>
-        <Text style={styles.description}>{content.description}</Text>
+        <Text variant="body" tone="secondary" style={styles.description}>
+          {content.description}
+        </Text>
       </View>
       <View style={styles.divider} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="label" weight="semibold" accessibilityRole="header" style={styles.heading}>
         Details
       </Text>
       {content.rows.map((row) => (
@@ -39,7 +41,7 @@ export function ReceiptCard({ content, ref }: Props) {
           label={row.label}
           value={row.value}
           isBold={row.style === 'emphasis'}
-          valueColor={ROW_COLORS[row.style]}
+          valueTone={ROW_TONES[row.style]}
           isSelectable
         />
       ))}
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.xxl,
+    paddingHorizontal: space.s20,
+    paddingVertical: space.s24,
     shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 12,
@@ -70,26 +72,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: space.md + space.xxs,
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('semibold'),
+    marginTop: space.s14,
     textAlign: 'center',
   },
   description: {
-    marginTop: space.xs,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body + space.sm - 1,
-    fontFamily: fontFamily('regular'),
+    marginTop: space.s4,
+    lineHeight: 21,
     textAlign: 'center',
   },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.xl },
-  heading: {
-    marginTop: space.lg,
-    marginBottom: space.xs,
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginTop: space.s20 },
+  heading: { marginTop: space.s16, marginBottom: space.s4 },
 });

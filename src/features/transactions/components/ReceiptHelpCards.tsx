@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 const INFO =
   'This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.';
@@ -23,11 +23,13 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
       <View style={[styles.card, styles.info]}>
         <View style={styles.headingRow}>
           <Ionicons name="information-circle-outline" size={20} color={colors.accentText} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text variant="label" weight="semibold" accessibilityRole="header">
             Transaction Info
           </Text>
         </View>
-        <Text style={styles.text}>{INFO}</Text>
+        <Text variant="footnote" tone="secondary" style={styles.text}>
+          {INFO}
+        </Text>
       </View>
       <LinearGradient
         colors={[colors.accentText, colors.accentDeep]}
@@ -37,11 +39,13 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
       >
         <View style={styles.headingRow}>
           <Ionicons name="headset-outline" size={20} color={colors.white} />
-          <Text accessibilityRole="header" style={[styles.heading, styles.onTeal]}>
+          <Text variant="label" weight="semibold" tone="inverse" accessibilityRole="header">
             Need Help?
           </Text>
         </View>
-        <Text style={[styles.text, styles.onTeal]}>{HELP}</Text>
+        <Text variant="footnote" tone="inverse" style={styles.text}>
+          {HELP}
+        </Text>
         {onReportProblem ? (
           <Button
             label="Report a problem"
@@ -59,27 +63,18 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: radius.xxl,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.lg + space.xxs,
+    paddingHorizontal: space.s20,
+    paddingVertical: space.s18,
   },
   info: {
     backgroundColor: colors.shellSurface,
     borderWidth: 1,
     borderColor: colors.shellSurfaceSunken,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   text: {
-    marginTop: space.sm,
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
-    lineHeight: fontSize.footnote + space.sm,
-    fontFamily: fontFamily('regular'),
+    marginTop: space.s8,
+    lineHeight: 21,
   },
-  onTeal: { color: colors.white },
-  report: { marginTop: space.lg },
+  report: { marginTop: space.s16 },
 });

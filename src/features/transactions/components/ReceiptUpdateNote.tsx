@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { formatCheckTime } from '../utils/receiptFormatters';
 
@@ -26,9 +26,13 @@ export function ReceiptUpdateNote({
       <View role="status" testID="receipt-taking-long" style={[styles.note, styles.long]}>
         <Ionicons name="time-outline" size={18} color={colors.warningText} />
         <View style={styles.words}>
-          <Text style={styles.title}>This is taking longer than usual.</Text>
+          <Text variant="footnote" weight="semibold" tone="warningStrong">
+            This is taking longer than usual.
+          </Text>
           {lastCheckedAt ? (
-            <Text style={styles.detail}>Last checked at {formatCheckTime(lastCheckedAt)}</Text>
+            <Text variant="caption" weight="medium" tone="secondary">
+              Last checked at {formatCheckTime(lastCheckedAt)}
+            </Text>
           ) : null}
         </View>
         <Button
@@ -45,7 +49,9 @@ export function ReceiptUpdateNote({
   return (
     <View role="status" testID="receipt-retrying" style={styles.note}>
       <Ionicons name="cloud-offline-outline" size={16} color={colors.shellTextSecondary} />
-      <Text style={styles.detail}>Couldn&apos;t update. Trying again…</Text>
+      <Text variant="caption" weight="medium" tone="secondary">
+        Couldn&apos;t update. Trying again…
+      </Text>
     </View>
   );
 }
@@ -54,22 +60,12 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    gap: space.s8,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
     borderRadius: radius.md,
     backgroundColor: colors.shellSurfaceMuted,
   },
   long: { backgroundColor: colors.warningSoft, borderWidth: 1, borderColor: colors.warningBorder },
-  words: { flex: 1, gap: space.xxs },
-  title: {
-    color: colors.warningStrongText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
-  detail: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.caption,
-    fontFamily: fontFamily('medium'),
-  },
+  words: { flex: 1, gap: space.s2 },
 });

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
 import { TransactionTile } from './TransactionTile';
@@ -89,7 +88,9 @@ export function TransactionFlatList({
       )}
       ListEmptyComponent={
         <View style={row}>
-          <Text style={styles.empty}>No transaction records</Text>
+          <Text variant="body" tone="muted" style={styles.empty}>
+            No transaction records
+          </Text>
         </View>
       }
       ListFooterComponent={
@@ -106,7 +107,7 @@ export function TransactionFlatList({
 const styles = StyleSheet.create({
   cardRow: {
     backgroundColor: colors.shellSurface,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.s16,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: colors.shellSurfaceSunken,
@@ -118,24 +119,18 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
   },
   cardTop: {
-    height: space.xs,
+    height: space.s4,
     borderTopWidth: 1,
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
   },
   cardBottom: {
-    minHeight: space.md,
-    paddingBottom: space.xs,
+    minHeight: space.s12,
+    paddingBottom: space.s4,
     borderBottomWidth: 1,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
   },
   divider: { height: 1, backgroundColor: colors.shellDivider },
-  empty: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.body,
-    textAlign: 'center',
-    paddingVertical: space.xxl,
-    fontFamily: fontFamily('regular'),
-  },
+  empty: { textAlign: 'center', paddingVertical: space.s24 },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardTransaction } from '@/domain/transactions/DashboardTransaction';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text, toneOfColor } from '@/shell/components/Text';
+import { space } from '@/shell/theme/tokens';
 
 import {
   capitalize,
@@ -47,14 +47,22 @@ export function TransactionTile({ transaction, onTap }: Props) {
         <Ionicons name={appearance.icon} size={20} color={appearance.iconColor} />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="body" weight="semibold">
+          {title}
+        </Text>
+        <Text variant="caption" tone="muted" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{amount}</Text>
+        <Text variant="body" weight="semibold">
+          {amount}
+        </Text>
         <View style={styles.badge}>
           <View style={[styles.dot, { backgroundColor: status.dotColor }]} />
-          <Text style={[styles.status, { color: status.textColor }]}>{status.label}</Text>
+          <Text variant="caption" weight="medium" tone={toneOfColor(status.textColor)}>
+            {status.label}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -62,7 +70,7 @@ export function TransactionTile({ transaction, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12 },
   pressed: { opacity: 0.7 },
   iconSquare: {
     width: 42,
@@ -72,17 +80,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, minWidth: 0, marginHorizontal: space.md },
-  title: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
-  subtitle: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.caption,
-    marginTop: space.xxs,
-    fontFamily: fontFamily('regular'),
-  },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: space.s12 },
+  subtitle: { marginTop: space.s2 },
   right: { alignItems: 'flex-end', maxWidth: '45%' },
-  amount: { color: colors.shellText, fontSize: fontSize.body, fontFamily: fontFamily('semibold') },
-  badge: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: space.xs + space.hairline },
-  status: { fontSize: fontSize.caption, fontFamily: fontFamily('medium') },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: space.s4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: space.s5 },
 });

@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
-    gap: space.lg,
-    paddingTop: space.lg,
-    paddingBottom: space.xxxl,
+    gap: space.s16,
+    paddingTop: space.s16,
+    paddingBottom: space.s32,
   },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
 });

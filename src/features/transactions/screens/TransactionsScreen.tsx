@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   listContent: {
     width: '100%',
     alignSelf: 'center',
-    paddingTop: space.lg,
-    paddingBottom: space.xxxl,
+    paddingTop: space.s16,
+    paddingBottom: space.s32,
   },
 });

@@ -1,5 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import type { TextTone } from '@/shell/components/Text';
 import { colors } from '@/shell/theme/tokens';
 
 import type { ReceiptIcon, ReceiptRowStyle, ReceiptTone } from './receiptContent';
@@ -19,10 +20,10 @@ export const ICON_NAMES: Record<ReceiptIcon, IconName> = {
   clock: 'time-outline',
 };
 
-/** Value colours of the detail rows; emphasised amounts take the teal that reads on white. */
-export const ROW_COLORS: Record<ReceiptRowStyle, string> = {
-  plain: colors.shellText,
-  emphasis: colors.accentText,
-  danger: colors.danger,
-  muted: colors.shellTextMuted,
+/** Value tones of the detail rows; emphasised amounts take the teal that reads on white. */
+export const ROW_TONES: Record<ReceiptRowStyle, TextTone> = {
+  plain: 'default',
+  emphasis: 'accent',
+  danger: 'alert',
+  muted: 'muted',
 };

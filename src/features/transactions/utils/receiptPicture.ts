@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { config } from '@/config';
 import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
-import { fontFamily } from '@/shell/theme/fonts';
+import { TEXT_TONES } from '@/shell/components/Text';
+import { FONT_FAMILIES } from '@/shell/theme/fonts';
 import { colors } from '@/shell/theme/tokens';
 
 import type { ReceiptContent } from './receiptContent';
-import { ICON_NAMES, ROW_COLORS, TONE_COLORS } from './receiptLook';
+import { ICON_NAMES, ROW_TONES, TONE_COLORS } from './receiptLook';
 
 const ICON_FONT = 'ionicons';
 
@@ -31,7 +32,7 @@ export function receiptPicture(
     rows: content.rows.map((row) => ({
       label: row.label,
       value: row.value,
-      color: ROW_COLORS[row.style],
+      color: TEXT_TONES[ROW_TONES[row.style]],
       isBold: row.style === 'emphasis',
     })),
     footer: { brand: 'zivTelmora', address: config.appLinkHost },
@@ -51,9 +52,9 @@ export function receiptPicture(
       divider: colors.shellDivider,
     },
     fonts: {
-      regular: fontFamily('regular'),
-      medium: fontFamily('medium'),
-      semibold: fontFamily('semibold'),
+      regular: FONT_FAMILIES.regular,
+      medium: FONT_FAMILIES.medium,
+      semibold: FONT_FAMILIES.semibold,
     },
   };
 }

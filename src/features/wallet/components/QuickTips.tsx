@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { WalletCard } from './WalletCard';
 
@@ -28,8 +28,12 @@ function QuickTipItem({ icon, title, text }: Tip) {
         <Ionicons name={icon} size={20} color={colors.accent} />
       </View>
       <View style={styles.tipText}>
-        <Text style={styles.tipTitle}>{title}</Text>
-        <Text style={styles.tipBody}>{text}</Text>
+        <Text variant="body" weight="semibold">
+          {title}
+        </Text>
+        <Text variant="footnote" tone="secondary" style={styles.tipBody}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -39,7 +43,7 @@ function QuickTipItem({ icon, title, text }: Tip) {
 export function QuickTips() {
   return (
     <WalletCard testID="wallet-tips">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="subheading" weight="bold" accessibilityRole="header">
         Quick Tips
       </Text>
       <View style={styles.divider} />
@@ -53,14 +57,9 @@ export function QuickTips() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('bold'),
-  },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  list: { gap: space.lg },
-  tip: { flexDirection: 'row', gap: space.md },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.s16 },
+  list: { gap: space.s16 },
+  tip: { flexDirection: 'row', gap: space.s12 },
   tile: {
     width: 40,
     height: 40,
@@ -70,16 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tipText: { flex: 1 },
-  tipTitle: {
-    color: colors.shellText,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('semibold'),
-  },
   tipBody: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.footnote,
     lineHeight: 19,
-    fontFamily: fontFamily('regular'),
-    marginTop: space.xxs,
+    marginTop: space.s2,
   },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { WalletCard } from './WalletCard';
 
@@ -34,10 +34,12 @@ export function StatusCard({ icon, tone, title, message, children, testID }: Pro
         <View style={[styles.tile, { backgroundColor: look.tile }]}>
           <Ionicons name={icon} size={28} color={look.icon} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" weight="bold" accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.message}>{message}</Text>
+        <Text variant="body" tone="secondary" style={styles.message}>
+          {message}
+        </Text>
       </View>
       {children ? <View style={styles.footer}>{children}</View> : null}
     </WalletCard>
@@ -52,25 +54,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: space.lg,
+    marginBottom: space.s16,
   },
-  title: {
-    color: colors.shellText,
-    fontSize: fontSize.title,
-    fontFamily: fontFamily('bold'),
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   message: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
     textAlign: 'center',
-    marginTop: space.sm,
+    marginTop: space.s8,
     maxWidth: 440,
   },
   footer: {
-    marginTop: space.xl,
+    marginTop: space.s20,
     alignSelf: 'center',
     alignItems: 'center',
     width: '100%',

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { QuickTips } from './QuickTips';
 import { WalletCard } from './WalletCard';
@@ -21,8 +21,12 @@ const WIDE_LAYOUT = 1024;
 function AccountDetail({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.detail}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{displayValue(value)}</Text>
+      <Text variant="tag" weight="semibold" tone="muted" style={styles.detailLabel}>
+        {label}
+      </Text>
+      <Text variant="label" weight="semibold">
+        {displayValue(value)}
+      </Text>
     </View>
   );
 }
@@ -40,7 +44,7 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
             <View style={styles.headingIcon}>
               <Ionicons name="business-outline" size={18} color={colors.accent} />
             </View>
-            <Text accessibilityRole="header" style={styles.headingText}>
+            <Text variant="subheading" weight="bold" accessibilityRole="header">
               Dedicated Account
             </Text>
           </View>
@@ -48,9 +52,11 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
           <AccountDetail label="BANK NAME" value={wallet.bankName} />
           <AccountDetail label="ACCOUNT NAME" value={wallet.accountName} />
           <View style={styles.detail}>
-            <Text style={styles.detailLabel}>ACCOUNT NUMBER</Text>
+            <Text variant="tag" weight="semibold" tone="muted" style={styles.detailLabel}>
+              ACCOUNT NUMBER
+            </Text>
             <View style={styles.numberRow}>
-              <Text testID="account-number" selectable style={styles.accountNumber}>
+              <Text variant="money" testID="account-number" selectable style={styles.accountNumber}>
                 {copyable ?? 'NIL'}
               </Text>
               {copyable ? (
@@ -78,11 +84,11 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.lgPlus },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lgPlus },
+  column: { gap: space.s18 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s18 },
   accountWide: { flex: 3 },
   tipsWide: { flex: 2 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   headingIcon: {
     width: 36,
     height: 36,
@@ -91,32 +97,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headingText: {
-    color: colors.shellText,
-    fontSize: fontSize.subhead,
-    fontFamily: fontFamily('bold'),
-  },
-  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.lg },
-  detail: { marginBottom: space.lg },
+  divider: { height: 1, backgroundColor: colors.shellDivider, marginVertical: space.s16 },
+  detail: { marginBottom: space.s16 },
   detailLabel: {
-    color: colors.shellTextMuted,
-    fontSize: fontSize.micro,
     letterSpacing: 0.8,
-    fontFamily: fontFamily('semibold'),
-    marginBottom: space.xs,
+    marginBottom: space.s4,
   },
-  detailValue: {
-    color: colors.shellText,
-    fontSize: fontSize.callout,
-    fontFamily: fontFamily('semibold'),
-  },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   accountNumber: {
     flexShrink: 1,
-    color: colors.shellText,
-    fontSize: fontSize.title3,
     letterSpacing: 1.5,
-    fontFamily: fontFamily('bold'),
   },
   copy: {
     width: MIN_TOUCH,
@@ -129,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  fund: { marginTop: space.xs },
+  fund: { marginTop: space.s4 },
 });

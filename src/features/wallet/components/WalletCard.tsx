@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.shellDivider,
-    padding: space.xl,
+    padding: space.s20,
     shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 12,

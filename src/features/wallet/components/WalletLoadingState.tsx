@@ -25,6 +25,6 @@ export function WalletLoadingState() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.lgPlus },
+  column: { gap: space.s18 },
   block: { borderRadius: radius.xxl, backgroundColor: colors.shellDivider },
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize as typeScale, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { BALANCE_CARD, BALANCE_SIZE, balanceLayout } from './balanceLayout';
 
@@ -23,8 +23,6 @@ type Props = Readonly<{
 }>;
 
 const ICON_TILE = BALANCE_CARD.iconTile;
-const AMOUNT_MARGIN = BALANCE_CARD.amountMargin;
-const CARD_PADDING = BALANCE_CARD.padding;
 // Wide enough that no balance wraps while it is measured.
 const PROBE_WIDTH = 10_000;
 
@@ -61,11 +59,15 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
           isStacked && { flexGrow: 0, flexShrink: 0, flexBasis: column },
         ]}
       >
-        <Text style={styles.label}>Balance</Text>
+        <Text variant="footnote" weight="medium" tone="inverseMuted">
+          Balance
+        </Text>
         <View style={styles.probeClip} aria-hidden pointerEvents="none">
           <View style={styles.probe}>
             <Text
-              style={[styles.amount, styles.probeText]}
+              variant="money"
+              tone="inverse"
+              size={BALANCE_SIZE}
               onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
             >
               {text}
@@ -78,10 +80,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
           </View>
         ) : (
           <Text
+            variant="money"
+            tone="inverse"
+            size={fontSize}
             testID="wallet-balance"
             style={[
-              styles.amount,
-              { fontSize, lineHeight: Math.round(fontSize * 1.35) },
+              { lineHeight: Math.round(fontSize * 1.35) },
               // Until the card is measured the size is a guess: it keeps its line, unseen.
               !isMeasured && styles.unmeasured,
             ]}
@@ -105,8 +109,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: CARD_PADDING,
-    paddingVertical: space.xl,
+    paddingHorizontal: BALANCE_CARD.padding,
+    paddingVertical: space.s20,
     minHeight: 104,
     shadowColor: colors.navy,
     shadowOpacity: 0.25,
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   // Under the width where figure and action share a row, the action takes a row of its own.
-  cardStacked: { flexWrap: 'wrap', rowGap: space.md },
+  cardStacked: { flexWrap: 'wrap', rowGap: space.s12 },
   iconTile: {
     width: ICON_TILE,
     height: ICON_TILE,
@@ -126,18 +130,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountColumn: { flex: 1, marginHorizontal: AMOUNT_MARGIN, minWidth: 0 },
-  label: {
-    color: colors.onDarkMuted,
-    fontSize: typeScale.footnote,
-    fontFamily: fontFamily('medium'),
-  },
-  amount: { color: colors.white, fontFamily: fontFamily('bold') },
+  amountColumn: { flex: 1, marginHorizontal: BALANCE_CARD.amountMargin, minWidth: 0 },
   unmeasured: { opacity: 0 },
   probeClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   probe: { position: 'absolute', width: PROBE_WIDTH, alignItems: 'flex-start' },
-  probeText: { fontSize: BALANCE_SIZE },
   spinner: { height: 38, justifyContent: 'center' },
   // Its own row, starting under the figure.
-  buttonStacked: { marginLeft: ICON_TILE + AMOUNT_MARGIN },
+  buttonStacked: { marginLeft: ICON_TILE + BALANCE_CARD.amountMargin },
 });

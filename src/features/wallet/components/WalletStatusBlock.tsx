@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { Text } from '@/shell/components/Text';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { StatusCard } from './StatusCard';
 import { WalletAccountSection } from './WalletAccountSection';
@@ -54,7 +54,9 @@ export function WalletStatusBlock({
             <View aria-hidden>
               <Spinner size={16} strokeWidth={2} color={colors.accent} />
             </View>
-            <Text style={styles.processingText}>Processing...</Text>
+            <Text variant="footnote" weight="semibold" tone="accent">
+              Processing...
+            </Text>
           </View>
         </StatusCard>
       );
@@ -92,10 +94,5 @@ export function WalletStatusBlock({
 }
 
 const styles = StyleSheet.create({
-  processing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  processingText: {
-    color: colors.accentText,
-    fontSize: fontSize.footnote,
-    fontFamily: fontFamily('semibold'),
-  },
+  processing: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
 });

@@ -8,7 +8,7 @@ const MIN_BALANCE_SIZE = 20;
 const FIT_MARGIN = 0.97;
 
 /** The wallet card's fixed measures around the figure. */
-export const BALANCE_CARD = { padding: space.lgPlus, iconTile: 48, amountMargin: space.mdPlus };
+export const BALANCE_CARD = { padding: space.s18, iconTile: 48, amountMargin: space.s14 };
 
 type Widths = Readonly<{
   /** The whole card. */

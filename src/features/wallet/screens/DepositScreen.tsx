@@ -1,16 +1,16 @@
 import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { FormField } from '@/shell/forms/FormField';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import { useDepositAttempt } from './useDepositAttempt';
 import { WalletCard } from '../components/WalletCard';
@@ -48,10 +48,10 @@ export function DepositScreen() {
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           <View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text variant="title" accessibilityRole="header">
               Fund Your Wallet
             </Text>
-            <Text style={styles.lead}>
+            <Text variant="body" tone="secondary" style={styles.lead}>
               Enter the amount you want to add to your zivTelmora wallet.
             </Text>
           </View>
@@ -90,23 +90,15 @@ export function DepositScreen() {
 const styles = StyleSheet.create({
   // A form reads best narrow, also on a wide screen.
   column: {
-    gap: space.xl,
-    paddingTop: space.xxl,
-    paddingBottom: space.xxxl,
+    gap: space.s20,
+    paddingTop: space.s24,
+    paddingBottom: space.s32,
     width: '100%',
     maxWidth: 560,
     alignSelf: 'center',
   },
-  heading: {
-    color: colors.shellText,
-    fontSize: fontSize.title2,
-    fontFamily: fontFamily('bold'),
-  },
   lead: {
-    color: colors.shellTextSecondary,
-    fontSize: fontSize.body,
     lineHeight: 21,
-    fontFamily: fontFamily('regular'),
-    marginTop: space.xs,
+    marginTop: space.s4,
   },
 });

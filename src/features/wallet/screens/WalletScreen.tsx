@@ -105,5 +105,5 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.lgPlus, paddingTop: space.lg, paddingBottom: space.xxxl },
+  column: { gap: space.s18, paddingTop: space.s16, paddingBottom: space.s32 },
 });
