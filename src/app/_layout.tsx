@@ -3,6 +3,8 @@ import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCom
 // Loaded before the router starts, so that a checkout page held during a payment hears the
 // browser's Back before the router does.
 import '@/features/checkout/utils/platformLeaveHold';
+// Likewise for an open sheet, which the browser's Back closes instead of leaving the page.
+import '@/shell/components/sheetBack';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';

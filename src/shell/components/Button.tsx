@@ -13,12 +13,14 @@ import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { space } from '@/shell/theme/tokens';
 
 import { Spinner } from './Spinner';
-import { buttonLook, type ButtonTone, type ButtonVariant } from './buttonLooks';
+import { buttonLook, type ButtonSize, type ButtonTone, type ButtonVariant } from './buttonLooks';
 
-export type { ButtonTone, ButtonVariant } from './buttonLooks';
+export type { ButtonSize, ButtonTone, ButtonVariant } from './buttonLooks';
 
 type Props = Readonly<{
   label: string;
+  /** The name, where the label alone does not say what the button does. */
+  accessibilityLabel?: string;
   onPress: () => void;
   variant?: ButtonVariant;
   /** Which page family's colours a primary or link button wears; see `buttonLooks.ts`. */
@@ -27,7 +29,11 @@ type Props = Readonly<{
   isOutlined?: boolean;
   /** A link among text, drawn in the height of its line. */
   isInline?: boolean;
+  isUnderlined?: boolean;
+  size?: ButtonSize;
   icon?: keyof typeof Ionicons.glyphMap;
+  /** Only the icon is drawn; the label names the button. */
+  isIconOnly?: boolean;
   isEnabled?: boolean;
   /** A spinner takes the icon's place; the label gives way to `busyLabel`, or to the spinner alone. */
   isBusy?: boolean;
@@ -40,12 +46,16 @@ type Props = Readonly<{
 /** Every page's button: one look per variant and tone, at least 44 x 44. */
 export function Button({
   label,
+  accessibilityLabel = label,
   onPress,
   variant = 'primary',
   tone = 'teal',
   isOutlined = false,
   isInline = false,
+  isUnderlined = false,
+  size = 'regular',
   icon,
+  isIconOnly = false,
   isEnabled = true,
   isBusy = false,
   busyLabel,
@@ -53,18 +63,18 @@ export function Button({
   testID,
 }: Props) {
   const { width } = useWindowDimensions();
-  const look = buttonLook(variant, tone, isOutlined, isInline);
+  const look = buttonLook(variant, tone, { isOutlined, isInline, isUnderlined, size });
   const isDisabled = !isEnabled || isBusy;
   const isInert = !isEnabled && !isBusy;
   const textColor = isInert && look.inert ? look.inert.text : look.text;
-  const shownLabel = isBusy ? busyLabel : label;
+  const shownLabel = isBusy ? busyLabel : isIconOnly ? undefined : label;
   // The public forms' button is as tall as their fields.
   const height = tone === 'blue' && variant === 'primary' ? AppDimensions.inputHeight(width) : null;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isBusy && busyLabel ? busyLabel : label}
+      accessibilityLabel={isBusy && busyLabel ? busyLabel : accessibilityLabel}
       accessibilityState={{ disabled: isDisabled, busy: isBusy }}
       disabled={isDisabled}
       onPress={onPress}
@@ -87,13 +97,19 @@ export function Button({
             <Spinner size={look.spinnerSize} strokeWidth={2.5} color={textColor} />
           </View>
         ) : icon ? (
-          <Ionicons name={icon} size={look.iconSize} color={textColor} />
+          <Ionicons
+            name={icon}
+            size={isIconOnly ? ICON_ONLY_SIZE : look.iconSize}
+            color={textColor}
+          />
         ) : null}
         {shownLabel ? <Text style={[look.label, { color: textColor }]}>{shownLabel}</Text> : null}
       </View>
     </Pressable>
   );
 }
+
+const ICON_ONLY_SIZE = 24;
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },

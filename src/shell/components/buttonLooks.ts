@@ -8,9 +8,16 @@ export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link';
 /**
  * The colour of a primary button's ground or a link's text: `teal` the shell pages, `cyan` the
  * wallet pages (and links on the dark public pages), `navy` the checkout, `blue` the public forms,
- * `slate` a quiet link on a sheet.
+ * `slate` a quiet link on a sheet. Only a primary button is `white` (on the dark wallet card);
+ * only a link is `amber`, `red` or `green` (an action inside a note of that colour).
  */
-export type ButtonTone = 'teal' | 'cyan' | 'navy' | 'blue' | 'slate';
+type SharedTone = 'teal' | 'cyan' | 'navy' | 'blue' | 'slate';
+type PrimaryTone = SharedTone | 'white';
+type LinkTone = SharedTone | 'amber' | 'red' | 'green';
+export type ButtonTone = PrimaryTone | LinkTone;
+
+/** `small`: the size of the note or list it stands in. */
+export type ButtonSize = 'regular' | 'small';
 
 export type ButtonLook = Readonly<{
   box: ViewStyle;
@@ -61,25 +68,35 @@ function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
   };
 }
 
-const INLINE_LINE_HEIGHT = Math.round(fontSize.body * 1.5);
-
 /**
  * A link set among text: drawn in the height of its line, while its touch area reaches 44 above
  * and below into the space around it; never wider than its words.
  */
 function inline(look: ButtonLook): ButtonLook {
+  const lineHeight = Math.round((look.label.fontSize ?? fontSize.body) * 1.5);
   return {
     ...look,
     box: {
       ...look.box,
       paddingHorizontal: 0,
-      marginVertical: -(MIN_TOUCH - INLINE_LINE_HEIGHT) / 2,
+      marginVertical: -(MIN_TOUCH - lineHeight) / 2,
     },
-    label: { ...look.label, lineHeight: INLINE_LINE_HEIGHT },
+    label: { ...look.label, lineHeight },
   };
 }
 
-const PRIMARY: Record<ButtonTone, ButtonLook> = {
+/** The same look at the size of a note: a 44-high touch area, a footnote's words. */
+function small(look: ButtonLook): ButtonLook {
+  return {
+    ...look,
+    box: { ...look.box, minHeight: MIN_TOUCH, paddingHorizontal: space.s14 },
+    label: { ...look.label, fontSize: fontSize.footnote },
+    iconSize: 16,
+    spinnerSize: 16,
+  };
+}
+
+const PRIMARY: Readonly<Record<PrimaryTone, ButtonLook>> = {
   teal: solid(colors.accentText, colors.white),
   cyan: solid(colors.secondary, colors.onSecondary, {
     box: {
@@ -116,9 +133,18 @@ const PRIMARY: Record<ButtonTone, ButtonLook> = {
     spinnerSize: 20,
   }),
   slate: solid(colors.shellTextSecondary, colors.white),
+  white: solid(colors.white, colors.navy, {
+    box: {
+      minHeight: MIN_TOUCH,
+      borderRadius: radius.lg,
+      backgroundColor: colors.white,
+      paddingHorizontal: space.s14,
+    },
+    label: label(fontSize.body),
+  }),
 };
 
-const LINK: Record<ButtonTone, ButtonLook> = {
+const LINK: Readonly<Record<LinkTone, ButtonLook>> = {
   teal: link(colors.accentText, fontSize.body, { backgroundColor: colors.accentSoft }),
   // On the dark public pages, where a light ground would glare.
   cyan: link(colors.secondary, fontSize.body, { opacity: 0.6 }),
@@ -126,6 +152,13 @@ const LINK: Record<ButtonTone, ButtonLook> = {
   blue: link(colors.primaryStrong, fontSize.body, { backgroundColor: colors.primarySoft }),
   slate: link(colors.shellTextSecondary, fontSize.callout, {
     backgroundColor: colors.shellSurfaceSunken,
+  }),
+  amber: link(colors.warningStrongText, fontSize.body, {
+    backgroundColor: colors.warningSoftStrong,
+  }),
+  red: link(colors.dangerText, fontSize.body, { backgroundColor: colors.dangerSoftStrong }),
+  green: link(colors.successStrongText, fontSize.body, {
+    backgroundColor: colors.successSoftStrong,
   }),
 };
 
@@ -153,21 +186,49 @@ const DANGER_OUTLINED = solid(colors.shellSurface, colors.dangerText, {
   },
 });
 
-/** The look of one button; only primary and link buttons vary by tone. */
-export function buttonLook(
-  variant: ButtonVariant,
-  tone: ButtonTone,
-  isOutlined: boolean,
-  isInline: boolean,
-): ButtonLook {
+function isPrimaryTone(tone: ButtonTone): tone is PrimaryTone {
+  return tone in PRIMARY;
+}
+
+function isLinkTone(tone: ButtonTone): tone is LinkTone {
+  return tone in LINK;
+}
+
+function variantLook(variant: ButtonVariant, tone: ButtonTone, isOutlined: boolean): ButtonLook {
   switch (variant) {
     case 'primary':
-      return PRIMARY[tone];
+      return PRIMARY[isPrimaryTone(tone) ? tone : 'teal'];
     case 'link':
-      return isInline ? inline(LINK[tone]) : LINK[tone];
+      return LINK[isLinkTone(tone) ? tone : 'teal'];
     case 'secondary':
       return SECONDARY;
     case 'danger':
       return isOutlined ? DANGER_OUTLINED : DANGER;
   }
+}
+
+export type LookOptions = Readonly<{
+  isOutlined: boolean;
+  isInline: boolean;
+  isUnderlined: boolean;
+  size: ButtonSize;
+}>;
+
+/**
+ * The look of one button; only primary and link buttons vary by tone, and a tone one of them
+ * lacks falls back to teal.
+ */
+export function buttonLook(
+  variant: ButtonVariant,
+  tone: ButtonTone,
+  { isOutlined, isInline, isUnderlined, size }: LookOptions,
+): ButtonLook {
+  const sized =
+    size === 'small'
+      ? small(variantLook(variant, tone, isOutlined))
+      : variantLook(variant, tone, isOutlined);
+  const placed = variant === 'link' && isInline ? inline(sized) : sized;
+  return isUnderlined
+    ? { ...placed, label: { ...placed.label, textDecorationLine: 'underline' } }
+    : placed;
 }

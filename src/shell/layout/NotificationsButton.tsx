@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
-import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const NOTHING_YET = 'No notifications yet.';
@@ -41,41 +42,30 @@ export function NotificationsButton() {
       >
         <Ionicons name="notifications-outline" size={21} color={colors.navy} />
       </Pressable>
-      {anchor ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={close}
-          aria-label="Notifications"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close notifications"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View
-            accessibilityViewIsModal
-            testID="notifications-panel"
-            style={[
-              styles.panel,
-              {
-                top: anchor.top,
-                right: anchor.right,
-                width: Math.min(PANEL_WIDTH, width - anchor.right - space.s16),
-              },
-            ]}
-          >
-            <Text variant="subheading" accessibilityRole="header">
-              Notifications
-            </Text>
-            <Text variant="body" tone="secondary">
-              {NOTHING_YET}
-            </Text>
-          </View>
-        </Modal>
-      ) : null}
+      <Sheet
+        variant="popover"
+        isVisible={anchor !== undefined}
+        anchor={
+          anchor && {
+            top: anchor.top,
+            right: anchor.right,
+            width: Math.min(PANEL_WIDTH, width - anchor.right - space.s16),
+          }
+        }
+        onClose={close}
+        accessibilityLabel="Notifications"
+        closeLabel="Close notifications"
+        testID="notifications-panel"
+      >
+        <View style={styles.panel}>
+          <Text variant="subheading" accessibilityRole="header">
+            Notifications
+          </Text>
+          <Text variant="body" tone="secondary">
+            {NOTHING_YET}
+          </Text>
+        </View>
+      </Sheet>
     </>
   );
 }
@@ -92,18 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  panel: {
-    position: 'absolute',
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    padding: space.s16,
-    gap: space.s8,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
+  panel: { padding: space.s16, gap: space.s8 },
 });

@@ -1,17 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Text, TEXT_TONES, type TextTone } from '@/shell/components/Text';
 import { paymentProgress, usePaymentProgress } from '@/shell/root/paymentProgress';
 import { navigation } from '@/shell/router/navigation';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const LOOK = {
-  confirming: { icon: 'time-outline', tone: 'warning', background: colors.warningSoft },
-  success: { icon: 'checkmark-circle', tone: 'success', background: colors.successSoft },
-  failure: { icon: 'close-circle', tone: 'danger', background: colors.dangerSoft },
-  unknown: { icon: 'alert-circle', tone: 'warning', background: colors.warningSoft },
-} as const satisfies Record<string, { icon: string; tone: TextTone; background: string }>;
+  confirming: {
+    icon: 'time-outline',
+    tone: 'warning',
+    link: 'amber',
+    background: colors.warningSoft,
+  },
+  success: {
+    icon: 'checkmark-circle',
+    tone: 'success',
+    link: 'green',
+    background: colors.successSoft,
+  },
+  failure: { icon: 'close-circle', tone: 'danger', link: 'red', background: colors.dangerSoft },
+  unknown: { icon: 'alert-circle', tone: 'warning', link: 'amber', background: colors.warningSoft },
+} as const satisfies Record<
+  string,
+  { icon: string; tone: TextTone; link: ButtonTone; background: string }
+>;
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
@@ -38,16 +52,14 @@ export function PaymentProgressBanner() {
       </Text>
       {progress.kind === 'outcome' ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={progress.actionLabel}
+          <Button
+            label={progress.actionLabel}
+            variant="link"
+            tone={look.link}
+            size="small"
+            isUnderlined
             onPress={openOutcome}
-            style={styles.action}
-          >
-            <Text variant="footnote" weight="semibold" tone={look.tone} style={styles.actionLabel}>
-              {progress.actionLabel}
-            </Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
@@ -72,11 +84,5 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
   },
   message: { flex: 1 },
-  action: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.s8,
-    justifyContent: 'center',
-  },
-  actionLabel: { textDecorationLine: 'underline' },
   close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

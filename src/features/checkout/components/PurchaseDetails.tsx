@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { displayDigits } from '@/domain/text/displayText';
+import { DetailRow } from '@/shell/components/DetailRow';
 import type { TextTone } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
-import { DetailRow } from './DetailRow';
 import type { CheckoutSession } from '../models/CheckoutSession';
 import { formatCurrency, formatValidity } from '../utils/checkoutFormats';
 import { recipientNumber } from '../utils/recipientNumber';

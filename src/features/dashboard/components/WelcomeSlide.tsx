@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readAccountStatus, type AccountStatus } from '@/domain/accounts/accountStatus';
+import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
-import { colors, radius, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import type { DashboardData } from '../models/DashboardData';
 
@@ -88,18 +89,14 @@ function WelcomeAction({
       <Text variant="footnote" tone="body" style={styles.body}>
         {text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
+        tone="cyan"
+        size="small"
+        icon={icon}
         onPress={run}
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-      >
-        <Ionicons name={icon} size={16} color={colors.onSecondary} />
-        <Text variant="footnote" weight="semibold" tone="onSecondary">
-          {label}
-        </Text>
-        <Ionicons name="arrow-forward" size={14} color={colors.onSecondary} />
-      </Pressable>
+        style={styles.pill}
+      />
     </View>
   );
 }
@@ -153,17 +150,5 @@ const styles = StyleSheet.create({
   body: { lineHeight: 19 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   statusText: { flex: 1 },
-  pill: {
-    marginTop: space.s12,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.s6,
-    backgroundColor: colors.secondary,
-    borderRadius: radius.pill,
-    paddingHorizontal: space.s14,
-    paddingVertical: space.s4,
-    minHeight: 34,
-  },
-  pressed: { opacity: 0.85 },
+  pill: { marginTop: space.s12, alignSelf: 'flex-start' },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/shell/components/AppModal';
 import { Button } from '@/shell/components/Button';
+import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
-import { colors, radius, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{
   /** True for "Confirm"; false for "Cancel", a tap outside or the back action. */
@@ -14,60 +14,35 @@ type Props = Readonly<{
 /** Asks before the account is deleted for good. */
 export function DeleteAccountDialog({ onAnswer }: Props) {
   return (
-    <AppModal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={() => onAnswer(false)}
-      aria-label="Delete Account?"
+    <Sheet
+      variant="dialog"
+      onClose={() => onAnswer(false)}
+      accessibilityLabel="Delete Account?"
+      contentStyle={styles.card}
     >
-      <View style={styles.scrim}>
-        <Pressable
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onAnswer(false)}
-        />
-        <View accessibilityViewIsModal style={styles.card}>
-          <View style={styles.badge}>
-            <Ionicons name="warning" size={28} color={colors.danger} />
-          </View>
-          <Text variant="heading" accessibilityRole="header" style={styles.title}>
-            Delete Account?
-          </Text>
-          <Text variant="body" tone="secondary" style={styles.text}>
-            Are you sure you want to delete your account? This action cannot be undone.
-          </Text>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Button label="Cancel" variant="secondary" onPress={() => onAnswer(false)} />
-            </View>
-            <View style={styles.button}>
-              <Button label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
-            </View>
-          </View>
+      <View style={styles.badge}>
+        <Ionicons name="warning" size={28} color={colors.danger} />
+      </View>
+      <Text variant="heading" accessibilityRole="header" style={styles.title}>
+        Delete Account?
+      </Text>
+      <Text variant="body" tone="secondary" style={styles.text}>
+        Are you sure you want to delete your account? This action cannot be undone.
+      </Text>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button label="Cancel" variant="secondary" onPress={() => onAnswer(false)} />
+        </View>
+        <View style={styles.button}>
+          <Button label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
         </View>
       </View>
-    </AppModal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.s24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.xxl,
-    padding: space.s24,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   badge: {
     width: 56,
     height: 56,

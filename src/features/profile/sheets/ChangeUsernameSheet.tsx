@@ -4,13 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
-import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
 import { ProfileService } from '../services/ProfileService';
 
 type Props = Readonly<{
@@ -59,7 +59,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
   });
 
   return (
-    <ProfileBottomSheet onRequestClose={onClose} accessibilityLabel="Change Username">
+    <Sheet onClose={onClose} accessibilityLabel="Change Username">
       <View style={styles.header}>
         <View style={styles.iconTile}>
           <Ionicons name="at" size={24} color={colors.accentText} />
@@ -101,7 +101,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
           isEnabled={!submit.isSubmitting}
         />
       </View>
-    </ProfileBottomSheet>
+    </Sheet>
   );
 }
 

@@ -7,11 +7,11 @@ import { imagePicker, type PickedImage } from '@/core/platform/imagePicker';
 import type { UploadFile } from '@/core/platform/uploadFilePart';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
+import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { ProfileBottomSheet } from '../components/ProfileBottomSheet';
 import { ProfileService } from '../services/ProfileService';
 import { checkProfilePicture, PICTURE_TYPE_REFUSED } from '../utils/profilePicture';
 
@@ -67,8 +67,8 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
   };
 
   return (
-    <ProfileBottomSheet
-      onRequestClose={onClose}
+    <Sheet
+      onClose={onClose}
       backgroundColor={colors.sheetSurface}
       accessibilityLabel="Update Profile Picture"
     >
@@ -104,7 +104,7 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
           isEnabled={!upload.isSubmitting}
         />
       </View>
-    </ProfileBottomSheet>
+    </Sheet>
   );
 }
 

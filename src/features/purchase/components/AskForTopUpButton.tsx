@@ -1,14 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-
 import { config } from '@/config';
 import { linkShare } from '@/core/platform/linkShare';
 import { isCompleteNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import { topUpRequestPath } from '@/domain/networks/topUpRequest';
 import { AppToast } from '@/shell/components/AppToast';
-import { Text } from '@/shell/components/Text';
+import { Button } from '@/shell/components/Button';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
-import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { useOwnNetwork } from '../services/useOwnNetwork';
 
@@ -40,33 +36,5 @@ export function AskForTopUpButton() {
     });
   };
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={LABEL}
-      onPress={share}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Ionicons name="share-social-outline" size={18} color={colors.accentText} />
-      <Text variant="body" weight="semibold" tone="accent">
-        {LABEL}
-      </Text>
-    </Pressable>
-  );
+  return <Button label={LABEL} variant="link" icon="share-social-outline" onPress={share} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.s8,
-    paddingHorizontal: space.s16,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    backgroundColor: colors.shellSurface,
-  },
-  pressed: { opacity: 0.7 },
-});

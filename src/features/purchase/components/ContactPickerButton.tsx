@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { contactPicker } from '@/core/platform/contactPicker';
 import { singleLineText } from '@/domain/text/displayText';
 import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
-import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { ContactNumberSheet } from '../sheets/ContactNumberSheet';
 import { contactNumbers } from '../utils/contactNumbers';
@@ -55,14 +55,14 @@ export function ContactPickerButton({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose from contacts"
+      <Button
+        label="Choose from contacts"
+        variant="link"
+        icon="person-circle-outline"
+        isIconOnly
         onPress={() => void pick()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Ionicons name="person-circle-outline" size={24} color={colors.accentText} />
-      </Pressable>
+        style={styles.button}
+      />
       {choice ? (
         <ContactNumberSheet
           name={choice.name}
@@ -76,12 +76,5 @@ export function ContactPickerButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.s4,
-  },
-  pressed: { opacity: 0.7 },
+  button: { marginRight: space.s4 },
 });

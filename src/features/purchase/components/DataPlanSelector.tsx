@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
@@ -115,15 +116,7 @@ function NetworkPlans({
         <Text variant="body" weight="medium" tone="danger" style={styles.error}>
           {failureMessage(plansQuery.error)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void plansQuery.refetch()}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text variant="body" weight="semibold" tone="inverse">
-            Try again
-          </Text>
-        </Pressable>
+        <Button label="Try again" onPress={() => void plansQuery.refetch()} />
       </View>
     );
   }
@@ -236,12 +229,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s10 },
   quiet: { textAlign: 'center', paddingVertical: space.s16 },
   error: { textAlign: 'center' },
-  retry: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: space.s24,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isValidLookup, type LookupResult } from '@/domain/networks/lookupVerdict';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
 import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
+import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { Text, type TextTone } from '@/shell/components/Text';
-import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
+import { colors, space } from '@/shell/theme/tokens';
 
 import type { NetworkProvider } from '../models/NetworkProvider';
 
@@ -49,7 +50,7 @@ const TONES: Readonly<
 type Action = Readonly<{
   label: 'Switch' | 'OK' | 'Try again';
   onPress: () => void;
-  tone: TextTone;
+  tone: ButtonTone;
 }>;
 
 function FeedbackText({
@@ -67,17 +68,16 @@ function FeedbackText({
         {note ? <Text tone="secondary">{`\n${note}`}</Text> : null}
       </Text>
       {actions.map((action) => (
-        <Pressable
+        <Button
           key={action.label}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+          label={action.label}
+          variant="link"
+          tone={action.tone}
+          size="small"
+          isInline
+          isUnderlined
           onPress={action.onPress}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text variant="footnote" weight="semibold" tone={action.tone} style={styles.actionText}>
-            {action.label}
-          </Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -114,7 +114,7 @@ export function LookupFeedback({
   }
   if (!result) return null;
 
-  const ok: Action = { label: 'OK', onPress: onConfirm, tone: 'accent' };
+  const ok: Action = { label: 'OK', onPress: onConfirm, tone: 'teal' };
   if (isValidLookup(result)) {
     if (isConfirmed) {
       return (
@@ -139,7 +139,7 @@ export function LookupFeedback({
           tone="danger"
           text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
           note={remembered && `Last time you used ${remembered.name} for this number.`}
-          actions={[{ label: 'Switch', onPress: onSwitch, tone: 'warning' }, ok]}
+          actions={[{ label: 'Switch', onPress: onSwitch, tone: 'amber' }, ok]}
         />
       );
     }
@@ -149,7 +149,7 @@ export function LookupFeedback({
     <FeedbackText
       tone="danger"
       text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
-      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'accent' }] : []}
+      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'teal' }] : []}
     />
   );
 }
@@ -168,18 +168,5 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     lineHeight: 19,
-  },
-  // Links drawn small, touched large.
-  action: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    marginVertical: -space.s12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  actionText: {
-    lineHeight: 19,
-    textDecorationLine: 'underline',
   },
 });

@@ -8,10 +8,11 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
-import { AppModal } from '@/shell/components/AppModal';
+import { Button } from '@/shell/components/Button';
+import { Sheet } from '@/shell/components/Sheet';
 import { Spinner } from '@/shell/components/Spinner';
 import { Text } from '@/shell/components/Text';
-import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { NetworkLogo } from './NetworkLogo';
 import type { NetworkProvider } from '../models/NetworkProvider';
@@ -55,16 +56,15 @@ export function NetworkPicker({
 
   if (hasFailed || providers.length === 0) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry loading networks"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      >
-        <Text variant="body" weight="semibold" tone="danger">
-          Retry
-        </Text>
-      </Pressable>
+      <View style={styles.cell}>
+        <Button
+          label="Retry"
+          accessibilityLabel="Retry loading networks"
+          variant="link"
+          tone="red"
+          onPress={onRetry}
+        />
+      </View>
     );
   }
 
@@ -97,51 +97,42 @@ export function NetworkPicker({
           color={colors.shellTextSecondary}
         />
       </Pressable>
-      <AppModal
-        visible={anchor !== undefined}
-        transparent
-        animationType="none"
-        onRequestClose={() => setAnchor(undefined)}
+      <Sheet
+        variant="popover"
+        isVisible={anchor !== undefined}
+        anchor={anchor && { top: anchor.y, left: anchor.x, width: menuWidth(width) }}
+        onClose={() => setAnchor(undefined)}
+        accessibilityLabel="Network"
+        closeLabel="Close network list"
       >
-        <Pressable
-          accessibilityLabel="Close network list"
-          onPress={() => setAnchor(undefined)}
-          style={styles.backdrop}
-        />
-        {anchor ? (
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Network"
-            style={[styles.menu, { left: anchor.x, top: anchor.y, width: menuWidth(width) }]}
-          >
-            {providers.map((provider) => {
-              const isSelected = provider.id === selected?.id;
-              return (
-                <Pressable
-                  key={provider.id}
-                  accessibilityRole="radio"
-                  accessibilityLabel={provider.name}
-                  aria-checked={isSelected}
-                  onPress={() => pick(provider)}
-                  style={({ pressed }) => [
-                    styles.item,
-                    isSelected && styles.itemSelected,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <NetworkLogo provider={provider} />
-                  <Text variant="label" style={styles.itemName}>
-                    {provider.name}
-                  </Text>
-                  {isSelected ? (
-                    <Ionicons name="checkmark" size={18} color={colors.accentText} />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-      </AppModal>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Network" style={styles.menu}>
+          {providers.map((provider) => {
+            const isSelected = provider.id === selected?.id;
+            return (
+              <Pressable
+                key={provider.id}
+                accessibilityRole="radio"
+                accessibilityLabel={provider.name}
+                aria-checked={isSelected}
+                onPress={() => pick(provider)}
+                style={({ pressed }) => [
+                  styles.item,
+                  isSelected && styles.itemSelected,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <NetworkLogo provider={provider} />
+                <Text variant="label" style={styles.itemName}>
+                  {provider.name}
+                </Text>
+                {isSelected ? (
+                  <Ionicons name="checkmark" size={18} color={colors.accentText} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </Sheet>
     </>
   );
 }
@@ -155,20 +146,7 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', gap: space.s4 },
   pressed: { opacity: 0.7 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  menu: {
-    position: 'absolute',
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    paddingVertical: space.s4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
+  menu: { paddingVertical: space.s4 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
-import { Text } from '@/shell/components/Text';
-import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 type Props = Readonly<{ onLoadMore: () => void; isLoadingMore: boolean }>;
 
@@ -15,16 +15,7 @@ export function LoadMoreControl({ onLoadMore, isLoadingMore }: Props) {
           <Spinner size={20} strokeWidth={2.5} color={colors.accent} />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Load more"
-          onPress={onLoadMore}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text variant="footnote" weight="semibold" tone="accent">
-            Load more
-          </Text>
-        </Pressable>
+        <Button label="Load more" variant="link" size="small" onPress={onLoadMore} />
       )}
     </View>
   );
@@ -37,13 +28,4 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + space.s8,
     paddingVertical: space.s4,
   },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: space.s16,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.accentSoft },
 });

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DetailRow } from '@/shell/components/DetailRow';
 import { Text } from '@/shell/components/Text';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
-import { ReceiptDetailRow } from './ReceiptDetailRow';
 import type { ReceiptContent } from '../utils/receiptContent';
-import { ICON_NAMES, TONE_COLORS } from '../utils/receiptLook';
+import { ICON_NAMES, ROW_TONES, TONE_COLORS } from '../utils/receiptLook';
 
 const BADGE_SIZE = 72;
 
@@ -35,7 +35,15 @@ export function ReceiptCard({ content, ref }: Props) {
         Details
       </Text>
       {content.rows.map((row) => (
-        <ReceiptDetailRow key={row.label} row={row} />
+        <DetailRow
+          key={row.label}
+          layout="split"
+          label={row.label}
+          value={row.value}
+          isBold={row.style === 'emphasis'}
+          valueTone={ROW_TONES[row.style]}
+          isSelectable
+        />
       ))}
     </View>
   );

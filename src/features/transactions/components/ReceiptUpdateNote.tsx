@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
-import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { formatCheckTime } from '../utils/receiptFormatters';
 
@@ -34,16 +35,13 @@ export function ReceiptUpdateNote({
             </Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Check again"
+        <Button
+          label="Check again"
+          variant="link"
+          tone="amber"
+          size="small"
           onPress={onCheckAgain}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text variant="footnote" weight="semibold" tone="warningStrong">
-            Check again
-          </Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -70,14 +68,4 @@ const styles = StyleSheet.create({
   },
   long: { backgroundColor: colors.warningSoft, borderWidth: 1, borderColor: colors.warningBorder },
   words: { flex: 1, gap: space.s2 },
-  action: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: space.s12,
-    borderRadius: radius.md,
-    backgroundColor: colors.shellSurface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
+import { Button } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
 import { Text } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
@@ -93,22 +94,12 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
           </Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        onPress={action}
+      <View
         onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
-        style={({ pressed }) => [
-          styles.button,
-          isStacked && styles.buttonStacked,
-          pressed && styles.pressed,
-        ]}
+        style={isStacked && styles.buttonStacked}
       >
-        <Ionicons name={actionIcon} size={18} color={colors.navy} />
-        <Text variant="body" weight="semibold" tone="brand">
-          {actionLabel}
-        </Text>
-      </Pressable>
+        <Button label={actionLabel} tone="white" icon={actionIcon} onPress={action} />
+      </View>
     </LinearGradient>
   );
 }
@@ -144,16 +135,6 @@ const styles = StyleSheet.create({
   probeClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   probe: { position: 'absolute', width: PROBE_WIDTH, alignItems: 'flex-start' },
   spinner: { height: 38, justifyContent: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.s6,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: space.s14,
-    minHeight: 44,
-  },
   // Its own row, starting under the figure.
   buttonStacked: { marginLeft: ICON_TILE + BALANCE_CARD.amountMargin },
-  pressed: { opacity: 0.85 },
 });
