@@ -8,32 +8,29 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { CONNECTION_ERROR_RESULT, type LookupResult } from '@/domain/networks/lookupVerdict';
+import { CONNECTION_ERROR_RESULT } from '@/domain/networks/lookupVerdict';
 import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 
 import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
+import type { PurchaseAction, PurchaseState } from '../utils/purchaseState';
 
 type Options = Readonly<{
-  /** Whether there is a network to compare a verdict with; without one nothing is asked. */
-  canLookUp: () => boolean;
-  /** A verdict for the latest request, reported once. */
-  onResult: (result: LookupResult) => void;
+  state: PurchaseState;
+  dispatch: (action: PurchaseAction) => void;
 }>;
 
 const subscribeOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnlineNow = () => onlineManager.isOnline();
 
 /**
- * When the recipient field asks the server about a number: a pause after the last change, one
- * request for complete numbers only, and every newer change retiring the older requests. Offline,
+ * When the recipient field asks the server about a number: a pause after each change of the
+ * page's number or network (`lookupRound`), one request for complete numbers only while a network
+ * is selected to compare with, and every newer change retiring the older requests. A verdict is
+ * dispatched with the number it was asked for, so the page drops one that comes late. Offline,
  * a request waits (the query pauses) and a lookup that lost its connection is asked again, both
  * as soon as the device is back online; a failed lookup is also asked again on request.
  */
-export function useRecipientLookup(options: Options) {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+export function useRecipientLookup({ state, dispatch }: Options) {
 
   const [request, setRequest] = useState<LookupRequest>();
   const generation = useRef(0);
@@ -64,21 +61,25 @@ export function useRecipientLookup(options: Options) {
   );
 
   useEffect(() => {
-    if (request && lookup.data) latest.current.onResult(lookup.data);
-  }, [request, lookup.data]);
+    if (request && lookup.data) {
+      dispatch({ type: 'lookupReplied', number: request.number, result: lookup.data });
+    }
+  }, [request, lookup.data, dispatch]);
 
-  /** Retires the pending and running lookups, then asks about a complete number after `delay`. */
-  const schedule = useCallback((number: string, delay: number) => {
+  // Every round retires the pending and running lookups, then asks about a complete number.
+  const { lookupRound, recipient, lookupPause } = state;
+  const hasNetwork = state.provider !== undefined;
+  useEffect(() => {
     clearTimeout(debounce.current);
     generation.current += 1;
     setRequest(undefined);
-    if (!isCompleteNumber(number)) return;
+    if (!hasNetwork || !isCompleteNumber(recipient)) return;
     const requested = generation.current;
-    debounce.current = setTimeout(() => {
-      if (!latest.current.canLookUp()) return;
-      setRequest({ number: number.trim(), generation: requested });
-    }, delay);
-  }, []);
+    debounce.current = setTimeout(
+      () => setRequest({ number: recipient, generation: requested }),
+      lookupPause,
+    );
+  }, [lookupRound, recipient, lookupPause, hasNetwork]);
 
   const isChecking = request !== undefined && result === undefined;
   return {
@@ -88,7 +89,6 @@ export function useRecipientLookup(options: Options) {
     isWaitingForNetwork: !isOnline && (isChecking || result === CONNECTION_ERROR_RESULT),
     /** The last lookup reached no verdict: asking again may. */
     hasFailed: result === CONNECTION_ERROR_RESULT,
-    schedule,
     retry,
   };
 }

@@ -1,3 +1,5 @@
+import { CONNECTION_ERROR_RESULT } from '@/domain/networks/lookupVerdict';
+
 import {
   INITIAL_PURCHASE,
   checkoutRequest,
@@ -19,9 +21,9 @@ const run = (...actions: PurchaseAction[]): PurchaseState =>
   actions.reduce(purchaseReducer, INITIAL_PURCHASE);
 
 const airtimeReady = [
-  { type: 'networkChanged', provider: MTN },
-  { type: 'phoneChanged', recipient: '08031234567' },
-  { type: 'lookupResult', result: { valid: true, network: 'MTN Nigeria' } },
+  { type: 'networkChosen', provider: MTN },
+  { type: 'numberEdited', recipient: '08031234567' },
+  { type: 'lookupReplied', number: '08031234567', result: { valid: true, network: 'MTN Nigeria' } },
   { type: 'offerSelected', offer: { kind: 'airtime', amount: 100000, payable: 98000 } },
 ] as const satisfies readonly PurchaseAction[];
 
@@ -42,9 +44,9 @@ describe('purchase state', () => {
 
   it('builds the data payload', () => {
     const state = run(
-      { type: 'networkChanged', provider: AIRTEL },
-      { type: 'phoneChanged', recipient: '08021112233' },
-      { type: 'lookupResult', result: { valid: true, network: 'airtel' } },
+      { type: 'networkChosen', provider: AIRTEL },
+      { type: 'numberEdited', recipient: '08021112233' },
+      { type: 'lookupReplied', number: '08021112233', result: { valid: true, network: 'airtel' } },
       { type: 'offerSelected', offer: { kind: 'data', plan: PLAN } },
     );
     expect(checkoutRequest(state)).toEqual({
@@ -60,13 +62,16 @@ describe('purchase state', () => {
   });
 
   it.each<[string, PurchaseAction[]]>([
-    ['an edit after the verdict', [{ type: 'phoneChanged', recipient: '08031234568' }]],
-    ['a network of another name', [{ type: 'networkChanged', provider: AIRTEL }]],
+    ['an edit after the verdict', [{ type: 'numberEdited', recipient: '08031234568' }]],
+    ['a network of another name', [{ type: 'networkChosen', provider: AIRTEL }]],
     [
       'a verdict that is not the boolean true',
-      [{ type: 'lookupResult', result: { valid: 'true', network: 'MTN' } }],
+      [{ type: 'lookupReplied', number: '08031234567', result: { valid: 'true', network: 'MTN' } }],
     ],
-    ['a reset verdict', [{ type: 'lookupResult', result: undefined }]],
+    [
+      'a lookup that failed',
+      [{ type: 'lookupReplied', number: '08031234567', result: CONNECTION_ERROR_RESULT }],
+    ],
     ['a checkout already running', [{ type: 'checkoutStarted' }]],
   ])('is not ready after %s', (caseName, actions) => {
     expect(isPurchaseReady(run(...airtimeReady, ...actions))).toBe(false);
@@ -75,31 +80,30 @@ describe('purchase state', () => {
   it('a confirmed network stands in for a match', () => {
     const mismatch = run(
       ...airtimeReady,
-      { type: 'networkChanged', provider: AIRTEL },
+      { type: 'networkChosen', provider: AIRTEL },
       {
-        type: 'lookupResult',
+        type: 'lookupReplied',
+        number: '08031234567',
         result: { valid: true, network: 'MTN' },
       },
     );
     expect(isPurchaseReady(mismatch)).toBe(false);
-    expect(
-      isPurchaseReady(purchaseReducer(mismatch, { type: 'networkConfirmed', isConfirmed: true })),
-    ).toBe(true);
+    expect(isPurchaseReady(purchaseReducer(mismatch, { type: 'networkConfirmed' }))).toBe(true);
   });
 
   it('a network change keeps an airtime amount but drops a data plan', () => {
     const withPlan = run({ type: 'offerSelected', offer: { kind: 'data', plan: PLAN } });
     expect(
-      purchaseReducer(withPlan, { type: 'networkChanged', provider: MTN }).offer,
+      purchaseReducer(withPlan, { type: 'networkChosen', provider: MTN }).offer,
     ).toBeUndefined();
-    expect(run(...airtimeReady, { type: 'networkChanged', provider: AIRTEL }).offer).toEqual(
+    expect(run(...airtimeReady, { type: 'networkChosen', provider: AIRTEL }).offer).toEqual(
       airtimeReady[3].offer,
     );
   });
 
   it('a change of choice retires the running checkout', () => {
     const started = run(...airtimeReady, { type: 'checkoutStarted' });
-    const edited = purchaseReducer(started, { type: 'phoneChanged', recipient: '0803' });
+    const edited = purchaseReducer(started, { type: 'numberEdited', recipient: '0803' });
     expect(edited.isCreatingCheckout).toBe(false);
     expect(edited.checkoutGeneration).toBeGreaterThan(started.checkoutGeneration);
     // The old request's end changes nothing.
@@ -119,7 +123,7 @@ describe('the offer being checked out', () => {
   const data = (plan: DataPlan): PurchaseOffer => ({ kind: 'data', plan });
   const running = (offer: PurchaseOffer) =>
     run(
-      { type: 'networkChanged', provider: MTN },
+      { type: 'networkChosen', provider: MTN },
       { type: 'offerSelected', offer },
       { type: 'checkoutStarted' },
     );
