@@ -204,11 +204,7 @@ export function DataPlanSelector({ provider, ...choice }: Props) {
       <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
         Data Plan
       </Text>
-      <NetworkPlans
-        key={providerId}
-        providerId={providerId}
-        {...choice}
-      />
+      <NetworkPlans key={providerId} providerId={providerId} {...choice} />
     </View>
   );
 }

@@ -73,7 +73,8 @@ export function NetworkRecipientField({ service, state, dispatch }: NetworkRecip
       : providers.find((provider) => normalizeNetwork(provider.name) === key);
   }, [lookupResult, providers]);
 
-  const chooseNetwork = (provider: NetworkProvider) => dispatch({ type: 'networkChosen', provider });
+  const chooseNetwork = (provider: NetworkProvider) =>
+    dispatch({ type: 'networkChosen', provider });
 
   const onChangeText = (raw: string) => {
     const value = nationalNumber(raw);

@@ -19,6 +19,8 @@ type Options = Readonly<{
   dispatch: (action: PurchaseAction) => void;
 }>;
 
+type RoundRequest = Readonly<{ round: number; request: LookupRequest }>;
+
 const subscribeOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnlineNow = () => onlineManager.isOnline();
 
@@ -31,8 +33,11 @@ const isOnlineNow = () => onlineManager.isOnline();
  * as soon as the device is back online; a failed lookup is also asked again on request.
  */
 export function useRecipientLookup({ state, dispatch }: Options) {
-
-  const [request, setRequest] = useState<LookupRequest>();
+  const { lookupRound, recipient, lookupPause } = state;
+  const hasNetwork = state.provider !== undefined;
+  const [asking, setAsking] = useState<RoundRequest>();
+  // A request of an older round is retired: its reply is never read.
+  const request = asking?.round === lookupRound ? asking.request : undefined;
   const generation = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(debounce.current), []);
@@ -41,16 +46,16 @@ export function useRecipientLookup({ state, dispatch }: Options) {
   const result = request ? lookup.data : undefined;
   const isOnline = useSyncExternalStore(subscribeOnline, isOnlineNow, isOnlineNow);
 
-  const asked = useRef({ request, result });
+  const asked = useRef({ request, result, round: lookupRound });
   useLayoutEffect(() => {
-    asked.current = { request, result };
+    asked.current = { request, result, round: lookupRound };
   });
   /** Asks again about a number whose lookup failed (lost, timed out, refused); else nothing. */
   const retry = useCallback(() => {
-    const { request: last, result: answer } = asked.current;
+    const { request: last, result: answer, round } = asked.current;
     if (!last || answer !== CONNECTION_ERROR_RESULT) return;
     generation.current += 1;
-    setRequest({ number: last.number, generation: generation.current });
+    setAsking({ round, request: { number: last.number, generation: generation.current } });
   }, []);
   useEffect(
     () =>
@@ -66,19 +71,13 @@ export function useRecipientLookup({ state, dispatch }: Options) {
     }
   }, [request, lookup.data, dispatch]);
 
-  // Every round retires the pending and running lookups, then asks about a complete number.
-  const { lookupRound, recipient, lookupPause } = state;
-  const hasNetwork = state.provider !== undefined;
+  // Every round cancels the pending lookup, then asks about a complete number after its pause.
   useEffect(() => {
     clearTimeout(debounce.current);
-    generation.current += 1;
-    setRequest(undefined);
     if (!hasNetwork || !isCompleteNumber(recipient)) return;
-    const requested = generation.current;
-    debounce.current = setTimeout(
-      () => setRequest({ number: recipient, generation: requested }),
-      lookupPause,
-    );
+    generation.current += 1;
+    const request = { number: recipient, generation: generation.current };
+    debounce.current = setTimeout(() => setAsking({ round: lookupRound, request }), lookupPause);
   }, [lookupRound, recipient, lookupPause, hasNetwork]);
 
   const isChecking = request !== undefined && result === undefined;

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 
-import { clearPurchaseDraft, readPurchaseDraft, savePurchaseDraft } from '../services/purchaseDraft';
+import {
+  clearPurchaseDraft,
+  readPurchaseDraft,
+  savePurchaseDraft,
+} from '../services/purchaseDraft';
 import { purchaseDraftOf, type PurchaseState } from '../utils/purchaseState';
 
 /** The draft this account left on this kind of page when its session expired, read once. */

@@ -64,7 +64,8 @@ export function purchaseHref(kind: PurchaseKind, prefill: PurchasePrefill): stri
   const query = new URLSearchParams();
   if (prefill.networkKey) query.set('network', prefill.networkKey);
   if (prefill.recipient) query.set('number', prefill.recipient);
-  if (kind === 'airtime' && prefill.amount !== undefined) query.set('amount', String(prefill.amount));
+  if (kind === 'airtime' && prefill.amount !== undefined)
+    query.set('amount', String(prefill.amount));
   if (kind === 'data' && prefill.planId !== undefined) query.set('plan', String(prefill.planId));
   const search = query.toString();
   return search ? `/${kind}?${search}` : `/${kind}`;

@@ -24,7 +24,9 @@ function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
       <DataPlanSelector
         provider={state.provider}
         selectedPlan={offer?.plan}
-        onPlanSelected={(plan) => dispatch({ type: 'offerSelected', offer: { kind: 'data', plan } })}
+        onPlanSelected={(plan) =>
+          dispatch({ type: 'offerSelected', offer: { kind: 'data', plan } })
+        }
         onPlansLoaded={(providerId, plans) => dispatch({ type: 'plansLoaded', providerId, plans })}
         isCreatingCheckout={state.isCreatingCheckout}
       />

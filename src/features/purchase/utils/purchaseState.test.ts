@@ -3,8 +3,10 @@ import { CONNECTION_ERROR_RESULT } from '@/domain/networks/lookupVerdict';
 import {
   INITIAL_PURCHASE,
   checkoutRequest,
+  initialPurchase,
   isOfferBeingCheckedOut,
   isPurchaseReady,
+  purchaseDraftOf,
   purchaseReducer,
   type PurchaseAction,
   type PurchaseOffer,
@@ -12,6 +14,7 @@ import {
 } from './purchaseState';
 import { DataPlan } from '../models/DataPlan';
 import { NetworkProvider } from '../models/NetworkProvider';
+import type { PurchasePrefill } from '../models/PurchasePrefill';
 
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });
 const AIRTEL = NetworkProvider.fromJson({ id: 2, name: 'Airtel' });
@@ -137,5 +140,158 @@ describe('the offer being checked out', () => {
     ['the same amount once settled', run(...airtimeReady), airtime(1000), false],
   ])('%s: %p', (_label, state, offer, expected) => {
     expect(isOfferBeingCheckedOut(state, offer)).toBe(expected);
+  });
+});
+
+describe('what a sequence of choices leaves', () => {
+  const NUMBER = '08031234567';
+  const MATCH = { valid: true, network: 'MTN' };
+  const verified: PurchaseAction[] = [
+    { type: 'providersLoaded', providers: [MTN, AIRTEL] },
+    { type: 'numberEdited', recipient: NUMBER },
+    { type: 'lookupReplied', number: NUMBER, result: { valid: true, network: 'Airtel' } },
+    { type: 'networkConfirmed' },
+  ];
+
+  it.each<[string, PurchaseAction[], Partial<PurchaseState>]>([
+    [
+      'a late reply for an older number is dropped',
+      [
+        { type: 'providersLoaded', providers: [MTN] },
+        { type: 'numberEdited', recipient: NUMBER },
+        { type: 'numberEdited', recipient: '08021112233' },
+        { type: 'lookupReplied', number: NUMBER, result: MATCH },
+      ],
+      { recipient: '08021112233', lookupResult: undefined },
+    ],
+    [
+      'a confirmation waits for a valid verdict',
+      [
+        { type: 'providersLoaded', providers: [MTN] },
+        { type: 'numberEdited', recipient: NUMBER },
+        { type: 'networkConfirmed' },
+      ],
+      { isNetworkConfirmed: false },
+    ],
+    [
+      'an edit voids the verdict and the confirmation, and asks again after typing stops',
+      [...verified, { type: 'numberEdited', recipient: '0803123456' }],
+      { lookupResult: undefined, isNetworkConfirmed: false, lookupPause: 500 },
+    ],
+    [
+      'a network choice voids them too, drops the plan and asks again sooner',
+      [
+        ...verified,
+        { type: 'offerSelected', offer: { kind: 'data', plan: PLAN } },
+        { type: 'networkChosen', provider: AIRTEL },
+      ],
+      {
+        provider: AIRTEL,
+        lookupResult: undefined,
+        isNetworkConfirmed: false,
+        offer: undefined,
+        lookupPause: 300,
+      },
+    ],
+    [
+      'a contact pick keeps the network',
+      [...verified, { type: 'numberPicked', recipient: '08021112233' }],
+      { provider: MTN, recipient: '08021112233', lookupResult: undefined, lookupPause: 500 },
+    ],
+    [
+      'a suggestion brings the network it was last bought on',
+      [
+        { type: 'providersLoaded', providers: [MTN, AIRTEL] },
+        { type: 'offerSelected', offer: { kind: 'data', plan: PLAN } },
+        { type: 'numberPicked', recipient: '08021112233', provider: AIRTEL },
+      ],
+      { provider: AIRTEL, recipient: '08021112233', offer: undefined },
+    ],
+    [
+      'the same network again keeps the plan',
+      [
+        { type: 'providersLoaded', providers: [MTN] },
+        { type: 'offerSelected', offer: { kind: 'data', plan: PLAN } },
+        { type: 'providersLoaded', providers: [MTN] },
+      ],
+      { provider: MTN, offer: { kind: 'data', plan: PLAN } },
+    ],
+  ])('%s', (_label, actions, expected) => {
+    expect(run(...actions)).toMatchObject(expected);
+  });
+
+  it.each<[string, Parameters<typeof initialPurchase>[0], NetworkProvider]>([
+    ['a kept network', { recipient: NUMBER, networkKey: 'airtel' }, AIRTEL],
+    ['a network the list lacks: the first', { recipient: NUMBER, networkKey: 'glo' }, MTN],
+    ['no network: the first', { recipient: NUMBER }, MTN],
+  ])('a draft restores the number and %s', (_label, draft, provider) => {
+    const start = initialPurchase(draft);
+    // Until the list arrives the draft keeps what it was given.
+    expect(purchaseDraftOf(start)).toEqual(draft);
+    const loaded = purchaseReducer(start, { type: 'providersLoaded', providers: [MTN, AIRTEL] });
+    expect(loaded).toMatchObject({ provider, recipient: NUMBER, lookupPause: 300 });
+  });
+});
+
+describe('a page opened with its choices', () => {
+  const NUMBER = '08031234567';
+  const OTHER_PLAN = DataPlan.fromJson({ id: 13, size: '3GB', validity: 7, price: 1000 });
+  const opened = (planId: number) =>
+    purchaseReducer(initialPurchase({ planId, recipient: NUMBER }), {
+      type: 'providersLoaded',
+      providers: [MTN, AIRTEL],
+    });
+
+  it.each<[string, PurchaseAction[], Partial<PurchaseState>]>([
+    [
+      'the plan is chosen once its network lists it',
+      [{ type: 'plansLoaded', providerId: 1, plans: [OTHER_PLAN, PLAN] }],
+      { offer: { kind: 'data', plan: PLAN }, isOfferPrefilled: true, isPrefilledPlanGone: false },
+    ],
+    [
+      'a list without it chooses nothing and says the plan is gone',
+      [{ type: 'plansLoaded', providerId: 1, plans: [OTHER_PLAN] }],
+      { offer: undefined, isPrefilledPlanGone: true, prefilledPlanId: undefined },
+    ],
+    [
+      'another network’s list is not searched',
+      [{ type: 'plansLoaded', providerId: 2, plans: [PLAN] }],
+      { offer: undefined, isPrefilledPlanGone: false, prefilledPlanId: 12 },
+    ],
+    [
+      'a network the user chooses forgets the plan asked for',
+      [
+        { type: 'networkChosen', provider: AIRTEL },
+        { type: 'plansLoaded', providerId: 2, plans: [PLAN] },
+      ],
+      { offer: undefined, isPrefilledPlanGone: false, prefilledPlanId: undefined },
+    ],
+    [
+      'a plan the user taps clears the notice',
+      [
+        { type: 'plansLoaded', providerId: 1, plans: [OTHER_PLAN] },
+        { type: 'offerSelected', offer: { kind: 'data', plan: OTHER_PLAN } },
+      ],
+      { isPrefilledPlanGone: false, isOfferPrefilled: false },
+    ],
+  ])('%s', (_label, actions, expected) => {
+    expect(actions.reduce(purchaseReducer, opened(12))).toMatchObject(expected);
+  });
+
+  it.each<[string, PurchasePrefill, PurchaseAction[]]>([
+    ['an amount', { amount: 100_000 }, []],
+    ['a plan', { planId: 12 }, [{ type: 'plansLoaded', providerId: 1, plans: [PLAN] }]],
+  ])('%s brought by the address waits for the user’s tap', (_label, offer, loaded) => {
+    const start = initialPurchase({ networkKey: 'mtn', recipient: NUMBER, ...offer });
+    const verified = [
+      { type: 'providersLoaded', providers: [MTN] },
+      ...loaded,
+      { type: 'lookupReplied', number: NUMBER, result: { valid: true, network: 'MTN' } },
+    ] satisfies PurchaseAction[];
+    const state = verified.reduce(purchaseReducer, start);
+    expect(state.offer).toBeDefined();
+    expect(isPurchaseReady(state)).toBe(false);
+    const tapped = purchaseReducer(state, { type: 'offerSelected', offer: state.offer });
+    expect(isPurchaseReady(tapped)).toBe(true);
   });
 });

@@ -175,9 +175,7 @@ export function purchaseReducer(state: PurchaseState, action: PurchaseAction): P
       return withNumber(next, action.recipient);
     }
     case 'lookupReplied':
-      return action.number === state.recipient
-        ? { ...state, lookupResult: action.result }
-        : state;
+      return action.number === state.recipient ? { ...state, lookupResult: action.result } : state;
     case 'networkConfirmed':
       return isValidLookup(state.lookupResult) && state.provider
         ? { ...state, isNetworkConfirmed: true }
