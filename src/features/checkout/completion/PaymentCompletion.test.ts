@@ -1,14 +1,16 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
+import { createQueryClient } from '@/shell/query/queryClient';
 import type { PaymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 
-import {
-  CHECK_RETRY_PAUSES_MS,
-  MAX_ATTEMPTS,
-  PaymentCompletion,
-  POLL_PAUSE_MS,
-} from './PaymentCompletion';
+import { PaymentCompletion } from './PaymentCompletion';
+
+// The card return's pace: the first check and five more, 3 s apart.
+const MAX_ATTEMPTS = 6;
+const POLL_PAUSE_MS = 3000;
 
 jest.mock('@/core/log/debugLog', () => ({
   debugLog: jest.fn(),
@@ -62,8 +64,10 @@ let answers: Map<string, (JsonObject | Error)[]>;
 let reports: PaymentProgress[];
 let path: string;
 let completion: PaymentCompletion;
-const reconnectListeners = new Set<() => void>();
-const reconnect = () => reconnectListeners.forEach((listener) => listener());
+const reconnect = () => {
+  onlineManager.setOnline(false);
+  onlineManager.setOnline(true);
+};
 
 function answer(reference: string, ...replies: (JsonObject | Error)[]) {
   answers.set(reference, replies);
@@ -73,6 +77,7 @@ function start() {
   completion = new PaymentCompletion({
     session,
     slot: pendingPayment,
+    client: createQueryClient(),
     getTransactionByReference: async (reference) => {
       requests.push({ reference, at: Date.now() });
       const queue = answers.get(reference) ?? [];
@@ -86,10 +91,6 @@ function start() {
     handOver,
     report: (progress) => reports.push(progress),
     currentPath: () => path,
-    onReconnect: (listener) => {
-      reconnectListeners.add(listener);
-      return () => reconnectListeners.delete(listener);
-    },
   });
   stop = completion.start();
 }
@@ -110,6 +111,7 @@ afterEach(() => {
   stop();
   const left = pendingPayment.reference;
   if (left !== undefined) pendingPayment.clear(left);
+  onlineManager.setOnline(true);
   jest.useRealTimers();
 });
 
@@ -288,19 +290,19 @@ describe('PaymentCompletion', () => {
 const serverDown = () => new ApiException('Injected failure.', undefined, { isTransient: true });
 
 describe('PaymentCompletion after failed checks', () => {
-  it('asks again with growing pauses and still opens the receipt', async () => {
+  it('asks again after pauses doubled from 3 s and still opens the receipt', async () => {
     answer('R1', serverDown(), serverDown(), reply('successful'));
     start();
     const startedAt = Date.now();
     pendingPayment.receive('R1');
     await elapse(60_000);
 
-    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 2000, 6000]);
+    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 6000, 18_000]);
     expect(go.mock.calls).toEqual([['/transaction/41']]);
     expect(reports.map((progress) => progress.kind)).toEqual(['confirming', 'idle']);
   });
 
-  it('gives up after about two minutes, says so where the user is, and asks again on reconnect', async () => {
+  it('gives up with the checks spent, says so where the user is, and asks again on reconnect', async () => {
     answer('R1', serverDown());
     start();
     pendingPayment.receive('R1');
@@ -308,11 +310,11 @@ describe('PaymentCompletion after failed checks', () => {
     path = '/dashboard';
     await elapse(10 * 60_000);
 
-    const total = CHECK_RETRY_PAUSES_MS.reduce((sum, pause) => sum + pause, 0);
-    expect(total).toBeGreaterThanOrEqual(110_000);
-    expect(total).toBeLessThanOrEqual(130_000);
-    expect(requests).toHaveLength(CHECK_RETRY_PAUSES_MS.length + 1);
-    expect(requests.at(-1)!.at - requests[0]!.at).toBe(total);
+    // Six checks in all, failed ones included; the pauses double from 3 s up to 30 s.
+    const startedAt = requests[0]!.at;
+    expect(requests.map((request) => request.at - startedAt)).toEqual([
+      0, 6000, 18_000, 42_000, 72_000, 102_000,
+    ]);
     expect(go).not.toHaveBeenCalled();
     expect(reports.at(-1)).toEqual({
       kind: 'outcome',
