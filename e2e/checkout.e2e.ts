@@ -398,9 +398,9 @@ test.describe('payment return', () => {
     await page.getByRole('button', { name: 'Approve' }).click();
 
     // Then the app says it is confirming, asks again, and opens the receipt
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
-    await expect(page.getByText('Confirming your payment…')).toHaveCount(0);
+    await expect(page.getByText('Confirming Payment')).toHaveCount(0);
   });
 
   test('a payer who moved on is told the outcome in the banner, not pulled away', async ({
@@ -417,7 +417,7 @@ test.describe('payment return', () => {
 
     await page.goto(redirect);
     await page.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/support');
 
@@ -443,7 +443,7 @@ test.describe('payment return', () => {
 
     await page.goto(redirect);
     await page.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     // The return address is gone by now: only the tab's session still knows the reference
     expect(new URL(page.url()).pathname).not.toBe('/open-app');
     await page.reload();

@@ -392,19 +392,13 @@ describe('PaymentCompletion when the outcome is known', () => {
         location: '/transaction/41',
       });
     }
-    expect(reports[0]).toEqual({ kind: 'confirming' });
+    expect(reports[0]).toEqual({ kind: 'confirming', message: 'Confirming Payment' });
     expect(pendingPayment.reference).toBeUndefined();
   });
 
   it.each([
     ['failed', 'failure', 'Payment failed', 'View receipt', '/transaction/41'],
-    [
-      'processing',
-      'unknown',
-      'Your payment is still being confirmed',
-      'View receipt',
-      '/transaction/41',
-    ],
+    ['processing', 'unknown', 'Confirming Payment', 'View receipt', '/transaction/41'],
     ['unreadable', 'unknown', "We couldn't confirm your payment", 'View History', '/transactions'],
   ])(
     'a %s payment found after moving on is told in the banner',

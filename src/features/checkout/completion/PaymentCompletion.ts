@@ -12,6 +12,7 @@ import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
 import { readReferencePayment, type ReferencePayment } from '../models/ReferencePayment';
 import { isCheckPlanned, settlementQueryOptions } from '../settlement/settlementQuery';
+import { STILL_CONFIRMING_WORDS } from '../stillConfirmingWords';
 
 // The pages a return passes through on its own way in; being on one is not "moved away".
 const PASSING_PAGES: ReadonlySet<string> = new Set(['/', '/open-app', ROUTES.splash, ROUTES.login]);
@@ -88,7 +89,7 @@ const isOnItsWay = (payment: ReferencePayment | undefined) =>
 const BANNER_MESSAGES: Readonly<Record<BannerReading, string>> = {
   success: 'Payment successful',
   failure: 'Payment failed',
-  unknown: 'Your payment is still being confirmed',
+  unknown: STILL_CONFIRMING_WORDS.title,
 };
 
 function outcomeOf(payment: ReferencePayment, location: string): PaymentNotice {
@@ -105,7 +106,7 @@ function outcomeOf(payment: ReferencePayment, location: string): PaymentNotice {
 const UNCONFIRMED: PaymentNotice = {
   kind: 'outcome',
   tone: 'unknown',
-  message: "We couldn't confirm your payment",
+  message: STILL_CONFIRMING_WORDS.stopped,
   actionLabel: 'View History',
   location: ROUTES.transactions,
 };
@@ -222,7 +223,7 @@ export class PaymentCompletion {
       gcTime: 0,
     });
     this.watch = watch;
-    report({ kind: 'confirming' });
+    report({ kind: 'confirming', message: STILL_CONFIRMING_WORDS.title });
     const unsubscribe = observer.subscribe((result) => this.onAnswer(watch, result));
     const removeQuery = watch.stop;
     watch.stop = () => {
