@@ -64,6 +64,7 @@ let answers: Map<string, (JsonObject | Error)[]>;
 let reports: PaymentProgress[];
 let path: string;
 let completion: PaymentCompletion;
+let client: ReturnType<typeof createQueryClient>;
 const reconnect = () => {
   onlineManager.setOnline(false);
   onlineManager.setOnline(true);
@@ -74,10 +75,11 @@ function answer(reference: string, ...replies: (JsonObject | Error)[]) {
 }
 
 function start() {
+  client = createQueryClient();
   completion = new PaymentCompletion({
     session,
     slot: pendingPayment,
-    client: createQueryClient(),
+    client,
     getTransactionByReference: async (reference) => {
       requests.push({ reference, at: Date.now() });
       const queue = answers.get(reference) ?? [];
@@ -255,6 +257,16 @@ describe('PaymentCompletion', () => {
     session.notify({ isAuthenticated: true });
     await elapse();
     expect(go.mock.calls).toEqual([['/login'], ['/transaction/41']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
+  it('a cache cleared by the sign-in as the wait begins does not lose the wait', async () => {
+    answer('R1', reply('successful'));
+    start();
+    pendingPayment.receive('R1');
+    client.clear();
+    await elapse(10_000);
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
     expect(pendingPayment.reference).toBeUndefined();
   });
 

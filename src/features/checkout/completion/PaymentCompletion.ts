@@ -225,8 +225,16 @@ export class PaymentCompletion {
     this.watch = watch;
     report({ kind: 'confirming', message: STILL_CONFIRMING_WORDS.title });
     const unsubscribe = observer.subscribe((result) => this.onAnswer(watch, result));
+    // A sign-in clears the cache, and with it a check just begun: the wait begins again.
+    const stopHearingRemoval = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'removed' || event.query !== observer.getCurrentQuery()) return;
+      if (this.watch !== watch || watch.isSettling) return;
+      this.endWatch();
+      this.process();
+    });
     const removeQuery = watch.stop;
     watch.stop = () => {
+      stopHearingRemoval();
       unsubscribe();
       removeQuery();
     };
@@ -280,8 +288,9 @@ export class PaymentCompletion {
   }
 
   private endWatch(): void {
-    this.watch?.stop();
+    const ending = this.watch;
     this.watch = undefined;
+    ending?.stop();
   }
 
   /** Opens the outcome's page, or tells it in the banner when the user has moved on. */
