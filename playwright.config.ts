@@ -1,16 +1,24 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
 
 import { E2E_WEB_PORT, E2E_WORKERS, e2eBuildEnv, e2eWorker } from './scripts/e2e-settings.mjs';
 import { findChromium } from './scripts/findChromium.mjs';
 
-/** A worker count given on the command line (`--workers 2`, `-j 2`), which beats the config's. */
+/**
+ * A worker count given on the command line (`--workers 2`, `-j 2`, `--workers 50%`), which beats
+ * the config's, so there are as many servers as workers.
+ */
 function commandLineWorkers(): number | undefined {
   const args = process.argv.slice(2);
   for (const [i, arg] of args.entries()) {
     const value =
-      /^--workers=(\d+)$/.exec(arg)?.[1] ??
-      (/^(--workers|-j)$/.test(arg) ? args[i + 1] : undefined);
-    if (value !== undefined && /^\d+$/.test(value)) return Number(value);
+      /^--workers=(.+)$/.exec(arg)?.[1] ?? (/^(--workers|-j)$/.test(arg) ? args[i + 1] : undefined);
+    const count = /^(\d+)(%?)$/.exec(value ?? '');
+    if (!count) continue;
+    // A share of the cores, as Playwright itself reckons it.
+    const share = Math.floor((cpus().length * Number(count[1])) / 100);
+    return count[2] ? Math.max(1, share) : Number(count[1]);
   }
   return undefined;
 }
