@@ -24,6 +24,7 @@ function commandLineWorkers(): number | undefined {
 }
 
 const workers = commandLineWorkers() ?? E2E_WORKERS;
+const others = Array.from({ length: workers - 1 }, (_, i) => i + 1);
 
 type WebServer = Exclude<PlaywrightTestConfig['webServer'], unknown[] | undefined>;
 
@@ -35,7 +36,11 @@ function serversOf(index: number): WebServer[] {
   return [
     {
       // A fresh in-memory server with the fault control on; journeys reset it as they need.
-      command: 'npm run server',
+      // Before the first, the other workers' build folders are made, all at once.
+      command:
+        index === 0 && workers > 1
+          ? `node e2e/support/workerBuild.mjs ${others.join(' ')} && npm run server`
+          : 'npm run server',
       env: {
         ZIV_SERVER_DB: ':memory:',
         ZIV_SERVER_TEST_CONTROL: '1',
@@ -52,10 +57,7 @@ function serversOf(index: number): WebServer[] {
     },
     {
       // Worker 0 serves the export itself; the others a copy pointed at their own servers.
-      command:
-        index === 0
-          ? 'node scripts/serve-web.mjs'
-          : `node e2e/support/workerBuild.mjs ${index} && node scripts/serve-web.mjs`,
+      command: 'node scripts/serve-web.mjs',
       env: {
         WEB_PORT: String(webPort),
         WEB_ROOT: dist,

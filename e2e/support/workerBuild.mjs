@@ -1,7 +1,10 @@
-// Makes the build folder of one journey worker: a copy of the export, which was built for
-// worker 0's servers, pointed at this worker's API and app-link host. Only the page and the
+// Makes the build folders of journey workers (their indexes are the arguments): each a copy of
+// the export, which was built for worker 0's servers, pointed at that worker's API and app-link
+// host. Several are made at once, each in a process of its own, since compressing is the slow
+// part. Only the page and the
 // entry bundle name them; the worker file is written again for the changed page, and the
 // changed files get fresh compressed copies, so the copy is served as the export would be.
+import { spawn } from 'node:child_process';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
@@ -51,4 +54,17 @@ async function writeWorkerBuild(index) {
   ]);
 }
 
-await writeWorkerBuild(Number(process.argv[2]));
+/** Runs this script for one worker in a process of its own. */
+function buildInOwnProcess(index) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [process.argv[1], index], { stdio: 'inherit' });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`The build of worker ${index} stopped (${code})`)),
+    );
+  });
+}
+
+const indexes = process.argv.slice(2);
+if (indexes.length === 1) await writeWorkerBuild(Number(indexes[0]));
+else await Promise.all(indexes.map(buildInOwnProcess));
