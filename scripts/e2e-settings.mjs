@@ -35,12 +35,14 @@ export function e2eWorker(index) {
   };
 }
 
-/** The build settings that point the app at one worker's servers. */
+/** The settings of the browser-test build, pointed at one worker's servers. */
 export function e2eBuildEnv({ webPort, apiPort }) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/api`,
     EXPO_PUBLIC_APP_LINK_HOST: `127.0.0.1:${webPort}`,
     EXPO_PUBLIC_APP_LINK_SCHEME: 'http',
+    // Makes the pseudo-locale loadable, for the journey that looks for words left in English.
+    EXPO_PUBLIC_PSEUDO_LOCALE: '1',
   };
 }
 
