@@ -13,7 +13,9 @@ export type PaymentNotice = Readonly<{
 
 /** Where a card payment's completion stands, for the banner under the header. */
 export type PaymentProgress =
-  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming'; message: MessageDescriptor }> | PaymentNotice;
+  | Readonly<{ kind: 'idle' }>
+  | Readonly<{ kind: 'confirming'; message: MessageDescriptor }>
+  | PaymentNotice;
 
 const IDLE: PaymentProgress = Object.freeze({ kind: 'idle' });
 
