@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { isValidLookup, type LookupResult } from '@/domain/networks/lookupVerdict';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
-import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
 import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
@@ -101,7 +100,10 @@ export function LookupFeedback({
   onRetry,
 }: Props) {
   const { t } = useLingui();
-  if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
+  if (isTooLong) {
+    // The domain rule's sentence, drawn in the chosen language.
+    return <FeedbackText tone="danger" text={t`A Nigerian mobile number has 11 digits.`} />;
+  }
   if (isWaitingForNetwork) return <FeedbackText tone="info" text={t(OFFLINE)} />;
   if (isChecking) {
     return (
