@@ -3,7 +3,6 @@
 // the first load must carry. Every one of them reads server state.
 import { CheckoutRoute } from '@/features/checkout/screens/CheckoutRoute';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
-import { loadDashboardOnSignIn } from '@/features/dashboard/services/useDashboard';
 import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 import { AirtimeScreen } from '@/features/purchase/screens/AirtimeScreen';
@@ -14,11 +13,6 @@ import { TransactionsScreen } from '@/features/transactions/screens/Transactions
 import { DepositScreen } from '@/features/wallet/screens/DepositScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import { withServerState } from '@/shell/query/ServerStateProvider';
-import { appSession } from '@/shell/root/appSession';
-
-// The code is here by the time a user has typed their password, so a sign-in starts the
-// dashboard's load itself.
-loadDashboardOnSignIn(appSession);
 
 export const airtime = withServerState(AirtimeScreen);
 export const checkout = withServerState(CheckoutRoute);

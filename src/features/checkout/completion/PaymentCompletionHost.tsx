@@ -1,6 +1,6 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { connectivity } from '@/core/platform/connectivity';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import { paymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
@@ -41,8 +41,10 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
         settlementHandOver.give(receiptSettlementKey(transactionId), tally),
       report: paymentProgress.set,
       currentPath: () => currentPath.current,
+      // The device's own signal (the cache follows the same one): the cache library stays out
+      // of the first load.
       onReconnect: (listener) =>
-        onlineManager.subscribe((isOnline) => {
+        connectivity.subscribe((isOnline) => {
           if (isOnline) listener();
         }),
     });
