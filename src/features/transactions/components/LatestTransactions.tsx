@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '@/domain/transactions/Transaction';
@@ -82,19 +81,19 @@ export function LatestTransactions({
           ) : null}
         </View>
       ) : null}
-      {/* A few rows inside the page's own scroller: the list draws them all and never scrolls. */}
-      <FlashList
-        data={transactions}
-        scrollEnabled={false}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TransactionTile transaction={item} onTap={onTap} />}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={
-          <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
-          </Text>
-        }
-      />
+      {/* A few rows inside the page's own scroller: drawn all at once, no list needed. */}
+      {transactions.length === 0 ? (
+        <Text variant="body" tone="muted" style={styles.empty}>
+          No transaction records
+        </Text>
+      ) : (
+        transactions.map((transaction, index) => (
+          <Fragment key={keyOf(transaction, index)}>
+            {index > 0 ? <Divider /> : null}
+            <TransactionTile transaction={transaction} onTap={onTap} />
+          </Fragment>
+        ))
+      )}
       {hasMore && onLoadMore ? (
         <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
       ) : null}
