@@ -45,15 +45,22 @@ if (!html.includes('<meta charset="utf-8" />')) {
   console.error(`${page} has no charset meta to anchor the policy to`);
   process.exit(1);
 }
-const head = [meta, ...webAppHeadTags()].join('\n    ');
 const favicon = '<link rel="icon" href="/favicon.ico" />';
 if (!html.includes(favicon)) {
   console.error(`${page} has no favicon link to point at the kept copy`);
   process.exit(1);
 }
+// The code the lazily fetched bundles share stays off the first page: named in a meta tag, it
+// is fetched before the first of them (src/shell/router/sharedPageCode.web.ts reads the tag).
+const sharedScript =
+  /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const shared = sharedScript.exec(html)?.[1];
+const sharedMeta = shared ? [`<meta name="ziv-shared-page-code" content="${shared}" />`] : [];
+const head = [meta, ...webAppHeadTags(), ...sharedMeta].join('\n    ');
 writeFileSync(
   page,
   html
+    .replace(sharedScript, '')
     .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
     .replace(favicon, `<link rel="icon" href="${hashFavicon(outputDir)}" />`),
 );

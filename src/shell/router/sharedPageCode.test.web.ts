@@ -1,0 +1,62 @@
+import { SHARED_CODE_META, loadSharedPageCodeFirst } from './sharedPageCode.web';
+
+const SHARED = '/_expo/static/js/web/__common-1.js';
+
+/** A bundle loader that records what it was asked for, and fails the paths in `failing` once. */
+function fakeScope(failing: Set<string> = new Set()) {
+  const asked: string[] = [];
+  const scope: Record<string, unknown> = {
+    __loadBundleAsync: (path: string) => {
+      asked.push(path);
+      if (failing.delete(path)) return Promise.reject(new Error('offline'));
+      return Promise.resolve();
+    },
+  };
+  const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  return { scope, asked, load };
+}
+
+function noteSharedCode(path: string | undefined) {
+  document.head.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.remove();
+  if (path === undefined) return;
+  const meta = document.createElement('meta');
+  meta.name = SHARED_CODE_META;
+  meta.content = path;
+  document.head.append(meta);
+}
+
+describe('loadSharedPageCodeFirst', () => {
+  afterEach(() => noteSharedCode(undefined));
+
+  it('fetches the shared bundle once, before any page bundle', async () => {
+    noteSharedCode(SHARED);
+    const { scope, asked, load } = fakeScope();
+    loadSharedPageCodeFirst(scope);
+
+    await Promise.all([load('/dashboard.js'), load('/pages.js')]);
+    await load(SHARED);
+
+    expect(asked).toEqual([SHARED, '/dashboard.js', '/pages.js']);
+  });
+
+  it('asks for the shared bundle again after it failed, and its page waits for it', async () => {
+    noteSharedCode(SHARED);
+    const { scope, asked, load } = fakeScope(new Set([SHARED]));
+    loadSharedPageCodeFirst(scope);
+
+    await expect(load('/dashboard.js')).rejects.toThrow('offline');
+    await load('/dashboard.js');
+
+    expect(asked).toEqual([SHARED, SHARED, '/dashboard.js']);
+  });
+
+  it('leaves the loader alone when the page names no shared bundle', async () => {
+    noteSharedCode(undefined);
+    const { scope, asked, load } = fakeScope();
+    loadSharedPageCodeFirst(scope);
+
+    await load('/dashboard.js');
+
+    expect(asked).toEqual(['/dashboard.js']);
+  });
+});

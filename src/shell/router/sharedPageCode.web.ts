@@ -1,0 +1,29 @@
+/** The page's note of the code the lazily fetched bundles share (written at export). */
+export const SHARED_CODE_META = 'ziv-shared-page-code';
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
+ * server-state cache) into a bundle of its own and would have the first page load it; the
+ * export takes it off the page instead and names it in a meta tag. Every bundle fetch then asks
+ * for that shared bundle first, once: the sign-in page stays light, and a page's bundle never
+ * runs before the code it leans on. A failed fetch is asked for again by the next one.
+ */
+export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalThis): void {
+  const shared = document
+    .querySelector(`meta[name="${SHARED_CODE_META}"]`)
+    ?.getAttribute('content');
+  const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const load = scope[name] as BundleLoader | undefined;
+  if (!shared || !load) return;
+  let sharedLoad: Promise<void> | undefined;
+  const loadFirst: BundleLoader = (path) => {
+    sharedLoad ??= load(shared).catch((error: unknown) => {
+      sharedLoad = undefined;
+      throw error;
+    });
+    return path === shared ? sharedLoad : sharedLoad.then(() => load(path));
+  };
+  scope[name] = loadFirst;
+}
