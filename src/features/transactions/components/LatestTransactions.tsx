@@ -1,12 +1,11 @@
-import { Fragment, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
-import { TransactionFlatList } from './TransactionFlatList';
 import { TransactionTile } from './TransactionTile';
 
 type Props = Readonly<{
@@ -19,14 +18,6 @@ type Props = Readonly<{
   onLoadMore?: () => void;
   isLoadingMore: boolean;
   hasMore: boolean;
-  /**
-   * The list scrolls by itself and draws only the rows near the screen (a whole history);
-   * it then has no heading, and `listHeader` scrolls along above it.
-   */
-  isVirtualized?: boolean;
-  listHeader?: ReactElement;
-  /** Insets of the scrolling content, when virtualised. */
-  contentStyle?: StyleProp<ViewStyle>;
 }>;
 
 // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
@@ -47,24 +38,7 @@ export function LatestTransactions({
   onLoadMore,
   isLoadingMore,
   hasMore,
-  isVirtualized = false,
-  listHeader,
-  contentStyle,
 }: Props) {
-  if (isVirtualized) {
-    return (
-      <TransactionFlatList
-        transactions={transactions}
-        onTap={onTap}
-        hasCard={hasCard}
-        listHeader={listHeader}
-        contentStyle={contentStyle}
-        onLoadMore={onLoadMore}
-        isLoadingMore={isLoadingMore}
-        hasMore={hasMore}
-      />
-    );
-  }
   return (
     <View style={hasCard && styles.card}>
       {hasHeading ? (
