@@ -6,9 +6,11 @@ type BundleLoader = (path: string) => Promise<void>;
 /**
  * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
  * server-state cache) into a bundle of its own and would have the first page load it; the
- * export takes it off the page instead and names it in a meta tag. Every bundle fetch then asks
- * for that shared bundle first, once: the sign-in page stays light, and a page's bundle never
- * runs before the code it leans on. A failed fetch is asked for again by the next one.
+ * export takes it off the page instead and names it in a meta tag. Every bundle fetch then also
+ * asks for that shared bundle, once, beside it (a bundle only declares its modules, so the order
+ * they arrive in does not matter), and is done when both are in: the sign-in page stays light,
+ * and no page's code runs before the code it leans on. A failed fetch is asked for again by the
+ * next one.
  */
 export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalThis): void {
   const shared = document
@@ -23,7 +25,9 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
       sharedLoad = undefined;
       throw error;
     });
-    return path === shared ? sharedLoad : sharedLoad.then(() => load(path));
+    return path === shared
+      ? sharedLoad
+      : Promise.all([sharedLoad, load(path)]).then(() => undefined);
   };
   scope[name] = loadFirst;
 }
