@@ -6,6 +6,7 @@ import { loadDashboardOnSignIn } from '@/features/dashboard/services/signInDashb
 import '@/features/checkout/utils/platformLeaveHold';
 // Likewise for an open sheet, which the browser's Back closes instead of leaving the page.
 import '@/shell/components/sheetBack';
+import { AppI18nProvider } from '@/shell/i18n/AppI18nProvider';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';
@@ -22,9 +23,9 @@ loadDashboardOnSignIn(appSession);
 
 export default function RootLayout() {
   return (
-    <>
+    <AppI18nProvider>
       <ZivTelmoraApp session={appSession} lock={appLock} lockScreen={<AppLockHost />} />
       <PaymentCompletionHost session={appSession} />
-    </>
+    </AppI18nProvider>
   );
 }
