@@ -28,6 +28,7 @@ function noteSharedCode(path: string | undefined) {
   const meta = document.createElement('meta');
   meta.name = SHARED_CODE_META;
   meta.content = path;
+  meta.setAttribute('data-bundles', '/dashboard.js /pages.js');
   document.head.append(meta);
 }
 
@@ -40,7 +41,6 @@ describe('loadSharedPageCodeFirst', () => {
     loadSharedPageCodeFirst(scope);
 
     await Promise.all([load('/dashboard.js'), load('/pages.js')]);
-    await load(SHARED);
 
     expect(asked).toEqual([SHARED, '/dashboard.js', '/pages.js']);
   });
@@ -71,13 +71,16 @@ describe('loadSharedPageCodeFirst', () => {
     expect(asked).toEqual([SHARED, '/dashboard.js', SHARED, '/dashboard.js']);
   });
 
-  it('leaves the loader alone when the page names no shared bundle', async () => {
-    noteSharedCode(undefined);
+  it.each([
+    ['a bundle that does not lean on it (a language)', SHARED, '/messages-yo.js'],
+    ['any bundle when the page names no shared bundle', undefined, '/dashboard.js'],
+  ])('fetches %s alone', async (_, sharedPath, path) => {
+    noteSharedCode(sharedPath);
     const { scope, asked, load } = fakeScope();
     loadSharedPageCodeFirst(scope);
 
-    await load('/dashboard.js');
+    await load(path);
 
-    expect(asked).toEqual(['/dashboard.js']);
+    expect(asked).toEqual([path]);
   });
 });
