@@ -31,10 +31,18 @@ export function AskForTopUpButton() {
   // network still on its way is left out rather than waited for.
   const share = () => {
     const link = `${config.appLinkScheme}://${config.appLinkHost}${topUpRequestPath(number, network.data ?? undefined)}`;
-    void linkShare.share(t`Please top me up on zivTelmora: ${link}`, link).then((outcome) => {
-      if (outcome === 'copied') AppToast.success(t`Link copied.`);
-      else if (outcome === 'failed') AppToast.error(t`Unable to share the link.`);
-    });
+    void linkShare
+      .share(
+        t({
+          message: `Please top me up on zivTelmora: ${link}`,
+          comment: 'Shared with a friend; keep the brand name and the link as they are',
+        }),
+        link,
+      )
+      .then((outcome) => {
+        if (outcome === 'copied') AppToast.success(t`Link copied.`);
+        else if (outcome === 'failed') AppToast.error(t`Unable to share the link.`);
+      });
   };
 
   return (
