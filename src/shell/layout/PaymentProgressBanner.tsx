@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonTone } from '@/shell/components/Button';
@@ -30,6 +31,7 @@ const LOOK = {
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
   const progress = usePaymentProgress();
+  const { _ } = useLingui();
   if (progress.kind === 'idle') return null;
 
   const look = LOOK[progress.kind === 'confirming' ? 'confirming' : progress.tone];
@@ -47,12 +49,12 @@ export function PaymentProgressBanner() {
     >
       <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
       <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
-        {progress.message}
+        {_(progress.message)}
       </Text>
       {progress.kind === 'outcome' ? (
         <>
           <Button
-            label={progress.actionLabel}
+            label={_(progress.actionLabel)}
             variant="link"
             tone={look.link}
             size="small"
