@@ -42,7 +42,7 @@ export function LanguageSheet({ isVisible, onClose }: Props) {
               key={locale}
               accessibilityRole="radio"
               accessibilityLabel={LANGUAGE_NAMES[locale]}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => choose(locale)}
               style={({ pressed }) => [
                 styles.option,
