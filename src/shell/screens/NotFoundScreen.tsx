@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 /** A location that matches no page. */
 export function NotFoundScreen() {
+  const { t } = useLingui();
   return (
     <SafeAreaView style={styles.page}>
       {/* A short window (a zoomed page, a phone on its side) scrolls to the button. */}
@@ -19,10 +21,10 @@ export function NotFoundScreen() {
         </View>
         <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
         <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
-          The page you are looking for does not exist or has moved.
+          {t`The page you are looking for does not exist or has moved.`}
         </Text>
         <Button
-          label="Go to home"
+          label={t`Go to home`}
           tone="blue"
           onPress={() => navigation.go(ROUTES.dashboard)}
           style={styles.button}
