@@ -58,7 +58,7 @@ export function AuthScreen() {
           renderContent={(mode) =>
             mode === 'register' ? (
               <>
-                <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
+                <AuthHeader subtitle={t`Sign up to enjoy great Data/VTU offers.`} />
                 <RegisterForm onSwitchToLogin={switchToLogin} onLoginSuccess={handleLoginSuccess} />
               </>
             ) : (
