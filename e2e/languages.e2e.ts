@@ -4,6 +4,7 @@ import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
 import { pluralText, SHIPPED_LOCALES, translated, type ShippedLocale } from './support/catalogue';
+import { escapedTexts } from './support/escapedTexts';
 import { server } from './support/server';
 
 const SHOTS = 'test-results/languages';
@@ -111,4 +112,39 @@ test.describe('in every language', () => {
       await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
     });
   }
+});
+
+test.describe('the pseudo-locale', () => {
+  test('sign-in, profile and help show no word that escaped the catalogues', async ({ page }) => {
+    const account = await apiSignIn('demo', 'Demo@12345');
+    const profile = (await account.get('profile')).profile as Record<string, unknown>;
+    await account.dispose();
+    // The server's records on these pages stay as sent
+    const serverTexts = [
+      ...Object.values(profile).filter((value): value is string => typeof value === 'string'),
+      'support@zivtelmora.ng',
+      '+2348000000000',
+    ];
+
+    await page.goto('/login');
+    await page.evaluate((key) => localStorage.setItem(key, 'pseudo'), LANGUAGE_KEY);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pseudo');
+    await expect(page.locator('input[type="password"]')).toBeVisible();
+    expect(await escapedTexts(page)).toEqual([]);
+
+    await page.locator('input').first().fill('demo');
+    await page.locator('input[type="password"]').fill('Demo@12345');
+    await page.locator('input[type="password"]').press('Enter');
+    await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
+
+    for (const path of ['/profile', '/support']) {
+      await page.goto(path);
+      await page.waitForURL((url) => url.pathname === path);
+      await expect(page.locator('main, [role="main"], body').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await escapedTexts(page, serverTexts), path).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/pseudo${path.replace('/', '-')}.png` });
+    }
+  });
 });

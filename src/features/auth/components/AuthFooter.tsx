@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -5,9 +6,11 @@ import { space } from '@/shell/theme/tokens';
 
 /** The copyright line under the public pages, with the device's current year. */
 export function AuthFooter() {
+  const { t } = useLingui();
+  const year = new Date().getFullYear();
   return (
     <Text variant="caption" tone="publicFaint" style={styles.footer}>
-      © {new Date().getFullYear()} zivTelmora. All rights reserved.
+      {t`© ${year} zivTelmora. All rights reserved.`}
     </Text>
   );
 }
