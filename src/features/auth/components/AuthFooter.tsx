@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react/macro';
+import { Trans } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -6,11 +6,10 @@ import { space } from '@/shell/theme/tokens';
 
 /** The copyright line under the public pages, with the device's current year. */
 export function AuthFooter() {
-  const { t } = useLingui();
   const year = new Date().getFullYear();
   return (
     <Text variant="caption" tone="publicFaint" style={styles.footer}>
-      {t`© ${year} zivTelmora. All rights reserved.`}
+      <Trans>© {year} zivTelmora. All rights reserved.</Trans>
     </Text>
   );
 }
