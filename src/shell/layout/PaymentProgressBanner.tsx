@@ -35,7 +35,6 @@ export function PaymentProgressBanner() {
   if (progress.kind === 'idle') return null;
 
   const look = LOOK[progress.kind === 'confirming' ? 'confirming' : progress.tone];
-  const message = progress.kind === 'confirming' ? t`Confirming your payment…` : progress.message;
   const openOutcome = () => {
     if (progress.kind !== 'outcome') return;
     paymentProgress.dismiss();
@@ -50,7 +49,7 @@ export function PaymentProgressBanner() {
     >
       <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
       <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
-        {message}
+        {progress.message}
       </Text>
       {progress.kind === 'outcome' ? (
         <>
