@@ -138,10 +138,14 @@ test.describe('the pseudo-locale', () => {
     await page.locator('input[type="password"]').press('Enter');
     await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
 
-    for (const path of ['/profile', '/support']) {
+    // Each page once its own content is drawn, not the splash before it
+    const ready = {
+      '/profile': page.getByTestId('profile-completeness'),
+      '/support': page.getByRole('tablist'),
+    };
+    for (const path of ['/profile', '/support'] as const) {
       await page.goto(path);
-      await page.waitForURL((url) => url.pathname === path);
-      await expect(page.locator('main, [role="main"], body').first()).toBeVisible();
+      await expect(ready[path]).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await escapedTexts(page, serverTexts), path).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/pseudo${path.replace('/', '-')}.png` });
