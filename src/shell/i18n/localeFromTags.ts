@@ -1,7 +1,7 @@
 import { APP_LOCALES, SOURCE_LOCALE, type AppLocale } from './appLocales';
 
 /**
- * The first of the person's languages the app is written in, by its language part alone
+ * The first of the person's languages the app is written in, by its language subtag alone
  * ("ha-NG" is Hausa, "en-NG" English); English when none is.
  */
 export function localeFromTags(tags: readonly string[]): AppLocale {
