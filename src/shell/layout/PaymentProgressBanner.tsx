@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLingui } from '@lingui/react';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonTone } from '@/shell/components/Button';
@@ -30,8 +30,8 @@ const LOOK = {
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
+  const { t, i18n } = useLingui();
   const progress = usePaymentProgress();
-  const { _ } = useLingui();
   if (progress.kind === 'idle') return null;
 
   const look = LOOK[progress.kind === 'confirming' ? 'confirming' : progress.tone];
@@ -49,12 +49,12 @@ export function PaymentProgressBanner() {
     >
       <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
       <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
-        {_(progress.message)}
+        {i18n._(progress.message)}
       </Text>
       {progress.kind === 'outcome' ? (
         <>
           <Button
-            label={_(progress.actionLabel)}
+            label={i18n._(progress.actionLabel)}
             variant="link"
             tone={look.link}
             size="small"
@@ -63,7 +63,7 @@ export function PaymentProgressBanner() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t`Dismiss`}
             onPress={paymentProgress.dismiss}
             style={styles.close}
           >
