@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -52,6 +53,7 @@ export function LatestTransactions({
   listHeader,
   contentStyle,
 }: Props) {
+  const { t } = useLingui();
   if (isVirtualized) {
     return (
       <TransactionFlatList
@@ -76,7 +78,7 @@ export function LatestTransactions({
           {onViewAll ? (
             <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
               <Text variant="footnote" weight="semibold" tone="accent">
-                View all
+                {t`View all`}
               </Text>
             </Pressable>
           ) : null}
@@ -91,7 +93,7 @@ export function LatestTransactions({
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={
           <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
+            {t`No transaction records`}
           </Text>
         }
       />

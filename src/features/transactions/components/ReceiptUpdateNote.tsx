@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,22 +22,23 @@ export function ReceiptUpdateNote({
   lastCheckedAt,
   onCheckAgain,
 }: Props) {
+  const { t } = useLingui();
   if (isTakingLong) {
     return (
       <View role="status" testID="receipt-taking-long" style={[styles.note, styles.long]}>
         <Ionicons name="time-outline" size={18} color={colors.warningText} />
         <View style={styles.words}>
           <Text variant="footnote" weight="semibold" tone="warningStrong">
-            This is taking longer than usual.
+            {t`This is taking longer than usual.`}
           </Text>
           {lastCheckedAt ? (
             <Text variant="caption" weight="medium" tone="secondary">
-              Last checked at {formatCheckTime(lastCheckedAt)}
+              <Trans>Last checked at {formatCheckTime(lastCheckedAt)}</Trans>
             </Text>
           ) : null}
         </View>
         <Button
-          label="Check again"
+          label={t`Check again`}
           variant="link"
           tone="amber"
           size="small"
@@ -50,7 +52,7 @@ export function ReceiptUpdateNote({
     <View role="status" testID="receipt-retrying" style={styles.note}>
       <Ionicons name="cloud-offline-outline" size={16} color={colors.shellTextSecondary} />
       <Text variant="caption" weight="medium" tone="secondary">
-        Couldn&apos;t update. Trying again…
+        {t`Couldn't update. Trying again…`}
       </Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,8 @@ import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
 import {
   canReportProblem,
-  PROBLEM_REPORT_SUBJECT,
   problemReportMessage,
+  problemReportSubject,
 } from '../utils/problemReport';
 import { describeReceipt } from '../utils/receiptContent';
 import { receiptPicture } from '../utils/receiptPicture';
@@ -29,14 +30,17 @@ type Props = Readonly<{ id: number }>;
 
 /** Opens the first support channel that takes the written report (WhatsApp, else mail). */
 async function reportProblem(receipt: TransactionReceipt) {
-  for (const link of supportMessageLinks(PROBLEM_REPORT_SUBJECT, problemReportMessage(receipt))) {
+  for (const link of supportMessageLinks(problemReportSubject(), problemReportMessage(receipt))) {
     if (await urlLauncher.openExternal(link)) return;
   }
 }
 
 function Receipt({ receipt }: { receipt: TransactionReceipt }) {
+  const { t, i18n } = useLingui();
   const card = useRef<View>(null);
-  const content = useMemo(() => describeReceipt(receipt), [receipt]);
+  // The locale is a key: the receipt's words are worked out again in a newly chosen language.
+  const { locale } = i18n;
+  const content = useMemo(() => describeReceipt(receipt), [receipt, locale]);
   const picture = useMemo(
     () => receiptPicture(content, receipt.reference),
     [content, receipt.reference],
@@ -47,11 +51,11 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
     <>
       <ReceiptCard ref={card} content={content} />
       <Button
-        label="Share receipt"
+        label={t`Share receipt`}
         icon="share-social-outline"
         onPress={share}
         isBusy={isSharing}
-        busyLabel="Share receipt"
+        busyLabel={t`Share receipt`}
       />
       <ReceiptHelpCards
         onReportProblem={canReportProblem(receipt, new Date()) ? onReportProblem : undefined}
@@ -66,6 +70,7 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
  * under the reader.
  */
 export function TransactionReceiptScreen({ id }: Props) {
+  const { t } = useLingui();
   const load = useTransactionReceipt(id);
 
   let content;
@@ -77,11 +82,18 @@ export function TransactionReceiptScreen({ id }: Props) {
     );
   } else if (load.isError && load.isNotFound) {
     content = (
-      <LoadErrorState title="Unable to load receipt" message="This transaction was not found." />
+      <LoadErrorState
+        title={t`Unable to load receipt`}
+        message={t`This transaction was not found.`}
+      />
     );
   } else if (load.isError || !load.receipt) {
     content = (
-      <LoadErrorState title="Unable to load receipt" message={load.failure} onRetry={load.retry} />
+      <LoadErrorState
+        title={t`Unable to load receipt`}
+        message={load.failure}
+        onRetry={load.retry}
+      />
     );
   } else {
     content = (
@@ -98,7 +110,7 @@ export function TransactionReceiptScreen({ id }: Props) {
   }
 
   return (
-    <SignedInLayout title="Transaction Receipt" currentTab="history" onNavigate={navigateToTab}>
+    <SignedInLayout title={t`Transaction Receipt`} currentTab="history" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>
