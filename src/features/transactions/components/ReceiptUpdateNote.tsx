@@ -1,5 +1,5 @@
-import { Trans, useLingui } from '@lingui/react/macro';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
@@ -36,15 +36,11 @@ async function reportProblem(receipt: TransactionReceipt) {
 }
 
 function Receipt({ receipt }: { receipt: TransactionReceipt }) {
-  const { t, i18n } = useLingui();
+  const { t } = useLingui();
   const card = useRef<View>(null);
-  // The locale is a key: the receipt's words are worked out again in a newly chosen language.
-  const { locale } = i18n;
-  const content = useMemo(() => describeReceipt(receipt), [receipt, locale]);
-  const picture = useMemo(
-    () => receiptPicture(content, receipt.reference),
-    [content, receipt.reference],
-  );
+  // Worked out on every draw, so a newly chosen language reaches the receipt at once.
+  const content = describeReceipt(receipt);
+  const picture = receiptPicture(content, receipt.reference);
   const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
   return (

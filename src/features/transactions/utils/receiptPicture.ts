@@ -1,6 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { config } from '@/config';
 import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
