@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { Transaction } from '@/domain/transactions/Transaction';
+import { STILL_CONFIRMING_WORDS } from '@/features/checkout';
 
 import { LatestTransactions } from './LatestTransactions';
 import { ReceiptCard } from './ReceiptCard';
@@ -78,7 +79,9 @@ describe('in a language other than English, no receipt word stays English', () =
   ])('the update note while %s', (_name, state) => {
     const checkedAt = new Date(CREATED);
     render(<ReceiptUpdateNote {...state} lastCheckedAt={checkedAt} onCheckAgain={() => {}} />);
-    expect(escapedWords(drawnTexts(), [formatCheckTime(checkedAt)])).toEqual([]);
+    // The sentence shared with the checkout comes through the checkout's own words.
+    const shared = [STILL_CONFIRMING_WORDS.stopped];
+    expect(escapedWords(drawnTexts(), [formatCheckTime(checkedAt), ...shared])).toEqual([]);
   });
 
   it('the history list: headings, relative times, badges, "Load more" and the empty list', () => {
