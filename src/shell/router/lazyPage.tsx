@@ -77,9 +77,22 @@ export function registerLazyPages(load: () => Promise<unknown>): void {
   preloads.push(load);
 }
 
-/** Fetches the registered code in the background; a page that fails retries on opening. */
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches the registered code in the background, one bundle after the other in the order
+ * registered, so the first page needed is not slowed by the ones after it. A failed fetch stays
+ * quiet (its page retries on opening); a call after the run asks again for what did not arrive.
+ */
 export function preloadLazyPages(): void {
-  for (const preload of preloads) preload().catch(() => undefined);
+  preloading ??= preloads
+    .reduce<Promise<unknown>>(
+      (previous, preload) => previous.then(() => preload().catch(() => undefined)),
+      Promise.resolve(),
+    )
+    .then(() => {
+      preloading = undefined;
+    });
 }
 
 const styles = StyleSheet.create({

@@ -15,8 +15,8 @@ import { transactionReceiptPath, type TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { LatestTransactions } from '../components/LatestTransactions';
 import { MessageBar } from '../components/MessageBar';
+import { TransactionFlatList } from '../components/TransactionFlatList';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { useTransactionPages } from '../services/useTransactionPages';
 
@@ -77,15 +77,12 @@ export function TransactionsScreen() {
       },
     ];
     content = (
-      <LatestTransactions
-        isVirtualized
+      <TransactionFlatList
         listHeader={<AppNativeAd />}
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}
-        title={t`Transactions`}
         hasCard
-        hasHeading={false}
         onLoadMore={loadMoreTransactions}
         isLoadingMore={history.isFetchingNextPage}
         hasMore={history.hasNextPage}
