@@ -7,7 +7,9 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
 import type { CheckoutSession } from '../models/CheckoutSession';
+import { useRecipientNames } from '../services/useRecipientNames';
 import { formatCurrency, formatValidity } from '../utils/checkoutFormats';
+import { namedNumber } from '../utils/namedNumber';
 import { recipientNumber } from '../utils/recipientNumber';
 
 type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }>;
@@ -15,6 +17,8 @@ type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }
 /** What is bought, for whom, what it costs, and the wallet balance it is paid against. */
 export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
   const { purchase, walletBalance } = session;
+  const names = useRecipientNames();
+  const number = recipientNumber(purchase.recipient);
   const isAirtime = purchase.type === 'airtime';
   const isData = purchase.type === 'data';
   const balanceTone: TextTone =
@@ -28,7 +32,9 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       <DetailRow label="Network" value={purchase.provider} />
       <DetailRow
         label="Number"
-        value={recipientNumber(purchase.recipient) ?? displayDigits(purchase.recipient)}
+        value={
+          number === undefined ? displayDigits(purchase.recipient) : namedNumber(number, names)
+        }
       />
       {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
       {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}

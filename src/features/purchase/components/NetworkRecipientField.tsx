@@ -19,7 +19,7 @@ import { colors, radius, space } from '@/shell/theme/tokens';
 import { ContactPickerButton } from './ContactPickerButton';
 import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
-import { SuggestionItem } from './SuggestionItem';
+import { RecentNumberSuggestions } from './RecentNumberSuggestions';
 import { useRecipientLookup } from './useRecipientLookup';
 import type { NetworkProvider } from '../models/NetworkProvider';
 import { useNetworkProviders } from '../services/useNetworkProviders';
@@ -232,17 +232,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
           </View>
           <ContactPickerButton onPicked={(number) => changePhone(number, false)} />
         </View>
-        {suggestions.length > 0 ? (
-          <View style={styles.suggestions} accessibilityLabel="Recent numbers">
-            {suggestions.map((phone) => (
-              <SuggestionItem
-                key={phone.number}
-                number={phone.number}
-                onSelect={() => selectSuggestion(phone)}
-              />
-            ))}
-          </View>
-        ) : null}
+        <RecentNumberSuggestions suggestions={suggestions} onSelect={selectSuggestion} />
       </View>
       {providerError && !providersQuery.isFetching ? (
         <Text variant="footnote" weight="medium" tone="danger" style={styles.providerError}>
@@ -290,23 +280,6 @@ const styles = StyleSheet.create({
     // The box draws the field; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
-  },
-  suggestions: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    width: '75%',
-    marginTop: space.s4,
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    paddingVertical: space.s4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 12,
   },
   providerError: { marginTop: space.s8, paddingHorizontal: space.s4 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
+import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
 import { supportMessageLinks } from '@/features/support';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -13,6 +14,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
+import { ReceiptRecipient } from '../components/ReceiptRecipient';
 import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
 import { useReceiptShare } from '../components/useReceiptShare';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
@@ -43,9 +45,11 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
   );
   const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
+  const repeat = useMemo(() => repeatPurchaseOf(receipt), [receipt]);
   return (
     <>
       <ReceiptCard ref={card} content={content} />
+      {repeat ? <ReceiptRecipient number={repeat.number} /> : null}
       <Button
         label="Share receipt"
         icon="share-social-outline"
