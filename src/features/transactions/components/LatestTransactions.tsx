@@ -13,6 +13,10 @@ import { TransactionTile } from './TransactionTile';
 type Props = Readonly<{
   transactions: readonly Transaction[];
   onTap: (transaction: Transaction) => void;
+  /** Given where purchases' rows offer to buy them again. */
+  onBuyAgain?: (transaction: Transaction) => void;
+  /** The transaction whose purchase is being looked up to be bought again. */
+  buyingAgainId?: number;
   title: string;
   onViewAll?: () => void;
   hasCard: boolean;
@@ -41,6 +45,8 @@ function Divider() {
 export function LatestTransactions({
   transactions,
   onTap,
+  onBuyAgain,
+  buyingAgainId,
   title,
   onViewAll,
   hasCard,
@@ -57,6 +63,8 @@ export function LatestTransactions({
       <TransactionFlatList
         transactions={transactions}
         onTap={onTap}
+        onBuyAgain={onBuyAgain}
+        buyingAgainId={buyingAgainId}
         hasCard={hasCard}
         listHeader={listHeader}
         contentStyle={contentStyle}
@@ -87,7 +95,14 @@ export function LatestTransactions({
         data={transactions}
         scrollEnabled={false}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <TransactionTile transaction={item} onTap={onTap} />}
+        renderItem={({ item }) => (
+          <TransactionTile
+            transaction={item}
+            onTap={onTap}
+            onBuyAgain={onBuyAgain}
+            isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
+          />
+        )}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={
           <Text variant="body" tone="muted" style={styles.empty}>
