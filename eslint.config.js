@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'server/data/*',
       'test-results*/*',
       'playwright-report/*',
+      'src/locales/*/messages.ts',
     ],
   },
   {

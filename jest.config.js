@@ -12,6 +12,7 @@ module.exports = {
   // A suite's first test loads the modules it renders (imports from packages are lazy), and on a
   // cold cache transforms them too: well past jest's 5 s on a busy machine.
   testTimeout: 30_000,
+  globalSetup: '<rootDir>/test/compileCatalogues.js',
   projects: [
     {
       ...shared,

@@ -11,4 +11,6 @@ export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}/api`,
   EXPO_PUBLIC_APP_LINK_HOST: `127.0.0.1:${E2E_WEB_PORT}`,
   EXPO_PUBLIC_APP_LINK_SCHEME: 'http',
+  // Makes the pseudo-locale loadable, for the journey that looks for words left in English.
+  EXPO_PUBLIC_PSEUDO_LOCALE: '1',
 };

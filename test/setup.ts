@@ -1,3 +1,6 @@
+// English is active in every test, as in the app's first load.
+import '@/shell/i18n/activateLocale';
+
 // Diagnostics lines are part of behaviour under test; keep them out of the test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
@@ -7,3 +10,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A page rendered alone reads the app's one catalogue instance (English), as under the root's
+// provider; inside a provider, the provider's context wins.
+jest.mock('@lingui/react', () => {
+  const actual = jest.requireActual('@lingui/react');
+  const { TransNoContext } = jest.requireActual('@lingui/react/server');
+  const { createElement, useContext } = jest.requireActual('react');
+  const { i18n } = jest.requireActual('@/shell/i18n/activateLocale');
+  const english = { i18n, _: i18n.t.bind(i18n) };
+  const useLingui = () => useContext(actual.LinguiContext) ?? english;
+  return {
+    ...actual,
+    useLingui,
+    Trans: (props: object) => createElement(TransNoContext, { ...props, lingui: useLingui() }),
+  };
+});

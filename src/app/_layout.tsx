@@ -5,6 +5,7 @@ import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCom
 import '@/features/checkout/utils/platformLeaveHold';
 // Likewise for an open sheet, which the browser's Back closes instead of leaving the page.
 import '@/shell/components/sheetBack';
+import { AppI18nProvider } from '@/shell/i18n/AppI18nProvider';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';
@@ -15,9 +16,9 @@ registerLazyPages(() => import('@/signedInPages'));
 
 export default function RootLayout() {
   return (
-    <>
+    <AppI18nProvider>
       <ZivTelmoraApp session={appSession} lock={appLock} lockScreen={<AppLockHost />} />
       <PaymentCompletionHost session={appSession} />
-    </>
+    </AppI18nProvider>
   );
 }

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -7,11 +9,10 @@ import { FormTextField } from '@/shell/forms/FormTextField';
 
 /** One text field of a public form: what it shows and what it checks. */
 export type AuthField<T extends FieldValues> = Readonly<
-  Pick<
-    FormFieldProps,
-    'label' | 'placeholder' | 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'
-  > & {
+  Pick<FormFieldProps, 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'> & {
     name: FieldPath<T>;
+    label: MessageDescriptor;
+    placeholder: MessageDescriptor;
     /** The message to show, or undefined when the text passes. */
     validate: (text: string, values: T) => string | undefined;
     /** Fields whose messages follow this one as it changes. */
@@ -39,13 +40,16 @@ export function AuthFields<T extends FieldValues>({
   isEnabled = true,
   tone = 'dark',
 }: Props<T>) {
-  return fields.map(({ name, validate, deps, ...look }, index) => {
+  const { t } = useLingui();
+  return fields.map(({ name, validate, deps, label, placeholder, ...look }, index) => {
     const next = fields[index + 1];
     return (
       <Fragment key={name}>
         {index > 0 ? <View style={styles.gap} /> : null}
         <FormTextField
           {...look}
+          label={t(label)}
+          placeholder={t(placeholder)}
           control={form.control}
           name={name}
           rules={{ validate: (value, values) => validate(String(value ?? ''), values), deps }}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -10,11 +11,12 @@ type Props = Readonly<{ onPress: () => void; isDisabled: boolean }>;
 
 /** The white outlined "Continue with Google" button. */
 export function GoogleButton({ onPress, isDisabled }: Props) {
+  const { t } = useLingui();
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Continue with Google"
+      accessibilityLabel={t`Continue with Google`}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
@@ -22,7 +24,7 @@ export function GoogleButton({ onPress, isDisabled }: Props) {
     >
       <Image source={googleLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text variant="label" weight="semibold">
-        Continue with Google
+        {t`Continue with Google`}
       </Text>
     </Pressable>
   );

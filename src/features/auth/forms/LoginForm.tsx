@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -21,15 +23,13 @@ import { GoogleButton } from '../components/GoogleButton';
 import { AuthApiService } from '../services/AuthApiService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 
-const GOOGLE_FAILURE = 'Google sign-in failed. Please try again.';
-
 type LoginValues = { identifier: string; password: string };
 const SERVER_FIELDS = ['identifier', 'password'] as const;
 
 // prettier-ignore
 const FIELDS: readonly AuthField<LoginValues>[] = [
-  { name: 'identifier', label: 'Username or Email', placeholder: 'Enter your username or email', icon: 'person-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'username', validate: (text) => validateIdentifier(text) },
-  { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
+  { name: 'identifier', label: msg`Username or Email`, placeholder: msg`Enter your username or email`, icon: 'person-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'username', validate: (text) => validateIdentifier(text) },
+  { name: 'password', label: msg`Password`, placeholder: msg`Enter your password`, icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
 ];
 
 type Props = Readonly<{
@@ -40,6 +40,7 @@ type Props = Readonly<{
 
 /** Password sign-in, with the way to registration, password recovery and Google. */
 export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess }: Props) {
+  const { t } = useLingui();
   const form = useForm<LoginValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -67,7 +68,8 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
     Keyboard.dismiss();
     void submit.run(() => GoogleAuthService.signIn(shouldRememberMe), {
       onSuccess: (reply) => void onLoginSuccess(reply),
-      onError: (error) => AppToast.error(failureMessage(error, GOOGLE_FAILURE)),
+      onError: (error) =>
+        AppToast.error(failureMessage(error, t`Google sign-in failed. Please try again.`)),
     });
   };
 
@@ -76,13 +78,13 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
       <AuthFields form={form} fields={FIELDS} onSubmit={handleLogin} />
       <View style={styles.optionsRow}>
         <AuthCheckbox
-          label="Remember me"
+          label={t`Remember me`}
           isChecked={shouldRememberMe}
           onChange={setRememberMe}
           isDisabled={isSubmitting}
         />
         <Button
-          label="Forgot password?"
+          label={t`Forgot password?`}
           variant="link"
           tone="cyan"
           isInline
@@ -90,10 +92,10 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
           isEnabled={!isSubmitting}
         />
       </View>
-      <Button tone="blue" label="Sign In" onPress={handleLogin} isBusy={isSubmitting} />
+      <Button tone="blue" label={t`Sign In`} onPress={handleLogin} isBusy={isSubmitting} />
       <AuthSwitchRow
-        question="Don't have an account?"
-        linkLabel="Sign Up"
+        question={t`Don't have an account?`}
+        linkLabel={t`Sign Up`}
         onPress={onSwitchToRegister}
         isDisabled={isSubmitting}
         style={styles.switchRow}
@@ -101,7 +103,7 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
       <View style={styles.orRow}>
         <View style={styles.orRule} />
         <Text variant="caption" tone="publicFaint" style={styles.orText}>
-          OR
+          {t`OR`}
         </Text>
         <View style={styles.orRule} />
       </View>

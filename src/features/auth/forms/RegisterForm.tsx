@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -18,9 +19,9 @@ const SERVER_FIELDS = ['username', 'email', 'password'] as const;
 
 // prettier-ignore
 const FIELDS: readonly AuthField<RegisterValues>[] = [
-  { name: 'username', label: 'Username', placeholder: 'Choose a username', icon: 'person-outline', autoComplete: 'username-new', validate: (text) => validateUsername(text) },
-  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address (optional)', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateRegisterEmail(text) },
-  { name: 'password', label: 'Password', placeholder: 'Create a password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateRegisterPassword(text) },
+  { name: 'username', label: msg`Username`, placeholder: msg`Choose a username`, icon: 'person-outline', autoComplete: 'username-new', validate: (text) => validateUsername(text) },
+  { name: 'email', label: msg`Email Address`, placeholder: msg`Enter your email address (optional)`, icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateRegisterEmail(text) },
+  { name: 'password', label: msg`Password`, placeholder: msg`Create a password`, icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateRegisterPassword(text) },
 ];
 
 type Props = Readonly<{

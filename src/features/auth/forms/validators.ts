@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import {
   checkNewPassword,
   checkUsername,
@@ -9,11 +12,11 @@ import { isEmailAddress } from '@/domain/accounts/emailAddress';
 /** Field rules of the sign-in, registration and password pages: text in, message or undefined. */
 
 export function validateIdentifier(text: string, serverError?: string): string | undefined {
-  return text.trim() === '' ? 'Username or email is required' : serverError;
+  return text.trim() === '' ? i18n._(msg`Username or email is required`) : serverError;
 }
 
 export function validateLoginPassword(text: string, serverError?: string): string | undefined {
-  return text === '' ? 'Password is required' : serverError;
+  return text === '' ? i18n._(msg`Password is required`) : serverError;
 }
 
 const USERNAME_MESSAGES: Readonly<Record<UsernameVerdict, string | undefined>> = {

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -29,7 +30,7 @@ type UnlockValues = { password: string };
 
 // prettier-ignore
 const FIELDS: readonly AuthField<UnlockValues>[] = [
-  { name: 'password', label: 'Password', placeholder: 'Enter your password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
+  { name: 'password', label: msg`Password`, placeholder: msg`Enter your password`, icon: 'lock-closed-outline', isPassword: true, autoComplete: 'password', validate: (text) => validateLoginPassword(text) },
 ];
 
 function isWrongPassword(error: unknown): boolean {

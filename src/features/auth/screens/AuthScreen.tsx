@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
@@ -21,6 +22,7 @@ const SWITCH_MS = 250;
 
 /** The sign-in page; registration is its second mode, switched in place. */
 export function AuthScreen() {
+  const { t } = useLingui();
   const session = useSession();
   const isMounted = useIsMounted();
   const [isRegisterMode, setRegisterMode] = useState(false);
@@ -60,7 +62,7 @@ export function AuthScreen() {
               </>
             ) : (
               <>
-                <AuthHeader subtitle="Sign in to your account to continue." />
+                <AuthHeader subtitle={t`Sign in to your account to continue.`} />
                 <LoginForm
                   onSwitchToRegister={switchToRegister}
                   onForgotPassword={() => setSheetShown(true)}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -28,8 +29,8 @@ type NewPasswordValues = { newPassword: string; confirmation: string };
 // The confirmation's message follows the new password as it changes.
 // prettier-ignore
 const FIELDS: readonly AuthField<NewPasswordValues>[] = [
-  { name: 'newPassword', label: 'New Password', placeholder: 'Enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateNewPassword(text), deps: ['confirmation'] },
-  { name: 'confirmation', label: 'Confirm New Password', placeholder: 'Re-enter your new password', icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text, values) => validateConfirmation(text, values.newPassword) },
+  { name: 'newPassword', label: msg`New Password`, placeholder: msg`Enter your new password`, icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text) => validateNewPassword(text), deps: ['confirmation'] },
+  { name: 'confirmation', label: msg`Confirm New Password`, placeholder: msg`Re-enter your new password`, icon: 'lock-closed-outline', isPassword: true, autoComplete: 'new-password', validate: (text, values) => validateConfirmation(text, values.newPassword) },
 ];
 
 type Props = Readonly<{ email: string; token: string }>;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,7 +23,7 @@ type ResetRequestValues = { email: string };
 
 // prettier-ignore
 const FIELDS: readonly AuthField<ResetRequestValues>[] = [
-  { name: 'email', label: 'Email Address', placeholder: 'Enter your email address', icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateResetEmail(text) },
+  { name: 'email', label: msg`Email Address`, placeholder: msg`Enter your email address`, icon: 'mail-outline', inputMode: EMAIL_INPUT_MODE, autoComplete: 'email', validate: (text) => validateResetEmail(text) },
 ];
 
 type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;

@@ -1,0 +1,15 @@
+/** The languages the app is written in; English is the source and the last resort. */
+export const APP_LOCALES = ['en', 'pcm', 'ha', 'yo', 'ig'] as const;
+
+export type AppLocale = (typeof APP_LOCALES)[number];
+
+export const SOURCE_LOCALE: AppLocale = 'en';
+
+/** Accented English made at compile time, so a journey can spot text that escaped the catalogues. */
+export const PSEUDO_LOCALE = 'pseudo';
+
+export type CatalogueLocale = AppLocale | typeof PSEUDO_LOCALE;
+
+export function isAppLocale(value: unknown): value is AppLocale {
+  return typeof value === 'string' && (APP_LOCALES as readonly string[]).includes(value);
+}
