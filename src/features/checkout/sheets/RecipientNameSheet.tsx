@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,21 +25,21 @@ type Props = Readonly<{ number: string; onClose: () => void }>;
 
 type Values = { name: string };
 
-const NAME_MESSAGES: Readonly<Record<RecipientNameVerdict, string | undefined>> = {
+const MAX = MAX_RECIPIENT_NAME_LENGTH;
+const NAME_MESSAGES: Readonly<Record<RecipientNameVerdict, MessageDescriptor | undefined>> = {
   named: undefined,
   removed: undefined,
-  tooLong: `A name can have at most ${MAX_RECIPIENT_NAME_LENGTH} characters.`,
+  tooLong: msg`A name can have at most ${MAX} characters.`,
 };
 
-const nameRules = { validate: (value: string) => NAME_MESSAGES[checkRecipientName(value)] ?? true };
-
-const NOT_SAVED = 'Unable to save the name. Please try again.';
+const NOT_SAVED = msg`Unable to save the name. Please try again.`;
 
 /**
  * Gives a number a name the account alone sees ("Mum"), changes it or removes it. Saving a
  * blank name removes it too.
  */
 export function RecipientNameSheet({ number, onClose }: Props) {
+  const { t } = useLingui();
   const current = useRecipientNames().get(number);
   const save = useSaveRecipientName();
   const submit = useSubmit();
@@ -46,17 +49,24 @@ export function RecipientNameSheet({ number, onClose }: Props) {
     defaultValues: { name: current ?? '' },
   });
 
+  const nameRules = {
+    validate: (value: string) => {
+      const message = NAME_MESSAGES[checkRecipientName(value)];
+      return message ? t(message) : true;
+    },
+  };
+
   const store = (name: string) => {
     Keyboard.dismiss();
     const isRemoval = checkRecipientName(name) === 'removed';
     void submit.run(() => save.mutateAsync({ number, name }), {
       onSuccess: () => {
         onClose();
-        AppToast.success(isRemoval ? 'Name removed.' : 'Name saved.');
+        AppToast.success(isRemoval ? t`Name removed.` : t`Name saved.`);
       },
       onError: (error) => {
         debugLog(`Recipient name not saved: ${errorText(error)}`);
-        AppToast.error(NOT_SAVED);
+        AppToast.error(t(NOT_SAVED));
       },
     });
   };
@@ -69,17 +79,17 @@ export function RecipientNameSheet({ number, onClose }: Props) {
   });
 
   return (
-    <Sheet onClose={onClose} accessibilityLabel={`Name for ${number}`}>
+    <Sheet onClose={onClose} accessibilityLabel={t`Name for ${number}`}>
       <View style={styles.header}>
         <View style={styles.iconTile}>
           <Ionicons name="person-outline" size={24} color={colors.accentText} />
         </View>
         <View style={styles.headerTexts}>
           <Text variant="heading" accessibilityRole="header">
-            {current === undefined ? 'Save as…' : 'Change name'}
+            {current === undefined ? t`Save as…` : t`Change name`}
           </Text>
           <Text variant="footnote" tone="secondary" style={styles.lead}>
-            A name for {number}, seen only on this account.
+            <Trans>A name for {number}, seen only on this account.</Trans>
           </Text>
         </View>
       </View>
@@ -87,8 +97,8 @@ export function RecipientNameSheet({ number, onClose }: Props) {
         control={control}
         name="name"
         rules={nameRules}
-        label="Name"
-        placeholder="For example, Mum"
+        label={t`Name`}
+        placeholder={t`For example, Mum`}
         icon="person-outline"
         tone="light"
         isEnabled={!submit.isSubmitting}
@@ -97,10 +107,10 @@ export function RecipientNameSheet({ number, onClose }: Props) {
         onSubmitEditing={() => void saveName()}
       />
       <View style={styles.actions}>
-        <Button label="Save" onPress={() => void saveName()} isBusy={submit.isSubmitting} />
+        <Button label={t`Save`} onPress={() => void saveName()} isBusy={submit.isSubmitting} />
         {current !== undefined ? (
           <Button
-            label="Remove name"
+            label={t`Remove name`}
             variant="link"
             tone="red"
             onPress={() => store('')}
@@ -108,7 +118,7 @@ export function RecipientNameSheet({ number, onClose }: Props) {
           />
         ) : null}
         <Button
-          label="Cancel"
+          label={t`Cancel`}
           variant="link"
           tone="slate"
           onPress={onClose}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,12 +18,13 @@ type Props = Readonly<{
  * belongs here rather than to the list, which closes as the sheet takes the focus.
  */
 export function RecentNumberSuggestions({ suggestions, onSelect }: Props) {
+  const { t } = useLingui();
   const names = useRecipientNames();
   const [naming, setNaming] = useState<string>();
   return (
     <>
       {suggestions.length > 0 ? (
-        <View style={styles.suggestions} accessibilityLabel="Recent numbers">
+        <View style={styles.suggestions} accessibilityLabel={t`Recent numbers`}>
           {suggestions.map((phone) => (
             <SuggestionItem
               key={phone.number}

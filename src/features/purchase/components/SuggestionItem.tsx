@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '@/shell/theme/tokens';
@@ -9,11 +10,12 @@ import { suggestionItemStyles as styles } from './suggestionItemStyles';
 
 /** One recent number and its naming; a tap keeps the keyboard up, so the input never loses the pick. */
 export function SuggestionItem({ number, name, onSelect, onName }: SuggestionItemProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name === undefined ? `Use ${number}` : `Use ${name}, ${number}`}
+        accessibilityLabel={name === undefined ? t`Use ${number}` : t`Use ${name}, ${number}`}
         onPress={onSelect}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
@@ -22,7 +24,7 @@ export function SuggestionItem({ number, name, onSelect, onName }: SuggestionIte
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Name ${number}`}
+        accessibilityLabel={t`Name ${number}`}
         onPress={onName}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View, type PointerEvent } from 'react-native';
 
 import { colors } from '@/shell/theme/tokens';
@@ -18,11 +19,12 @@ const onPointerDownDo = (action: () => void) => (event: PointerEvent) => {
  * picks them with Enter.
  */
 export function SuggestionItem({ number, name, onSelect, onName }: SuggestionItemProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name === undefined ? `Use ${number}` : `Use ${name}, ${number}`}
+        accessibilityLabel={name === undefined ? t`Use ${number}` : t`Use ${name}, ${number}`}
         onPointerDown={onPointerDownDo(onSelect)}
         onPress={onSelect}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
@@ -32,7 +34,7 @@ export function SuggestionItem({ number, name, onSelect, onName }: SuggestionIte
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Name ${number}`}
+        accessibilityLabel={t`Name ${number}`}
         onPointerDown={onPointerDownDo(onName)}
         onPress={onName}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}

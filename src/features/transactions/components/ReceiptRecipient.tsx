@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ type Props = Readonly<{ number: string }>;
  * name is the account's own.
  */
 export function ReceiptRecipient({ number }: Props) {
+  const { t } = useLingui();
   const names = useRecipientNames();
   const [isNaming, setNaming] = useState(false);
   const hasName = names.has(number);
@@ -23,15 +25,15 @@ export function ReceiptRecipient({ number }: Props) {
       <Ionicons name="person-outline" size={20} color={colors.accentText} />
       <View style={styles.texts}>
         <Text variant="caption" tone="muted">
-          Recipient
+          <Trans>Recipient</Trans>
         </Text>
         <Text variant="label" weight="semibold" testID="receipt-recipient">
           {namedNumber(number, names)}
         </Text>
       </View>
       <Button
-        label={hasName ? 'Change name' : 'Save as…'}
-        accessibilityLabel={hasName ? `Change the name of ${number}` : `Save ${number} as…`}
+        label={hasName ? t`Change name` : t`Save as…`}
+        accessibilityLabel={hasName ? t`Change the name of ${number}` : t`Save ${number} as…`}
         variant="link"
         size="small"
         icon="create-outline"

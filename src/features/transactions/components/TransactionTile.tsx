@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRepeatableKind } from '@/domain/purchases/repeatPurchase';
@@ -34,14 +35,16 @@ type Props = Readonly<{
  * carry a "Buy again" beside it (never inside it: a button within a button reaches no one).
  */
 export function TransactionTile({ transaction, onTap, onBuyAgain, isBuyingAgain = false }: Props) {
+  const { t } = useLingui();
   const tile = <TileContent transaction={transaction} onTap={onTap} />;
   if (!onBuyAgain || !isRepeatableKind(transaction.purpose, transaction.orderType)) return tile;
+  const title = getTitle(transaction);
   return (
     <View style={styles.withAction}>
       <View style={styles.tile}>{tile}</View>
       <Button
-        label="Buy again"
-        accessibilityLabel={`Buy again: ${getTitle(transaction)}`}
+        label={t`Buy again`}
+        accessibilityLabel={t`Buy again: ${title}`}
         variant="link"
         size="small"
         icon="refresh"
