@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
@@ -16,6 +15,8 @@ import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 const ASPECT = 1.45;
 
 type Props = Readonly<{
+  /** The page's chosen amount, tapped or brought by the address. */
+  selectedAmount: Kobo | undefined;
   onAmountSelected: (amount: Kobo) => void;
   /** A checkout for the chosen amount is being created. */
   isCreatingCheckout: boolean;
@@ -67,8 +68,11 @@ function AmountCard({
 }
 
 /** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
-export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: Props) {
-  const [selectedAmount, setSelectedAmount] = useState<Kobo>();
+export function AirtimeAmountSelector({
+  selectedAmount,
+  onAmountSelected,
+  isCreatingCheckout,
+}: Props) {
   const { cellWidth, onLayout } = useGridColumns(space.s10);
 
   return (
@@ -90,10 +94,7 @@ export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: 
               width={cellWidth || undefined}
               isSelected={amount === selectedAmount}
               isBusy={isCreatingCheckout && amount === selectedAmount}
-              onPress={() => {
-                setSelectedAmount(amount);
-                onAmountSelected(amount);
-              }}
+              onPress={() => onAmountSelected(amount)}
             />
           ))}
         </View>

@@ -5,8 +5,7 @@ import { RecentPhoneService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 
 import { CONTACTS_DENIED, NO_NIGERIAN_NUMBER } from './ContactPickerButton';
-import { NetworkRecipientField } from './NetworkRecipientField';
-import { renderInApp } from '../../../../test/render';
+import { showPurchaseField } from '../../../../test/purchaseField';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
 
@@ -24,18 +23,10 @@ function contact(name: string, numbers: string[]) {
 
 let lookup: jest.SpyInstance;
 let toastError: jest.SpyInstance;
-const onPhoneChanged = jest.fn();
+let page: ReturnType<typeof showPurchaseField>;
 
 async function show() {
-  renderInApp(
-    <NetworkRecipientField
-      service="airtime"
-      onNetworkChanged={jest.fn()}
-      onPhoneChanged={onPhoneChanged}
-      onLookupResult={jest.fn()}
-      onNetworkConfirmed={jest.fn()}
-    />,
-  );
+  page = showPurchaseField();
   await flush();
 }
 
@@ -57,7 +48,6 @@ beforeEach(() => {
   toastError = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
   jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
   jest.mocked(Contact.presentPicker).mockClear();
-  onPhoneChanged.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,7 +63,7 @@ describe('choosing the recipient from the contacts', () => {
     await chooseFromContacts();
 
     expect(phoneField()).toHaveDisplayValue('08031234567');
-    expect(onPhoneChanged).toHaveBeenLastCalledWith('08031234567');
+    expect(page.state().recipient).toBe('08031234567');
     await flush(500);
     expect(lookup).toHaveBeenCalledWith('08031234567');
     expect(toastError).not.toHaveBeenCalled();

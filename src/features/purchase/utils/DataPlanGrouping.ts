@@ -34,6 +34,11 @@ export const DataPlanGrouping = {
     return plural(Math.floor(days / 7), 'week');
   },
 
+  /** The category whose tab shows this plan; none without a validity. */
+  categoryOf(plan: DataPlan): DataPlanCategory | undefined {
+    return categoryOf(plan.validity);
+  },
+
   /** The first category, in tab order, that has plans. */
   firstCategory(
     groups: ReadonlyMap<DataPlanCategory, readonly DataPlan[]>,
