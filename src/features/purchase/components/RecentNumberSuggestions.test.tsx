@@ -4,8 +4,7 @@ import { RecentPhoneService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { perUserValues } from '@/shell/session/perUserPreferences';
 
-import { NetworkRecipientField } from './NetworkRecipientField';
-import { renderInApp } from '../../../../test/render';
+import { showPurchaseField } from '../../../../test/purchaseField';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
 
@@ -15,15 +14,7 @@ let toastError: jest.SpyInstance;
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showSuggestions(typed = '080') {
-  renderInApp(
-    <NetworkRecipientField
-      service="airtime"
-      onNetworkChanged={jest.fn()}
-      onPhoneChanged={jest.fn()}
-      onLookupResult={jest.fn()}
-      onNetworkConfirmed={jest.fn()}
-    />,
-  );
+  showPurchaseField();
   await flush();
   fireEvent(screen.getByLabelText('Phone number'), 'focus');
   fireEvent.changeText(screen.getByLabelText('Phone number'), typed);

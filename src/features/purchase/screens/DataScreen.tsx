@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
+import { useRouteExtra } from '@/shell/router/navigation';
 
 import { DataPlanSelector } from '../components/DataPlanSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
+import { PlanGoneNotice } from '../components/PlanGoneNotice';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
 import { useKeptDraft, usePurchaseDraft } from '../hooks/usePurchaseDraft';
@@ -10,6 +12,7 @@ import {
   readPurchasePrefill,
   type PurchasePrefill,
 } from '../models/PurchasePrefill';
+import { isPlanGoneNotice } from '../models/planGoneNotice';
 
 function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
   const { state, dispatch } = usePurchase('data', start);
@@ -21,6 +24,7 @@ function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
       title="Buy Data"
       field={<NetworkRecipientField service="data" state={state} dispatch={dispatch} />}
     >
+      {state.isPrefilledPlanGone ? <PlanGoneNotice /> : null}
       <DataPlanSelector
         provider={state.provider}
         selectedPlan={offer?.plan}
@@ -42,6 +46,8 @@ export function DataScreen() {
   const params = useLocalSearchParams();
   const kept = useKeptDraft('data');
   const asked = readPurchasePrefill('data', params);
-  const start = isEmptyPrefill(asked) ? kept : asked;
+  // "Buy again" says in memory when the plan bought is no longer sold: there is no id to ask for.
+  const isPlanGone = useRouteExtra(isPlanGoneNotice) !== undefined;
+  const start = isEmptyPrefill(asked) ? kept : { ...asked, isPlanGone };
   return <DataPurchase key={JSON.stringify(asked)} start={start} />;
 }

@@ -38,19 +38,23 @@ export function TransactionTile({ transaction, onTap, onBuyAgain, isBuyingAgain 
   const { t } = useLingui();
   const tile = <TileContent transaction={transaction} onTap={onTap} />;
   if (!onBuyAgain || !isRepeatableKind(transaction.purpose, transaction.orderType)) return tile;
+  // The title alone is the same on every airtime row; its amount and time tell them apart.
   const title = getTitle(transaction);
+  const amount = `₦${formatAmount(transaction.amount)}`;
+  const time = formatDate(transaction.createdAt);
   return (
     <View style={styles.withAction}>
       <View style={styles.tile}>{tile}</View>
       <Button
         label={t`Buy again`}
-        accessibilityLabel={t`Buy again: ${title}`}
+        accessibilityLabel={t`Buy again: ${title}, ${amount}, ${time}`}
         variant="link"
         size="small"
         icon="refresh"
         isIconOnly
         isBusy={isBuyingAgain}
         onPress={() => onBuyAgain(transaction)}
+        style={styles.action}
       />
     </View>
   );
@@ -102,7 +106,9 @@ function TileContent({ transaction, onTap }: Pick<Props, 'transaction' | 'onTap'
 }
 
 const styles = StyleSheet.create({
-  withAction: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  withAction: { flexDirection: 'row', alignItems: 'center' },
+  // The touch area reaches into the card's inner margin, so the row's texts keep their width.
+  action: { marginRight: -space.s12 },
   tile: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12 },
   pressed: { opacity: 0.7 },

@@ -1,8 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
+import { useBuyAgain } from '@/features/purchase';
 import { supportMessageLinks } from '@/features/support';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -46,10 +48,22 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
   const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
   const repeat = useMemo(() => repeatPurchaseOf(receipt), [receipt]);
+  const { buyAgain, busyKey } = useBuyAgain();
+  const { t } = useLingui();
   return (
     <>
       <ReceiptCard ref={card} content={content} />
       {repeat ? <ReceiptRecipient number={repeat.number} /> : null}
+      {repeat ? (
+        <Button
+          label={t`Buy again`}
+          variant="secondary"
+          icon="refresh"
+          isBusy={busyKey !== undefined}
+          busyLabel={t`Buy again`}
+          onPress={() => buyAgain('receipt', () => Promise.resolve(repeat))}
+        />
+      ) : null}
       <Button
         label="Share receipt"
         icon="share-social-outline"
