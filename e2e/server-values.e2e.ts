@@ -2,6 +2,7 @@ import { expect, request, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { waitForBuyAgainOffers } from './support/buyAgain';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -28,6 +29,7 @@ test.describe('what the server sends, in plain words', () => {
     page,
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
+    await waitForBuyAgainOffers(page);
     await server.addFault({
       route: 'GET /api/transaction/:id',
       times: 1,

@@ -37,3 +37,13 @@ export async function openSuggestions(page: Page, typed = '080'): Promise<void> 
   await input.pressSequentially(typed);
   await expect(page.getByLabel('Recent numbers')).toBeVisible();
 }
+
+/**
+ * Waits until the dashboard has read the receipts behind its "Buy again" offers, so that a fault
+ * a journey sets for the next receipt meets the page it opens, not one of those reads.
+ */
+export async function waitForBuyAgainOffers(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: /^Buy again: / }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}

@@ -1,4 +1,4 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   isRepeatableKind,
@@ -8,7 +8,6 @@ import {
 import type { Transaction } from '@/domain/transactions/Transaction';
 
 import { TransactionService } from './TransactionService';
-import type { TransactionReceipt } from '../models/TransactionReceipt';
 
 /** How many recent purchases are offered to be bought again. */
 export const MAX_RECENT_PURCHASES = 3;
@@ -29,10 +28,21 @@ export function distinctPurchases(repeats: readonly (RepeatPurchase | undefined)
 }
 
 /**
+ * The receipts one after another, not side by side: on a slow line the page's own requests keep
+ * the connections, and a receipt that fails is left out rather than failing the others.
+ */
+async function readPurchases(ids: readonly number[]): Promise<RepeatPurchase[]> {
+  const repeats: (RepeatPurchase | undefined)[] = [];
+  for (const id of ids) {
+    repeats.push(await TransactionService.getReceipt(id).then(repeatPurchaseOf, () => undefined));
+  }
+  return distinctPurchases(repeats);
+}
+
+/**
  * The latest purchases among `transactions` (newest first), as they can be bought again. A list
  * item names neither the number nor the network, so each of the few is read from its receipt;
- * nothing is offered until they have all answered, so the offers never shift as they arrive,
- * and one that fails is left out.
+ * nothing is offered until they have all answered, so the offers never shift as they arrive.
  */
 export function useRecentPurchases(
   transactions: readonly Transaction[],
@@ -41,19 +51,11 @@ export function useRecentPurchases(
     .filter((item) => item.id > 0 && isRepeatableKind(item.purpose, item.orderType))
     .slice(0, MAX_RECENT_PURCHASES)
     .map((item) => item.id);
-  return useQueries({
-    queries: ids.map((id) => ({
-      queryKey: ['purchase-receipt', id],
-      queryFn: () => TransactionService.getReceipt(id),
-      staleTime: Infinity,
-    })),
-    combine: offersOf,
+  const query = useQuery({
+    queryKey: ['recent-purchases', ...ids],
+    queryFn: () => readPurchases(ids),
+    enabled: ids.length > 0,
+    staleTime: Infinity,
   });
-}
-
-function offersOf(receipts: readonly UseQueryResult<TransactionReceipt>[]) {
-  if (receipts.some((receipt) => receipt.isPending)) return NONE;
-  return distinctPurchases(
-    receipts.map(({ data }) => (data === undefined ? undefined : repeatPurchaseOf(data))),
-  );
+  return query.data ?? NONE;
 }
