@@ -234,11 +234,7 @@ test.describe('a refused ask about a payment that may have been charged', () => 
 
     // The refusal may come from this very charge: the sheet says so and stops asking by itself
     await expect(page.getByText('Insufficient wallet balance.')).toBeVisible({ timeout: 30_000 });
-    await expect(
-      page.getByText(
-        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
-    ).toBeVisible();
+    await expect(page.getByText("We couldn't confirm your payment")).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View History' })).toBeVisible();
     await sheetSettled(page);

@@ -7,6 +7,7 @@ export { RecipientNameSheet } from './sheets/RecipientNameSheet';
 export { namedNumber } from './utils/namedNumber';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';
+export { STILL_CONFIRMING_WORDS } from './stillConfirmingWords';
 export { receiptSettlementKey } from './settlement/settlementHandOver';
 export {
   usePaymentSettlement,

@@ -10,9 +10,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { textInputFont } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { autoCompleteHint } from './autoCompleteHint';
 import { focusRing } from './focusRing';
@@ -190,8 +190,7 @@ export function FormField({
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
+    ...textInputFont('body', 'medium'),
     marginBottom: space.s8,
   },
   field: {
@@ -209,8 +208,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: space.s12,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
+    ...textInputFont('body'),
     // The field's own border shows focus; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -225,10 +223,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: {
-    fontSize: fontSize.caption,
+    ...textInputFont('caption', 'medium'),
     lineHeight: 17,
     marginTop: space.s6,
-    fontFamily: fontFamily('medium'),
   },
-  helper: { fontFamily: fontFamily('regular') },
+  helper: textInputFont('caption'),
 });

@@ -33,7 +33,6 @@ export function PaymentProgressBanner() {
   if (progress.kind === 'idle') return null;
 
   const look = LOOK[progress.kind === 'confirming' ? 'confirming' : progress.tone];
-  const message = progress.kind === 'confirming' ? 'Confirming your payment…' : progress.message;
   const openOutcome = () => {
     if (progress.kind !== 'outcome') return;
     paymentProgress.dismiss();
@@ -48,7 +47,7 @@ export function PaymentProgressBanner() {
     >
       <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
       <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
-        {message}
+        {progress.message}
       </Text>
       {progress.kind === 'outcome' ? (
         <>

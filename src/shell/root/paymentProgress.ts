@@ -12,7 +12,7 @@ export type PaymentNotice = Readonly<{
 
 /** Where a card payment's completion stands, for the banner under the header. */
 export type PaymentProgress =
-  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming' }> | PaymentNotice;
+  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming'; message: string }> | PaymentNotice;
 
 const IDLE: PaymentProgress = Object.freeze({ kind: 'idle' });
 

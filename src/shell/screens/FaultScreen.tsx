@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,8 @@ import { Button } from '@/shell/components/Button';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, space } from '@/shell/theme/tokens';
+
+import { IconBadge } from './IconBadge';
 
 export const FAULT_TITLE = 'Something went wrong.';
 
@@ -22,9 +23,7 @@ export function FaultScreen({ onReload, onLeave }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <View accessibilityRole="alert" style={styles.content}>
-        <View style={styles.badge}>
-          <Ionicons name="warning-outline" size={40} color={colors.danger} />
-        </View>
+        <IconBadge icon="warning-outline" color={colors.danger} />
         <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>
           {FAULT_TITLE}
         </Text>
@@ -55,17 +54,6 @@ const styles = StyleSheet.create({
     padding: space.s24,
   },
   content: { width: '100%', maxWidth: 360, alignItems: 'center' },
-  badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: colors.fieldFill,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: space.s20,
-  },
   center: { textAlign: 'center' },
   body: { marginTop: space.s8 },
   actions: { alignSelf: 'stretch', marginTop: space.s24, gap: space.s8 },

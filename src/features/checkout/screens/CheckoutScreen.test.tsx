@@ -523,9 +523,7 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
     await settle();
     // The balance may be short because this very payment used it.
     expect(
-      screen.getByText(
-        "Insufficient wallet balance.\nWe couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
+      screen.getByText("Insufficient wallet balance.\nWe couldn't confirm your payment"),
     ).toBeTruthy();
     expect(confirmingShown()).toBeTruthy();
     expect(payNowState()).toMatchObject({ disabled: true });
@@ -607,11 +605,7 @@ describe('CheckoutScreen asking the server about a payment it may have made', ()
     // When the automatic asks have stopped, the words say so.
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(processPayment).toHaveBeenCalledTimes(5);
-    expect(
-      screen.getByText(
-        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText("We couldn't confirm your payment")).toBeTruthy();
     processPayment.mockResolvedValueOnce(walletReply('successful'));
     fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,10 +1,11 @@
 import { colors } from '@/shell/theme/tokens';
 
 import type { TransactionStatusLook } from './transactionStatusLook';
+import { STILL_CONFIRMING_WORDS } from '../stillConfirmingWords';
 
 /** A wallet payment sent without a definite answer: amber, a clock, and a plain warning. */
 export const CONFIRMING_PAYMENT_LOOK: TransactionStatusLook = {
-  title: 'Confirming Payment',
+  title: STILL_CONFIRMING_WORDS.title,
   color: colors.warning,
   ground: colors.warningSoftStrong,
   icon: 'time-outline',
@@ -15,8 +16,7 @@ export const CONFIRMING_PAYMENT_MESSAGE =
   "We couldn't confirm this payment yet. Please don't pay again: we're checking it now.";
 
 /** Once the automatic asks have stopped, the words no longer promise them. */
-export const CONFIRMING_STOPPED_MESSAGE =
-  "We couldn't confirm this payment yet. Check again in a moment, or look in your history.";
+export const CONFIRMING_STOPPED_MESSAGE = STILL_CONFIRMING_WORDS.stopped;
 
 /**
  * The words of the wait: still asking, or stopped; a refused ask shows the server's sentence

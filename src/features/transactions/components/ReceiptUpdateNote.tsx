@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { STILL_CONFIRMING_WORDS } from '@/features/checkout';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { colors, radius, space } from '@/shell/theme/tokens';
@@ -27,7 +28,7 @@ export function ReceiptUpdateNote({
         <Ionicons name="time-outline" size={18} color={colors.warningText} />
         <View style={styles.words}>
           <Text variant="footnote" weight="semibold" tone="warningStrong">
-            This is taking longer than usual.
+            {STILL_CONFIRMING_WORDS.stopped}
           </Text>
           {lastCheckedAt ? (
             <Text variant="caption" weight="medium" tone="secondary">

@@ -1,0 +1,8 @@
+/**
+ * The words for a payment whose outcome is not known yet, the same on the banner, the payment
+ * sheet and the receipt: while it is being checked, and once the automatic checks have stopped.
+ */
+export const STILL_CONFIRMING_WORDS = Object.freeze({
+  title: 'Confirming Payment',
+  stopped: "We couldn't confirm your payment",
+});
