@@ -277,14 +277,14 @@ test.describe('buy again', () => {
   test('a dashboard chip repeats a recent purchase up to the checkout', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     const checkouts = watchCheckoutRequests(page);
-    // The three latest purchases of the seeded history, each once
+    // The three latest purchases of the seeded history, each once; Airtel's, still processing, is not offered
     const chips = page.getByRole('button', { name: /^Buy again: / });
     await expect(chips).toHaveCount(3, { timeout: 15_000 });
     // (Each chip's text begins with its icon's glyph.)
     await expect(chips).toHaveText([
       new RegExp(`₦1,000 · ${OWN_NUMBER} · MTN$`),
       new RegExp(`1GB · ${OWN_NUMBER} · MTN$`),
-      /3GB · 08021112233 · Airtel$/,
+      /₦500 · 08051234567 · Glo$/,
     ]);
     await expectAccessible(page);
     await chips.first().scrollIntoViewIfNeeded();

@@ -9,8 +9,8 @@ import { useRecentPurchases } from './useRecentPurchases';
 import { renderInApp } from '../../../../test/render';
 import { TransactionReceipt } from '../models/TransactionReceipt';
 
-const item = (id: number, purpose: string, orderType: string | null) =>
-  Transaction.fromJson({ id, purpose, order_type: orderType, amount: 1000 });
+const item = (id: number, purpose: string, orderType: string | null, status = 'successful') =>
+  Transaction.fromJson({ id, purpose, order_type: orderType, amount: 1000, status });
 
 const receipt = (recipient: string, extra: Record<string, unknown> = {}) =>
   TransactionReceipt.fromJson({
@@ -30,7 +30,7 @@ function Offers({ transactions }: Readonly<{ transactions: readonly Transaction[
 afterEach(() => jest.restoreAllMocks());
 
 describe('useRecentPurchases', () => {
-  it('reads the receipts of the three latest purchases only, and offers each purchase once', async () => {
+  it('reads the receipts of the three latest settled purchases only, and offers each purchase once', async () => {
     const receipts: Record<number, TransactionReceipt> = {
       1: receipt('08030000001'),
       3: receipt('08030000001'),
@@ -42,6 +42,7 @@ describe('useRecentPurchases', () => {
     const list = [
       item(1, 'service_payment', 'airtime'),
       item(2, 'wallet_funding', null),
+      item(6, 'service_payment', 'airtime', 'pending'),
       item(3, 'service_payment', 'airtime'),
       item(0, 'service_payment', 'airtime'),
       item(4, 'service_payment', 'data'),

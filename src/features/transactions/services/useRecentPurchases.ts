@@ -6,6 +6,7 @@ import {
   type RepeatPurchase,
 } from '@/domain/purchases/repeatPurchase';
 import type { Transaction } from '@/domain/transactions/Transaction';
+import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
 import { TransactionService } from './TransactionService';
 
@@ -40,15 +41,21 @@ async function readPurchases(ids: readonly number[]): Promise<RepeatPurchase[]> 
 }
 
 /**
- * The latest purchases among `transactions` (newest first), as they can be bought again. A list
- * item names neither the number nor the network, so each of the few is read from its receipt;
- * nothing is offered until they have all answered, so the offers never shift as they arrive.
+ * The latest purchases among `transactions` (newest first), as they can be bought again. One
+ * still on its way is left out: a tap could buy twice what may yet arrive (its receipt offers it,
+ * beside its status). A list item names neither the number nor the network, so each of the few
+ * is read from its receipt; nothing is offered until they have all answered.
  */
 export function useRecentPurchases(
   transactions: readonly Transaction[],
 ): readonly RepeatPurchase[] {
   const ids = transactions
-    .filter((item) => item.id > 0 && isRepeatableKind(item.purpose, item.orderType))
+    .filter(
+      (item) =>
+        item.id > 0 &&
+        isRepeatableKind(item.purpose, item.orderType) &&
+        !isStatusInProgress(readTransactionStatus(item.status)),
+    )
     .slice(0, MAX_RECENT_PURCHASES)
     .map((item) => item.id);
   const query = useQuery({
