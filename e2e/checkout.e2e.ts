@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
-import { openAirtimeCheckout } from './support/purchase';
+import { answerWalletPayment, openAirtimeCheckout } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
@@ -179,19 +179,11 @@ test.describe('checkout', () => {
   test('a payment still processing shows the amber sheet', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
-    await server.addFault({
-      route: 'POST /api/billing/process',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: true,
-        method: 'wallet',
-        status: 'processing',
-        message: 'Your purchase of MTN airtime for 08031234567 is being processed.',
-        api: { transaction_id: 9 },
-      }),
-      times: 1,
-    });
+    await answerWalletPayment(
+      'processing',
+      'Your purchase of MTN airtime for 08031234567 is being processed.',
+      9,
+    );
 
     await page.getByRole('button', { name: 'Pay Now' }).click();
 

@@ -161,6 +161,16 @@ const pay = (label = 'Pay Now') => fireEvent.press(screen.getByRole('button', { 
 const settle = () => act(async () => undefined);
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+/** A pay reply that never came: the server may have charged. */
+const lost = () =>
+  new ApiException('Connection timed out. Please try again.', undefined, {
+    isOutcomeUnknown: true,
+  });
+const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
+/** The checkout and request ids of every payment sent, one text each. */
+const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
+const payNowState = () => screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
+
 beforeEach(() => {
   jest.clearAllMocks();
   openPaymentPage.mockReset().mockResolvedValue(true);
@@ -458,15 +468,6 @@ describe('CheckoutScreen', () => {
 });
 
 describe('CheckoutScreen with a payment whose outcome is unknown', () => {
-  const lost = () =>
-    new ApiException('Connection timed out. Please try again.', undefined, {
-      isOutcomeUnknown: true,
-    });
-  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
-  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
-  const payNowState = () =>
-    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
-
   afterEach(() => onlineManager.setOnline(true));
 
   it('shows "Confirming Payment" without "Pay Now"; "Check Again" asks at once, same ids', async () => {
@@ -560,15 +561,6 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
 });
 
 describe('CheckoutScreen asking the server about a payment it may have made', () => {
-  const lost = () =>
-    new ApiException('Connection timed out. Please try again.', undefined, {
-      isOutcomeUnknown: true,
-    });
-  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
-  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
-  const payNowState = () =>
-    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     screen.unmount();

@@ -1,7 +1,7 @@
-import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
-import { isSuccess, readText } from '@/core/network/readers';
+import { isSuccess, readText, type JsonObject } from '@/core/network/readers';
 
+import { DashboardRequest } from './DashboardRequest';
 import { DashboardData } from '../models/DashboardData';
 
 const LOAD_FAILED = 'Unable to load dashboard information.';
@@ -9,7 +9,10 @@ const LOAD_FAILED = 'Unable to load dashboard information.';
 /** The dashboard's one request. */
 export const DashboardService = {
   async getDashboard(): Promise<DashboardData> {
-    const reply = await ApiClient.get('dashboard');
+    return DashboardService.read(await DashboardRequest.send());
+  },
+  /** The record of a reply to the dashboard's request, or the failure it reports. */
+  read(reply: JsonObject): DashboardData {
     if (isSuccess(reply)) return DashboardData.fromJson(reply);
     throw new ApiException(readText(reply.message) ?? LOAD_FAILED);
   },

@@ -1,22 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
-import { TransactionFlatList } from './TransactionFlatList';
 import { TransactionTile } from './TransactionTile';
 
 type Props = Readonly<{
   transactions: readonly Transaction[];
   onTap: (transaction: Transaction) => void;
-  /** Given where purchases' rows offer to buy them again. */
-  onBuyAgain?: (transaction: Transaction) => void;
-  /** The transaction whose purchase is being looked up to be bought again. */
-  buyingAgainId?: number;
   title: string;
   onViewAll?: () => void;
   hasCard: boolean;
@@ -24,14 +18,6 @@ type Props = Readonly<{
   onLoadMore?: () => void;
   isLoadingMore: boolean;
   hasMore: boolean;
-  /**
-   * The list scrolls by itself and draws only the rows near the screen (a whole history);
-   * it then has no heading, and `listHeader` scrolls along above it.
-   */
-  isVirtualized?: boolean;
-  listHeader?: ReactElement;
-  /** Insets of the scrolling content, when virtualised. */
-  contentStyle?: StyleProp<ViewStyle>;
 }>;
 
 // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
@@ -45,8 +31,6 @@ function Divider() {
 export function LatestTransactions({
   transactions,
   onTap,
-  onBuyAgain,
-  buyingAgainId,
   title,
   onViewAll,
   hasCard,
@@ -54,26 +38,7 @@ export function LatestTransactions({
   onLoadMore,
   isLoadingMore,
   hasMore,
-  isVirtualized = false,
-  listHeader,
-  contentStyle,
 }: Props) {
-  if (isVirtualized) {
-    return (
-      <TransactionFlatList
-        transactions={transactions}
-        onTap={onTap}
-        onBuyAgain={onBuyAgain}
-        buyingAgainId={buyingAgainId}
-        hasCard={hasCard}
-        listHeader={listHeader}
-        contentStyle={contentStyle}
-        onLoadMore={onLoadMore}
-        isLoadingMore={isLoadingMore}
-        hasMore={hasMore}
-      />
-    );
-  }
   return (
     <View style={hasCard && styles.card}>
       {hasHeading ? (
@@ -90,26 +55,19 @@ export function LatestTransactions({
           ) : null}
         </View>
       ) : null}
-      {/* A few rows inside the page's own scroller: the list draws them all and never scrolls. */}
-      <FlashList
-        data={transactions}
-        scrollEnabled={false}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <TransactionTile
-            transaction={item}
-            onTap={onTap}
-            onBuyAgain={onBuyAgain}
-            isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
-          />
-        )}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={
-          <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
-          </Text>
-        }
-      />
+      {/* A few rows inside the page's own scroller: drawn all at once, no list needed. */}
+      {transactions.length === 0 ? (
+        <Text variant="body" tone="muted" style={styles.empty}>
+          No transaction records
+        </Text>
+      ) : (
+        transactions.map((transaction, index) => (
+          <Fragment key={keyOf(transaction, index)}>
+            {index > 0 ? <Divider /> : null}
+            <TransactionTile transaction={transaction} onTap={onTap} />
+          </Fragment>
+        ))
+      )}
       {hasMore && onLoadMore ? (
         <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
       ) : null}

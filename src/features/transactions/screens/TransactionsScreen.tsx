@@ -16,8 +16,8 @@ import { transactionReceiptPath, type TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { LatestTransactions } from '../components/LatestTransactions';
 import { MessageBar } from '../components/MessageBar';
+import { TransactionFlatList } from '../components/TransactionFlatList';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { TransactionService } from '../services/TransactionService';
 import { useTransactionPages } from '../services/useTransactionPages';
@@ -85,17 +85,14 @@ export function TransactionsScreen() {
       },
     ];
     content = (
-      <LatestTransactions
-        isVirtualized
+      <TransactionFlatList
         listHeader={<AppNativeAd />}
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}
         onBuyAgain={handleBuyAgain}
         buyingAgainId={busyKey === undefined ? undefined : Number(busyKey)}
-        title="Transactions"
         hasCard
-        hasHeading={false}
         onLoadMore={loadMoreTransactions}
         isLoadingMore={history.isFetchingNextPage}
         hasMore={history.hasNextPage}
