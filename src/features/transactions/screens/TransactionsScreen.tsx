@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -23,7 +24,6 @@ import { TransactionService } from '../services/TransactionService';
 import { useTransactionPages } from '../services/useTransactionPages';
 
 const MESSAGE_BAR_MS = 4000;
-const LOAD_MORE_FAILED = 'Unable to load more transactions. Please try again.';
 
 function handleNavigation(tab: TabKey): void {
   // The History tab is this page.
@@ -37,6 +37,7 @@ function handleTransactionTap(transaction: Transaction): void {
 
 /** The whole history, page by page, with each transaction opening its receipt. */
 export function TransactionsScreen() {
+  const { t } = useLingui();
   const history = useTransactionPages();
   const isMounted = useIsMounted();
   const messageBar = useTimedMessage(MESSAGE_BAR_MS);
@@ -52,7 +53,7 @@ export function TransactionsScreen() {
     if (!history.hasNextPage || history.isFetchingNextPage) return;
     // Not cancelling a page in flight: a second tap joins it instead of asking again.
     history.fetchNextPage({ cancelRefetch: false, throwOnError: true }).catch(() => {
-      if (isMounted()) messageBar.show(LOAD_MORE_FAILED);
+      if (isMounted()) messageBar.show(t`Unable to load more transactions. Please try again.`);
     });
   };
 
@@ -65,7 +66,7 @@ export function TransactionsScreen() {
         <AppNativeAd />
         {history.isError && !isRetrying ? (
           <LoadErrorState
-            title="Unable to load transactions"
+            title={t`Unable to load transactions`}
             message={failureMessage(history.error)}
             onRetry={() => void history.refetch()}
           />
@@ -101,7 +102,7 @@ export function TransactionsScreen() {
   }
 
   return (
-    <SignedInLayout title="Transactions" currentTab="history" onNavigate={handleNavigation}>
+    <SignedInLayout title={t`Transactions`} currentTab="history" onNavigate={handleNavigation}>
       <View style={styles.page}>
         {content}
         <MessageBar message={messageBar.message} />
