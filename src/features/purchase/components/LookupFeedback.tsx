@@ -182,7 +182,12 @@ export function LookupFeedback({
   return (
     <FeedbackText
       tone="danger"
-      text={readSingleLineText(result.message) || t`Enter a valid Nigerian mobile number.`}
+      text={
+        // A failed lookup has no server sentence: its words are the app's own.
+        hasFailed
+          ? t`Unable to verify the number. Please check your connection.`
+          : readSingleLineText(result.message) || t`Enter a valid Nigerian mobile number.`
+      }
       actions={hasFailed ? [{ label: t`Try again`, onPress: onRetry, tone: 'teal' }] : []}
     />
   );
