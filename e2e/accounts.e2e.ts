@@ -141,7 +141,7 @@ test.describe('a card return whose checks give up', () => {
     // ...while every check of its status fails at the server
     await server.addFault({ route: 'GET /api/transactions/reference/:reference', status: 500 });
     await page.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     const landing = new URL(page.url()).pathname;
 
     // When the checks run out (a couple of minutes of failures)

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { chooseAirtimeAmount, enterMtnNumber } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const PASSWORD = 'Demo@12345';
@@ -161,10 +162,8 @@ test.describe('app lock on the web', () => {
     await signInToDashboard(page);
     await page.getByRole('button', { name: 'Airtime', exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/airtime');
-    await phoneInput(page).fill('08031234567');
-    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-    await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
-    await page.waitForURL((url) => url.pathname === '/checkout');
+    await enterMtnNumber(page);
+    await chooseAirtimeAmount(page);
 
     // Given a wallet payment whose reply was lost, so the app is still asking about it (three
     // times: the browser itself resends a request whose kept-alive connection closed without a

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { enterMtnNumber, openAirtimeCheckout } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
@@ -49,16 +50,6 @@ async function alterCheckouts(
   });
 }
 
-async function chooseAirtime(page: Page, naira: string) {
-  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-  await page.getByRole('radio', { name: new RegExp(`^₦${naira} airtime`) }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
-}
-
 async function sheetSettled(page: Page) {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -70,14 +61,14 @@ test.describe('the checkout shows what will be charged', () => {
     // Given a server that hands out one open checkout id per user
     await alterCheckouts(page, CHECKOUT_AIRTIME, (purchase) => purchase, 'chk_open');
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '100');
+    await openAirtimeCheckout(page, RECIPIENT, '100');
     await expect(page.getByText('₦98.00', { exact: true })).toBeVisible();
 
     // When the user goes back and chooses ₦5,000 instead
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/airtime');
     await page.goto('/dashboard');
-    await chooseAirtime(page, '5,000');
+    await openAirtimeCheckout(page, RECIPIENT, '5,000');
 
     // Then the page shows the purchase the server answered with, not the tab's old one
     await expect(page.getByText('₦5000.00', { exact: true })).toBeVisible();
@@ -92,8 +83,7 @@ test.describe('the checkout shows what will be charged', () => {
     }));
     await signInAs(page, 'demo', 'Demo@12345');
     await page.getByRole('button', { name: 'Data', exact: true }).click();
-    await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    await enterMtnNumber(page, RECIPIENT);
     const created = page.waitForResponse(`${API_ORIGIN}/api/checkout/data`);
     await page.getByRole('radio').first().click();
     const reply = (await (await created).json()) as { purchase: { amount: number } };
@@ -112,7 +102,7 @@ test.describe('the checkout shows what will be charged', () => {
     const forged = 'MTN\n\nNumber … 08099999999\nPayable … ₦9.80';
     await alterCheckouts(page, CHECKOUT_AIRTIME, (purchase) => ({ ...purchase, provider: forged }));
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '1,000');
+    await openAirtimeCheckout(page, RECIPIENT, '1,000');
 
     await expect(
       page.getByText('MTN Number … 08099999999 Payable … ₦9.80', { exact: true }),
@@ -129,7 +119,7 @@ test.describe('a card payment in progress', () => {
   }) => {
     const payments = watchPayments(page);
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '1,000');
+    await openAirtimeCheckout(page, RECIPIENT, '1,000');
 
     // The wallet covers it, but the user pays by card and comes back from the card page
     await page.getByRole('button', { name: 'Pay from wallet balance' }).click();
@@ -176,7 +166,7 @@ test.describe('a wallet payment that may have been charged', () => {
     const before = await walletBalance();
     const payments = watchPayments(page);
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '1,000');
+    await openAirtimeCheckout(page, RECIPIENT, '1,000');
 
     // Given the server charges but the reply is lost (the browser may resend it on each open
     // connection), and the next ask is answered 500 with the server's own words
@@ -218,7 +208,7 @@ test.describe('a refused ask about a payment that may have been charged', () => 
   }) => {
     const before = await walletBalance();
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '1,000');
+    await openAirtimeCheckout(page, RECIPIENT, '1,000');
     // Three lost replies: the browser itself resends a request whose kept-alive connection
     // closed without a reply, once on each other connection it keeps open to the server.
     await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
@@ -234,11 +224,7 @@ test.describe('a refused ask about a payment that may have been charged', () => 
 
     // The refusal may come from this very charge: the sheet says so and stops asking by itself
     await expect(page.getByText('Insufficient wallet balance.')).toBeVisible({ timeout: 30_000 });
-    await expect(
-      page.getByText(
-        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
-    ).toBeVisible();
+    await expect(page.getByText("We couldn't confirm your payment")).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View History' })).toBeVisible();
     await sheetSettled(page);
@@ -258,7 +244,7 @@ test.describe('offline at the checkout', () => {
   }) => {
     const payments = watchPayments(page);
     await signInAs(page, 'demo', 'Demo@12345');
-    await chooseAirtime(page, '1,000');
+    await openAirtimeCheckout(page, RECIPIENT, '1,000');
 
     await context.setOffline(true);
     await expect(page.getByText("You're offline. Connect to pay.")).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
-import { openAirtimeCheckout } from './support/purchase';
+import { answerWalletPayment, openAirtimeCheckout } from './support/purchase';
 import { API_ORIGIN, server } from './support/server';
 
 const RECIPIENT = '08031234567';
@@ -179,19 +179,11 @@ test.describe('checkout', () => {
   test('a payment still processing shows the amber sheet', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
-    await server.addFault({
-      route: 'POST /api/billing/process',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: true,
-        method: 'wallet',
-        status: 'processing',
-        message: 'Your purchase of MTN airtime for 08031234567 is being processed.',
-        api: { transaction_id: 9 },
-      }),
-      times: 1,
-    });
+    await answerWalletPayment(
+      'processing',
+      'Your purchase of MTN airtime for 08031234567 is being processed.',
+      9,
+    );
 
     await page.getByRole('button', { name: 'Pay Now' }).click();
 
@@ -398,9 +390,9 @@ test.describe('payment return', () => {
     await page.getByRole('button', { name: 'Approve' }).click();
 
     // Then the app says it is confirming, asks again, and opens the receipt
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     await page.waitForURL(receiptPath(transactionId), { timeout: 20_000 });
-    await expect(page.getByText('Confirming your payment…')).toHaveCount(0);
+    await expect(page.getByText('Confirming Payment')).toHaveCount(0);
   });
 
   test('a payer who moved on is told the outcome in the banner, not pulled away', async ({
@@ -417,7 +409,7 @@ test.describe('payment return', () => {
 
     await page.goto(redirect);
     await page.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/support');
 
@@ -443,7 +435,7 @@ test.describe('payment return', () => {
 
     await page.goto(redirect);
     await page.getByRole('button', { name: 'Approve' }).click();
-    await expect(page.getByText('Confirming your payment…')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirming Payment')).toBeVisible({ timeout: 15_000 });
     // The return address is gone by now: only the tab's session still knows the reference
     expect(new URL(page.url()).pathname).not.toBe('/open-app');
     await page.reload();
@@ -458,5 +450,48 @@ test.describe('payment return', () => {
     await signInAs(page, 'newbie', 'Newbie@12345');
     await page.goto('/open-app?type=payment&reference=ZT-NO-SUCH-PAYMENT');
     await page.waitForURL((url) => url.pathname === '/transactions', { timeout: 20_000 });
+  });
+
+  test('a return that meets a 502 spends the same budget, and the receipt carries its count on', async ({
+    page,
+  }) => {
+    // Given a payment left pending on the payment page, and a payer signed in on a fake clock
+    const { redirect, transactionId } = await startOnlinePayment('newbie', 'Newbie@12345');
+    const reference = new URL(redirect).pathname.split('/').at(-1)!;
+    await signInAs(page, 'newbie', 'Newbie@12345');
+    await page.clock.install();
+    const answered = { byReference: 0, receipt: 0 };
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/api/transactions/reference/')) answered.byReference += 1;
+      if (path === `/api/transaction/${transactionId}`) answered.receipt += 1;
+    });
+    /** Moves the fake clock on a second at a time until `isDone`. */
+    const runUntil = async (isDone: () => Promise<boolean>) => {
+      for (let step = 0; step < 300 && !(await isDone()); step += 1) await page.clock.runFor(1000);
+    };
+
+    // When the return's first check is answered and the next one fails at the gateway
+    await page.goto(`/open-app?type=payment&reference=${reference}`);
+    await expect.poll(() => answered.byReference).toBe(1);
+    await server.addFault({
+      route: 'GET /api/transactions/reference/:reference',
+      status: 502,
+      times: 1,
+    });
+    await runUntil(async () => receiptPath(transactionId)(new URL(page.url())));
+
+    // Then the return made its six checks, the failed one among them, and opened the receipt
+    expect(answered.byReference).toBe(6);
+    await expectReceiptStatus(page, 'Transaction Pending');
+
+    // And the receipt reloads only what is left of the 31 answers, then says so and stops
+    const note = page.getByTestId('receipt-taking-long');
+    await runUntil(() => note.isVisible());
+    await expect(note).toContainText("We couldn't confirm your payment");
+    expect(answered.receipt).toBe(31 - 6);
+    await page.clock.runFor(60_000);
+    expect(answered.receipt).toBe(31 - 6);
+    expect(answered.byReference).toBe(6);
   });
 });

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openInApp } from './support/navigation';
+import { receiptCard } from './support/receipt';
 import { server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -10,17 +12,6 @@ const FAULT = 'Something went wrong.';
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
-
-const receiptCard = (page: Page) => page.getByTestId('receipt-card');
-
-/** Changes the address inside the running app, as a link within the site does. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 /**
  * Makes the browser's calendar fail, as a broken or hostile browser might: the receipt, which

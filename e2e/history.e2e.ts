@@ -3,6 +3,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { apiSignIn, wholeHistory, type HistoryItem } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openInApp } from './support/navigation';
+import { airtimeReceipt, openServedReceipt, receiptCard } from './support/receipt';
 import { server } from './support/server';
 
 test.beforeEach(async () => {
@@ -38,15 +40,6 @@ async function rowInView(page: Page) {
     }
   }
   throw new Error('no transaction row in view');
-}
-
-/** Changes the address inside the running app, as a link within the site does. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 async function openHistory(page: Page) {
@@ -206,8 +199,6 @@ test.describe('from the history to a receipt and back', () => {
   });
 });
 
-const receiptCard = (page: Page) => page.getByTestId('receipt-card');
-
 /** The first seeded transaction of a kind, by purpose, order type and status. */
 function find(items: HistoryItem[], purpose: string, orderType: string | null, status: string) {
   const item = items.find(
@@ -345,25 +336,14 @@ test.describe('receipts', () => {
     page,
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
-    await server.addFault({
-      route: 'GET /api/transaction/:id',
-      times: 1,
-      body: JSON.stringify({
-        success: true,
-        transaction: {
-          reference: 'ZTREV1',
-          purpose: 'service_payment',
-          category: 'airtime',
-          amount: '500',
-          payable: '490',
-          status: 'reversed',
-          provider: 'MTN',
-          recipient: '08031234567',
-          created_at: '2025-03-04T23:30:00Z',
-        },
+    await openServedReceipt(
+      page,
+      airtimeReceipt({
+        reference: 'ZTREV1',
+        status: 'reversed',
+        created_at: '2025-03-04T23:30:00Z',
       }),
-    });
-    await openInApp(page, '/transaction/1');
+    );
     await expect(
       receiptCard(page).getByRole('heading', { name: 'Transaction Update' }),
     ).toBeVisible();
@@ -481,25 +461,10 @@ test.describe('receipts', () => {
   }) => {
     const reference = 'ZT'.repeat(50_000);
     await signInAs(page, 'demo', 'Demo@12345');
-    await server.addFault({
-      route: 'GET /api/transaction/:id',
-      times: 1,
-      body: JSON.stringify({
-        success: true,
-        transaction: {
-          reference,
-          purpose: 'service_payment',
-          category: 'airtime',
-          amount: '500',
-          payable: '490',
-          status: 'successful',
-          provider: 'MTN',
-          recipient: '08031234567',
-          created_at: '2025-03-05T14:11:00Z',
-        },
-      }),
-    });
-    await openInApp(page, '/transaction/1');
+    await openServedReceipt(
+      page,
+      airtimeReceipt({ reference, created_at: '2025-03-05T14:11:00Z' }),
+    );
     const value = receiptCard(page).getByText(reference.slice(0, 40));
     await expect(value).toBeVisible();
     const card = (await receiptCard(page).boundingBox())!;

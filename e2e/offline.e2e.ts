@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openInApp } from './support/navigation';
 import { server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -13,15 +14,6 @@ test.beforeEach(async () => {
 
 const balance = (page: Page) => page.getByTestId('wallet-balance');
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Changes the address inside the running app, as a link within the site does. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 async function openDashboard(page: Page) {
   await signInAs(page, 'demo', 'Demo@12345');

@@ -317,6 +317,38 @@ test.describe('buying airtime', () => {
   });
 });
 
+test.describe('a page opened with its choices', () => {
+  test('an airtime repeat shows MTN, the number and ₦1,000 chosen, and waits for a tap', async ({
+    page,
+  }) => {
+    const checkouts = watchRequests(page, 'POST', 'checkout/airtime');
+    const lookups = watchRequests(page, 'POST', 'mobile-number/lookup');
+    await signInAs(page, 'demo', 'Demo@12345');
+    await page.goto('/airtime?network=mtn&number=08031234567&amount=100000');
+
+    await expect(page.getByRole('button', { name: /^Network: MTN/ })).toBeVisible();
+    await expect(phoneInput(page)).toHaveValue('08031234567');
+    await expect(amountCard(page, '1,000')).toHaveAttribute('aria-checked', 'true');
+    // The number is looked up as usual; a verified repeat still opens nothing by itself.
+    await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+    expect(lookups.map((request) => request.postDataJSON())).toEqual([{ phone: '08031234567' }]);
+    // A checkout started by the verdict would show on the card in the same frame.
+    await expect(page.getByTestId('purchase-section')).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByLabel('Creating checkout')).toHaveCount(0);
+    expect(checkouts).toHaveLength(0);
+    expect(new URL(page.url()).pathname).toBe('/airtime');
+    await page.screenshot({ path: `${SHOTS}/airtime-repeat-390.png`, fullPage: true });
+    await expectAccessible(page);
+
+    // When the user taps on, the one checkout is created
+    await amountCard(page, '1,000').click();
+    await expectCheckoutOpened(page);
+    expect(checkouts.map((request) => request.postDataJSON())).toEqual([
+      { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+    ]);
+  });
+});
+
 test.describe('buying data', () => {
   test('hot plans come first, a network change reloads the plans, a plan checks out', async ({
     page,

@@ -2,6 +2,7 @@ import { expect, request, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { airtimeReceipt, openServedReceipt, receiptCard } from './support/receipt';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -11,42 +12,21 @@ test.beforeEach(async () => {
   await server.resetDatabase();
 });
 
-const receiptCard = (page: Page) => page.getByTestId('receipt-card');
 const tiles = (page: Page) => page.getByTestId('transaction-tile');
-
-/** Changes the address inside the running app, as a link within the site does. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 test.describe('what the server sends, in plain words', () => {
   test('a recipient in international form shows as the national number on the receipt', async ({
     page,
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
-    await server.addFault({
-      route: 'GET /api/transaction/:id',
-      times: 1,
-      body: JSON.stringify({
-        success: true,
-        transaction: {
-          reference: 'ZTINTL1',
-          purpose: 'service_payment',
-          category: 'airtime',
-          amount: '500',
-          payable: '490',
-          status: 'successful',
-          provider: 'MTN',
-          recipient: '+2348031234567',
-          created_at: '2025-03-04T12:30:00Z',
-        },
+    await openServedReceipt(
+      page,
+      airtimeReceipt({
+        reference: 'ZTINTL1',
+        recipient: '+2348031234567',
+        created_at: '2025-03-04T12:30:00Z',
       }),
-    });
-    await openInApp(page, '/transaction/1');
+    );
     await expect(receiptCard(page)).toContainText(
       '₦500.00 airtime was successfully sent to 08031234567.',
     );

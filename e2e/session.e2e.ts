@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fillSignIn, signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openWallet } from './support/navigation';
 import { server } from './support/server';
 
 const OFFLINE = "You're offline. We'll refresh this page when you're back online.";
@@ -10,12 +11,6 @@ const EXPIRED = 'Your session has expired. Please sign in again.';
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
-
-async function openWallet(page: Page) {
-  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/wallet');
-  await expect(page.getByTestId('wallet-balance')).toBeVisible({ timeout: 15_000 });
-}
 
 async function signOutFromProfile(page: Page) {
   await page.goto('/profile');

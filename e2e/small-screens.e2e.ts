@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
+import { answerWalletPayment, chooseAirtimeAmount, enterMtnNumber } from './support/purchase';
 import { expectWhole } from './support/reflow';
 import { server } from './support/server';
 
@@ -54,10 +55,8 @@ async function sheetOpen(page: Page, heading: string) {
 
 async function toAirtimeCheckout(page: Page) {
   await page.goto('/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-  await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
+  await enterMtnNumber(page, RECIPIENT);
+  await chooseAirtimeAmount(page);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
 }
 
@@ -92,13 +91,11 @@ async function walkSignedOut(page: Page) {
 
 async function walkPurchases(page: Page) {
   await page.goto('/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+  await enterMtnNumber(page, RECIPIENT);
   await look(page, 'airtime');
 
   await page.goto('/data');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+  await enterMtnNumber(page, RECIPIENT);
   const tabs = page.getByRole('tab');
   await expect(tabs.first()).toBeVisible();
   for (const tab of await tabs.all()) {
@@ -129,19 +126,11 @@ async function walkCheckout(page: Page) {
 
   // A refusal with the server's own long sentence, then a reply that never comes back.
   await toAirtimeCheckout(page);
-  await server.addFault({
-    route: 'POST /api/billing/process',
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify({
-      success: true,
-      method: 'wallet',
-      status: 'failed',
-      message: `Your purchase of MTN airtime for ${RECIPIENT} could not be completed and your wallet was not charged.`,
-      api: { transaction_id: 1 },
-    }),
-    times: 1,
-  });
+  await answerWalletPayment(
+    'failed',
+    `Your purchase of MTN airtime for ${RECIPIENT} could not be completed and your wallet was not charged.`,
+    1,
+  );
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await sheetOpen(page, 'Transaction Failed');
   await look(page, 'checkout-failed');

@@ -2,6 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import {
+  answerWalletPayment,
+  chooseAirtimeAmount,
+  enterMtnNumber,
+  openAirtimePage,
+} from './support/purchase';
+import { serveReceipt } from './support/receipt';
 import { server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -38,32 +45,15 @@ async function serveOneTransaction(status: string) {
       pagination: { current_page: 1, last_page: 1, per_page: 10, total: 1, has_more: false },
     }),
   });
-  await server.addFault({
-    route: 'GET /api/transaction/:id',
-    times: 1,
-    body: JSON.stringify({ success: true, transaction: airtime(status) }),
-  });
+  await serveReceipt(airtime(status));
 }
 
 async function payFromWalletAnswered(page: Page, status: string) {
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/airtime');
-  await page.getByLabel('Phone number', { exact: true }).fill(RECIPIENT);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
-  await page.getByRole('radio', { name: /^₦1,000 airtime/ }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-  await server.addFault({
-    route: 'POST /api/billing/process',
-    times: 1,
-    body: JSON.stringify({
-      success: true,
-      method: 'wallet',
-      status,
-      message: 'Your purchase of MTN airtime has an update.',
-      api: { transaction_id: 4242 },
-    }),
-  });
+  await openAirtimePage(page);
+  await enterMtnNumber(page, RECIPIENT);
+  await chooseAirtimeAmount(page);
+  await answerWalletPayment(status, 'Your purchase of MTN airtime has an update.', 4242);
   await page.getByRole('button', { name: 'Pay Now' }).click();
 }
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiSignIn } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { openWallet } from './support/navigation';
 import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/shots';
@@ -15,13 +16,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test.beforeEach(async () => {
   await server.resetDatabase();
 });
-
-/** Opens the wallet from the bottom navigation, as a person does. */
-async function openWallet(page: Page) {
-  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/wallet');
-  await expect(page.getByTestId('wallet-balance')).toBeVisible({ timeout: 15_000 });
-}
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}-390.png`, fullPage: true });

@@ -140,10 +140,14 @@ test.describe('the web app as a web page', () => {
   }) => {
     let isOffline = true;
     let fetches = 0;
-    await page.route('**/_expo/static/js/web/signedInPages-*.js', (route) => {
-      fetches += 1;
-      return isOffline ? route.abort('internetdisconnected') : route.continue();
-    });
+    // The dashboard's bundle, the other pages' and the code they share
+    await page.route(
+      '**/_expo/static/js/web/{dashboardPage,signedInPages,__common}-*.js',
+      (route) => {
+        fetches += 1;
+        return isOffline ? route.abort('internetdisconnected') : route.continue();
+      },
+    );
 
     // The sign-in page works without them
     await signInAs(page, 'demo', 'Demo@12345');

@@ -42,8 +42,8 @@ export default function Home() {
 `,
 };
 
-/** Makes the bare app and exports it for `platform`; returns the export's folder. */
-export function exportBareApp(platform) {
+/** Makes the bare app and exports it for `platform` (and `extraArgs`); returns the export's folder. */
+export function exportBareApp(platform, extraArgs = []) {
   const folder = mkdtempSync(join(tmpdir(), 'ziv-bare-app-'));
   for (const [name, text] of Object.entries(FILES)) {
     mkdirSync(join(folder, name, '..'), { recursive: true });
@@ -53,7 +53,7 @@ export function exportBareApp(platform) {
   const output = join(folder, 'dist');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', platform, '--clear', '--output-dir', output],
+    ['expo', 'export', '-p', platform, '--clear', '--output-dir', output, ...extraArgs],
     {
       cwd: folder,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: folder },

@@ -1,6 +1,7 @@
 // Loads a history of 20 and of 1,000 rows into the web build and prints, for each, the DOM
 // node count and the time to scroll the list to its last row; then, at 4x slower CPU, the p95
-// frame time and the frames over 50 ms of a steady scroll over 100 rows. A figure, not a test.
+// frame time and the frames over 50 ms of a steady scroll over 100 rows. A figure, not a test;
+// every wait has a time-out.
 // Uses the browser-test build and ports (run `npm run export:web:e2e` first).
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -9,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { E2E_API_PORT, E2E_BUILD_ENV, E2E_DIST, E2E_WEB_PORT } from './e2e-settings.mjs';
 import { findChromium } from './findChromium.mjs';
+import { within } from './within.mjs';
 
 const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
 const apiOrigin = `http://127.0.0.1:${E2E_API_PORT}`;
@@ -67,7 +69,7 @@ async function openHistory(browser, rows) {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 20_000 });
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  await page.getByTestId('transaction-tile').first().waitFor();
+  await page.getByTestId('transaction-tile').first().waitFor({ timeout: 30_000 });
   await sleep(500);
   return page;
 }
@@ -76,23 +78,26 @@ async function measure(browser, rows) {
   const page = await openHistory(browser, rows);
   const nodesAtRest = await page.evaluate(() => document.querySelectorAll('*').length);
   // Scroll a screen at a time, as fast as frames come, until the last row is drawn.
-  const scrollMs = await page.evaluate(
-    (amount) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="transaction-list"]');
-        const started = performance.now();
-        const step = () => {
-          list.scrollTop += list.clientHeight;
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          const drawn = [...document.querySelectorAll('[data-testid="transaction-tile"]')].some(
-            (tile) => tile.textContent.includes(amount),
-          );
-          if (atEnd && drawn) resolve(performance.now() - started);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    lastAmount(rows),
+  const scrollMs = await within(
+    page.evaluate(
+      (amount) =>
+        new Promise((resolve) => {
+          const list = document.querySelector('[data-testid="transaction-list"]');
+          const started = performance.now();
+          const step = () => {
+            list.scrollTop += list.clientHeight;
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+            const drawn = [...document.querySelectorAll('[data-testid="transaction-tile"]')].some(
+              (tile) => tile.textContent.includes(amount),
+            );
+            if (atEnd && drawn) resolve(performance.now() - started);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      lastAmount(rows),
+    ),
+    `the last of ${rows} rows`,
   );
   const nodesAtEnd = await page.evaluate(() => document.querySelectorAll('*').length);
   const tilesAtEnd = await page.getByTestId('transaction-tile').count();
@@ -105,25 +110,28 @@ async function steadyScroll(browser, rows) {
   const page = await openHistory(browser, rows);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const frames = await page.evaluate(
-    (step) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="transaction-list"]');
-        const lengths = [];
-        let last = performance.now();
-        const frame = (now) => {
-          lengths.push(now - last);
-          last = now;
-          list.scrollTop += step;
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(lengths);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(frame);
-        });
-      }),
-    STEADY_STEP_PX,
+  const frames = await within(
+    page.evaluate(
+      (step) =>
+        new Promise((resolve) => {
+          const list = document.querySelector('[data-testid="transaction-list"]');
+          const lengths = [];
+          let last = performance.now();
+          const frame = (now) => {
+            lengths.push(now - last);
+            last = now;
+            list.scrollTop += step;
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(lengths);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame((now) => {
+            last = now;
+            requestAnimationFrame(frame);
+          });
+        }),
+      STEADY_STEP_PX,
+    ),
+    'the steady scroll to the end',
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();

@@ -22,10 +22,10 @@ import { exportBareApp } from './bareApp.mjs';
 import { E2E_API_PORT, E2E_BUILD_ENV, E2E_DIST, E2E_WEB_PORT } from './e2e-settings.mjs';
 import { filesUnder } from './filesUnder.mjs';
 import { findChromium } from './findChromium.mjs';
+import { within } from './within.mjs';
 
 const RUNS = 5;
 const SPLASH_MS = 1200;
-const WAIT_MS = 60_000;
 /** A slow phone on a slow network: 150 ms round trip, 1.5 Mbit/s down, 4x slower CPU. */
 const NETWORK = {
   offline: false,
@@ -36,19 +36,6 @@ const NETWORK = {
 const CPU_SLOWDOWN = 4;
 const CONDITIONS = `150 ms RTT, 1.5 Mbit/s, ${CPU_SLOWDOWN}x CPU`;
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-
-/** Ends the run with `what` when `promise` has not settled within `ms`. */
-async function within(promise, what, ms = WAIT_MS) {
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms / 1000} s: ${what}`)), ms);
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 function exportApp() {
   const build = spawnSync('node', ['scripts/export-web.mjs', '--for-e2e'], {

@@ -1,7 +1,7 @@
 // Exports the web build to dist/ and writes the Content-Security-Policy into its page.
 // With --for-e2e the build points at the browser-test harness instead of the local server.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -49,15 +49,33 @@ if (!html.includes('<meta charset="utf-8" />')) {
   console.error(`${page} has no charset meta to anchor the policy to`);
   process.exit(1);
 }
-const head = [meta, ...webAppHeadTags()].join('\n    ');
 const favicon = '<link rel="icon" href="/favicon.ico" />';
 if (!html.includes(favicon)) {
   console.error(`${page} has no favicon link to point at the kept copy`);
   process.exit(1);
 }
+// The code the lazily fetched page bundles share stays off the first page: named in a meta tag
+// with the bundles that lean on it (all but the language catalogues, which stand alone), it is
+// fetched beside the first of them (src/shell/router/sharedPageCode.web.ts reads the tag).
+const sharedScript =
+  /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const shared = sharedScript.exec(html)?.[1];
+const bundleFolder = join(outputDir, '_expo/static/js/web');
+const sharers = readdirSync(bundleFolder)
+  .filter(
+    (name) =>
+      name.endsWith('.js') && !/^(entry|__common|__expo-metro-runtime|messages)-/.test(name),
+  )
+  .filter((name) => !html.includes(`/_expo/static/js/web/${name}"`))
+  .map((name) => `/_expo/static/js/web/${name}`);
+const sharedMeta = shared
+  ? [`<meta name="ziv-shared-page-code" content="${shared}" data-bundles="${sharers.join(' ')}" />`]
+  : [];
+const head = [meta, ...webAppHeadTags(), ...sharedMeta].join('\n    ');
 writeFileSync(
   page,
   html
+    .replace(sharedScript, '')
     .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`)
     .replace(favicon, `<link rel="icon" href="${hashFavicon(outputDir)}" />`),
 );

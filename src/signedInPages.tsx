@@ -1,9 +1,7 @@
-// The signed-in pages, fetched by the web app as one bundle after its first page (see lazyPage):
-// one bundle, because code shared by several lazily fetched bundles would be split into a chunk
-// the first load must carry. Every one of them reads server state.
+// The signed-in pages but the dashboard (src/dashboardPage.tsx), fetched by the web app as one
+// bundle after the dashboard's (see lazyPage); what they share with it comes in the shared
+// bundle (see sharedPageCode). Every one of them reads server state.
 import { CheckoutRoute } from '@/features/checkout/screens/CheckoutRoute';
-import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
-import { loadDashboardOnSignIn } from '@/features/dashboard/services/useDashboard';
 import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 import { AirtimeScreen } from '@/features/purchase/screens/AirtimeScreen';
@@ -14,15 +12,9 @@ import { TransactionsScreen } from '@/features/transactions/screens/Transactions
 import { DepositScreen } from '@/features/wallet/screens/DepositScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import { withServerState } from '@/shell/query/ServerStateProvider';
-import { appSession } from '@/shell/root/appSession';
-
-// The code is here by the time a user has typed their password, so a sign-in starts the
-// dashboard's load itself.
-loadDashboardOnSignIn(appSession);
 
 export const airtime = withServerState(AirtimeScreen);
 export const checkout = withServerState(CheckoutRoute);
-export const dashboard = withServerState(DashboardScreen);
 export const data = withServerState(DataScreen);
 export const deposit = withServerState(DepositScreen);
 export const editProfile = withServerState(EditProfileScreen);

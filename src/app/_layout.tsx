@@ -1,5 +1,6 @@
 import { AppLockHost } from '@/features/auth';
 import { PaymentCompletionHost } from '@/features/checkout/completion/PaymentCompletionHost';
+import { loadDashboardOnSignIn } from '@/features/dashboard/services/signInDashboardLoad';
 // Loaded before the router starts, so that a checkout page held during a payment hears the
 // browser's Back before the router does.
 import '@/features/checkout/utils/platformLeaveHold';
@@ -10,9 +11,15 @@ import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
 import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';
 import { registerLazyPages } from '@/shell/router/lazyPage';
+import { loadSharedPageCodeFirst } from '@/shell/router/sharedPageCode';
 
-// The same import the signed-in routes make, so the app can fetch their bundle early.
+loadSharedPageCodeFirst();
+// The same imports the signed-in routes make, so the app can fetch their bundles early: the
+// dashboard's first, the first page after a sign-in.
+registerLazyPages(() => import('@/dashboardPage'));
 registerLazyPages(() => import('@/signedInPages'));
+// Before any page: a sign-in asks for the dashboard at once, whether or not its code is here.
+loadDashboardOnSignIn(appSession);
 
 export default function RootLayout() {
   return (

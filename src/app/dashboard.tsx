@@ -1,3 +1,3 @@
 import { lazyPage } from '@/shell/router/lazyPage';
 
-export default lazyPage(() => import('@/signedInPages').then((pages) => pages.dashboard));
+export default lazyPage(() => import('@/dashboardPage').then((pages) => pages.dashboard));

@@ -4,6 +4,7 @@ export { CheckoutService } from './services/CheckoutService';
 export { RecentPhoneService, type RecentPhone } from './services/RecentPhoneService';
 export { createCheckoutFor } from './services/createCheckoutFor';
 export { checkoutLocation } from './utils/checkoutLocation';
+export { STILL_CONFIRMING_WORDS } from './stillConfirmingWords';
 export { receiptSettlementKey } from './settlement/settlementHandOver';
 export {
   usePaymentSettlement,

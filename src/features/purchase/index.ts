@@ -1,1 +1,2 @@
 export { AskForTopUpButton } from './components/AskForTopUpButton';
+export { purchaseHref, type PurchasePrefill } from './models/PurchasePrefill';

@@ -127,7 +127,7 @@ export function Text({ variant, weight, tone, size, style, ...rest }: TextProps)
   );
 }
 
-/** The face and size of a text input, which draws its own text. */
+/** The face and size of a variant, for what draws its own text: an input, a button's label. */
 export function textInputFont(variant: TextVariant, weight?: FontWeight): TextStyle {
   const role = TEXT_VARIANTS[variant];
   return { fontSize: role.size, fontFamily: fontFamily(weight ?? role.weight) };

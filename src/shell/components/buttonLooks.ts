@@ -1,7 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fontFamily } from '@/shell/theme/fonts';
 import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+
+import { textInputFont, type TextVariant } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link';
 
@@ -30,7 +31,7 @@ export type ButtonLook = Readonly<{
   spinnerSize: number;
 }>;
 
-const label = (size: number): TextStyle => ({ fontSize: size, fontFamily: fontFamily('semibold') });
+const label = (variant: TextVariant): TextStyle => textInputFont(variant, 'semibold');
 const pressedDim: ViewStyle = { opacity: 0.85 };
 
 function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): ButtonLook {
@@ -44,7 +45,7 @@ function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): But
       paddingHorizontal: space.s16,
     },
     pressed: pressedDim,
-    label: label(fontSize.callout),
+    label: label('label'),
     text,
     iconSize: 19,
     spinnerSize: 18,
@@ -52,7 +53,7 @@ function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): But
   };
 }
 
-function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
+function link(text: string, variant: TextVariant, pressed: ViewStyle): ButtonLook {
   return {
     box: {
       minHeight: MIN_TOUCH,
@@ -61,7 +62,7 @@ function link(text: string, size: number, pressed: ViewStyle): ButtonLook {
       borderRadius: radius.pill,
     },
     pressed,
-    label: label(size),
+    label: label(variant),
     text,
     iconSize: 18,
     spinnerSize: 18,
@@ -140,24 +141,24 @@ const PRIMARY: Readonly<Record<PrimaryTone, ButtonLook>> = {
       backgroundColor: colors.white,
       paddingHorizontal: space.s14,
     },
-    label: label(fontSize.body),
+    label: label('body'),
   }),
 };
 
 const LINK: Readonly<Record<LinkTone, ButtonLook>> = {
-  teal: link(colors.accentText, fontSize.body, { backgroundColor: colors.accentSoft }),
+  teal: link(colors.accentText, 'body', { backgroundColor: colors.accentSoft }),
   // On the dark public pages, where a light ground would glare.
-  cyan: link(colors.secondary, fontSize.body, { opacity: 0.6 }),
-  navy: link(colors.shellText, fontSize.body, { backgroundColor: colors.shellSurfaceSunken }),
-  blue: link(colors.primaryStrong, fontSize.body, { backgroundColor: colors.primarySoft }),
-  slate: link(colors.shellTextSecondary, fontSize.callout, {
+  cyan: link(colors.secondary, 'body', { opacity: 0.6 }),
+  navy: link(colors.shellText, 'body', { backgroundColor: colors.shellSurfaceSunken }),
+  blue: link(colors.primaryStrong, 'body', { backgroundColor: colors.primarySoft }),
+  slate: link(colors.shellTextSecondary, 'label', {
     backgroundColor: colors.shellSurfaceSunken,
   }),
-  amber: link(colors.warningStrongText, fontSize.body, {
+  amber: link(colors.warningStrongText, 'body', {
     backgroundColor: colors.warningSoftStrong,
   }),
-  red: link(colors.dangerText, fontSize.body, { backgroundColor: colors.dangerSoftStrong }),
-  green: link(colors.successStrongText, fontSize.body, {
+  red: link(colors.dangerText, 'body', { backgroundColor: colors.dangerSoftStrong }),
+  green: link(colors.successStrongText, 'body', {
     backgroundColor: colors.successSoftStrong,
   }),
 };

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
@@ -10,9 +11,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { textInputFont } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
-import { fontFamily } from '@/shell/theme/fonts';
-import { colors, fontSize, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
+import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { autoCompleteHint } from './autoCompleteHint';
 import { focusRing } from './focusRing';
@@ -96,6 +97,9 @@ export function FormField({
   autoComplete,
   ...inputProps
 }: FormFieldProps) {
+  const { t } = useLingui();
+  // The eye's name holds the field's, as a word inside the sentence.
+  const fieldName = label.toLowerCase();
   const [isObscured, setObscured] = useState(isPassword);
   const [isFocused, setFocused] = useState(false);
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
@@ -164,9 +168,7 @@ export function FormField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              isObscured ? `Show ${label.toLowerCase()}` : `Hide ${label.toLowerCase()}`
-            }
+            accessibilityLabel={isObscured ? t`Show ${fieldName}` : t`Hide ${fieldName}`}
             hitSlop={12}
             onPress={() => setObscured((obscured) => !obscured)}
             style={styles.eye}
@@ -190,8 +192,7 @@ export function FormField({
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('medium'),
+    ...textInputFont('body', 'medium'),
     marginBottom: space.s8,
   },
   field: {
@@ -209,8 +210,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: space.s12,
-    fontSize: fontSize.body,
-    fontFamily: fontFamily('regular'),
+    ...textInputFont('body'),
     // The field's own border shows focus; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -225,10 +225,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: {
-    fontSize: fontSize.caption,
+    ...textInputFont('caption', 'medium'),
     lineHeight: 17,
     marginTop: space.s6,
-    fontFamily: fontFamily('medium'),
   },
-  helper: { fontFamily: fontFamily('regular') },
+  helper: textInputFont('caption'),
 });

@@ -31,17 +31,32 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('preloads every registered bundle once asked, and a failed one stays quiet', async () => {
-    const bundle = jest.fn(() => Promise.resolve({}));
+  it('preloads the registered bundles one after the other; a failed one stays quiet', async () => {
+    let arrive: (bundle: object) => void = () => undefined;
+    const first = jest
+      .fn<Promise<object>, []>()
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)))
+      .mockResolvedValue({});
     const offline = jest.fn(() => Promise.reject(new Error('offline')));
-    registerLazyPages(bundle);
+    const last = jest.fn(() => Promise.resolve({}));
+    registerLazyPages(first);
     registerLazyPages(offline);
-    expect(bundle).not.toHaveBeenCalled();
+    registerLazyPages(last);
+    expect(first).not.toHaveBeenCalled();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
     preloadLazyPages();
-    await Promise.resolve();
+    preloadLazyPages();
+    await settle();
+    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
 
-    expect(bundle).toHaveBeenCalledTimes(1);
-    expect(offline).toHaveBeenCalledTimes(1);
+    arrive({});
+    await settle();
+    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+
+    // Once the run is over, asking again fetches again (the bundler keeps what arrived).
+    preloadLazyPages();
+    await settle();
+    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
   });
 });

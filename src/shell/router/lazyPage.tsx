@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function lazyPage(load: PageLoader): ComponentType {
   };
 
   return function LazyPage() {
+    const { t } = useLingui();
     const [Page, setPage] = useState(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -58,14 +60,14 @@ export function lazyPage(load: PageLoader): ComponentType {
       <View style={styles.page}>
         {hasFailed ? (
           <LoadErrorState
-            title="This page didn't load"
+            title={t`This page didn't load`}
             onRetry={() => {
               setHasFailed(false);
               setAttempt((count) => count + 1);
             }}
           />
         ) : (
-          <Spinner size={32} strokeWidth={3} color={colors.accent} label="Loading page" />
+          <Spinner size={32} strokeWidth={3} color={colors.accent} label={t`Loading page`} />
         )}
       </View>
     );
@@ -77,9 +79,22 @@ export function registerLazyPages(load: () => Promise<unknown>): void {
   preloads.push(load);
 }
 
-/** Fetches the registered code in the background; a page that fails retries on opening. */
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches the registered code in the background, one bundle after the other in the order
+ * registered, so the first page needed is not slowed by the ones after it. A failed fetch stays
+ * quiet (its page retries on opening); a call after the run asks again for what did not arrive.
+ */
 export function preloadLazyPages(): void {
-  for (const preload of preloads) preload().catch(() => undefined);
+  preloading ??= preloads
+    .reduce<Promise<unknown>>(
+      (previous, preload) => previous.then(() => preload().catch(() => undefined)),
+      Promise.resolve(),
+    )
+    .then(() => {
+      preloading = undefined;
+    });
 }
 
 const styles = StyleSheet.create({

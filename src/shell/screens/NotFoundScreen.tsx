@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLingui } from '@lingui/react/macro';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/shell/components/Button';
@@ -8,21 +8,22 @@ import { ROUTES } from '@/shell/router/routes';
 import { textStyles } from '@/shell/theme/AppTheme';
 import { colors, space } from '@/shell/theme/tokens';
 
+import { IconBadge } from './IconBadge';
+
 /** A location that matches no page. */
 export function NotFoundScreen() {
+  const { t } = useLingui();
   return (
     <SafeAreaView style={styles.page}>
       {/* A short window (a zoomed page, a phone on its side) scrolls to the button. */}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <Ionicons name="compass-outline" size={40} color={colors.secondary} />
-        </View>
-        <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
+        <IconBadge icon="compass-outline" color={colors.secondary} />
+        <Text style={[textStyles.headlineMedium, styles.center]}>{t`Page not found`}</Text>
         <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
-          The page you are looking for does not exist or has moved.
+          {t`The page you are looking for does not exist or has moved.`}
         </Text>
         <Button
-          label="Go to home"
+          label={t`Go to home`}
           tone="blue"
           onPress={() => navigation.go(ROUTES.dashboard)}
           style={styles.button}
@@ -39,17 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.s24,
-  },
-  badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: colors.fieldFill,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: space.s20,
   },
   center: { textAlign: 'center' },
   body: { marginTop: space.s8, maxWidth: 320 },

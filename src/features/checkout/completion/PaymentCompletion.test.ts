@@ -1,14 +1,17 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
+import { i18n } from '@/shell/i18n/activateLocale';
+import { createQueryClient } from '@/shell/query/queryClient';
 import type { PaymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 
-import {
-  CHECK_RETRY_PAUSES_MS,
-  MAX_ATTEMPTS,
-  PaymentCompletion,
-  POLL_PAUSE_MS,
-} from './PaymentCompletion';
+import { PaymentCompletion } from './PaymentCompletion';
+
+// The card return's pace: the first check and five more, 3 s apart.
+const MAX_ATTEMPTS = 6;
+const POLL_PAUSE_MS = 3000;
 
 jest.mock('@/core/log/debugLog', () => ({
   debugLog: jest.fn(),
@@ -59,20 +62,46 @@ const handOver = jest.fn();
 const saveRecipient = jest.fn(() => Promise.resolve());
 const requests: { reference: string; at: number }[] = [];
 let answers: Map<string, (JsonObject | Error)[]>;
-let reports: PaymentProgress[];
+// Reports as a user reads them: the banner's words in English.
+type ReadProgress =
+  | Readonly<{ kind: 'idle' }>
+  | Readonly<{ kind: 'confirming'; message: string }>
+  | Readonly<{
+      kind: 'outcome';
+      tone: string;
+      message: string;
+      actionLabel: string;
+      location: string;
+    }>;
+let reports: ReadProgress[];
+
+function readProgress(progress: PaymentProgress): ReadProgress {
+  if (progress.kind === 'idle') return progress;
+  if (progress.kind === 'confirming') return { ...progress, message: i18n._(progress.message) };
+  return {
+    ...progress,
+    message: i18n._(progress.message),
+    actionLabel: i18n._(progress.actionLabel),
+  };
+}
 let path: string;
 let completion: PaymentCompletion;
-const reconnectListeners = new Set<() => void>();
-const reconnect = () => reconnectListeners.forEach((listener) => listener());
+let client: ReturnType<typeof createQueryClient>;
+const reconnect = () => {
+  onlineManager.setOnline(false);
+  onlineManager.setOnline(true);
+};
 
 function answer(reference: string, ...replies: (JsonObject | Error)[]) {
   answers.set(reference, replies);
 }
 
 function start() {
+  client = createQueryClient();
   completion = new PaymentCompletion({
     session,
     slot: pendingPayment,
+    client,
     getTransactionByReference: async (reference) => {
       requests.push({ reference, at: Date.now() });
       const queue = answers.get(reference) ?? [];
@@ -84,12 +113,8 @@ function start() {
     saveRecipient,
     go,
     handOver,
-    report: (progress) => reports.push(progress),
+    report: (progress) => reports.push(readProgress(progress)),
     currentPath: () => path,
-    onReconnect: (listener) => {
-      reconnectListeners.add(listener);
-      return () => reconnectListeners.delete(listener);
-    },
   });
   stop = completion.start();
 }
@@ -110,6 +135,7 @@ afterEach(() => {
   stop();
   const left = pendingPayment.reference;
   if (left !== undefined) pendingPayment.clear(left);
+  onlineManager.setOnline(true);
   jest.useRealTimers();
 });
 
@@ -256,6 +282,16 @@ describe('PaymentCompletion', () => {
     expect(pendingPayment.reference).toBeUndefined();
   });
 
+  it('a cache cleared by the sign-in as the wait begins does not lose the wait', async () => {
+    answer('R1', reply('successful'));
+    start();
+    pendingPayment.receive('R1');
+    client.clear();
+    await elapse(10_000);
+    expect(go.mock.calls).toEqual([['/transaction/41']]);
+    expect(pendingPayment.reference).toBeUndefined();
+  });
+
   it('completes a reference that arrived during a run right after it', async () => {
     answer('R1', reply('pending'), reply('successful'));
     answer('R2', reply('failed', { id: 52 }, { transaction_id: 52 }));
@@ -288,19 +324,19 @@ describe('PaymentCompletion', () => {
 const serverDown = () => new ApiException('Injected failure.', undefined, { isTransient: true });
 
 describe('PaymentCompletion after failed checks', () => {
-  it('asks again with growing pauses and still opens the receipt', async () => {
+  it('asks again after pauses doubled from 3 s and still opens the receipt', async () => {
     answer('R1', serverDown(), serverDown(), reply('successful'));
     start();
     const startedAt = Date.now();
     pendingPayment.receive('R1');
     await elapse(60_000);
 
-    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 2000, 6000]);
+    expect(requests.map((request) => request.at - startedAt)).toEqual([0, 6000, 18_000]);
     expect(go.mock.calls).toEqual([['/transaction/41']]);
     expect(reports.map((progress) => progress.kind)).toEqual(['confirming', 'idle']);
   });
 
-  it('gives up after about two minutes, says so where the user is, and asks again on reconnect', async () => {
+  it('gives up with the checks spent, says so where the user is, and asks again on reconnect', async () => {
     answer('R1', serverDown());
     start();
     pendingPayment.receive('R1');
@@ -308,11 +344,11 @@ describe('PaymentCompletion after failed checks', () => {
     path = '/dashboard';
     await elapse(10 * 60_000);
 
-    const total = CHECK_RETRY_PAUSES_MS.reduce((sum, pause) => sum + pause, 0);
-    expect(total).toBeGreaterThanOrEqual(110_000);
-    expect(total).toBeLessThanOrEqual(130_000);
-    expect(requests).toHaveLength(CHECK_RETRY_PAUSES_MS.length + 1);
-    expect(requests.at(-1)!.at - requests[0]!.at).toBe(total);
+    // Six checks in all, failed ones included; the pauses double from 3 s up to 30 s.
+    const startedAt = requests[0]!.at;
+    expect(requests.map((request) => request.at - startedAt)).toEqual([
+      0, 6000, 18_000, 42_000, 72_000, 102_000,
+    ]);
     expect(go).not.toHaveBeenCalled();
     expect(reports.at(-1)).toEqual({
       kind: 'outcome',
@@ -390,19 +426,13 @@ describe('PaymentCompletion when the outcome is known', () => {
         location: '/transaction/41',
       });
     }
-    expect(reports[0]).toEqual({ kind: 'confirming' });
+    expect(reports[0]).toEqual({ kind: 'confirming', message: 'Confirming Payment' });
     expect(pendingPayment.reference).toBeUndefined();
   });
 
   it.each([
     ['failed', 'failure', 'Payment failed', 'View receipt', '/transaction/41'],
-    [
-      'processing',
-      'unknown',
-      'Your payment is still being confirmed',
-      'View receipt',
-      '/transaction/41',
-    ],
+    ['processing', 'unknown', 'Confirming Payment', 'View receipt', '/transaction/41'],
     ['unreadable', 'unknown', "We couldn't confirm your payment", 'View History', '/transactions'],
   ])(
     'a %s payment found after moving on is told in the banner',

@@ -1,29 +1,20 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { QueryObserver, type QueryClient, type QueryObserverResult } from '@tanstack/react-query';
+
 import { debugLog, errorText } from '@/core/log/debugLog';
 import { ApiException } from '@/core/network/ApiException';
-import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
-import { SETTLEMENT_PACES, type SettlementTally } from '@/domain/payments/settlementPace';
+import type { JsonObject } from '@/core/network/readers';
+import { NO_ANSWERS, type SettlementTally } from '@/domain/payments/settlementPace';
 import { shouldRememberRecipient } from '@/domain/recipients/recentRecipients';
-import { digitsOnly } from '@/domain/text/displayText';
 import { STATUS_SCREENS, type BannerReading } from '@/domain/transactions/statusScreens';
-import {
-  readTransactionStatus,
-  type TransactionStatus,
-} from '@/domain/transactions/transactionStatus';
+import type { TransactionStatus } from '@/domain/transactions/transactionStatus';
 import type { PaymentNotice, PaymentProgress } from '@/shell/root/paymentProgress';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 
-const PACE = SETTLEMENT_PACES.cardReturn;
-/** The first check and the automatic ones after it. */
-export const MAX_ATTEMPTS = PACE.maxChecks + 1;
-export const POLL_PAUSE_MS = PACE.pausesMs[0] ?? 0;
-/**
- * Pauses before asking again after a failed check (the server failed, the connection was
- * lost, the reply was unreadable): short at first, then every 30 s, about two minutes in all.
- * The payment may well have gone through, so the app keeps asking rather than giving up.
- */
-export const CHECK_RETRY_PAUSES_MS: readonly number[] = [
-  2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000,
-];
+import { readReferencePayment, type ReferencePayment } from '../models/ReferencePayment';
+import { isCheckPlanned, settlementQueryOptions } from '../settlement/settlementQuery';
+import { STILL_CONFIRMING_WORDS } from '../stillConfirmingWords';
 
 // The pages a return passes through on its own way in; being on one is not "moved away".
 const PASSING_PAGES: ReadonlySet<string> = new Set(['/', '/open-app', ROUTES.splash, ROUTES.login]);
@@ -62,6 +53,8 @@ type ReferenceSlot = Readonly<{
 export type PaymentCompletionParts = Readonly<{
   session: CompletionSession;
   slot: ReferenceSlot;
+  /** The cache the checks run in; its connection state asks again on reconnect. */
+  client: QueryClient;
   getTransactionByReference(reference: string): Promise<JsonObject>;
   /** Never fails: a purchase must not end badly for its shortcut. */
   saveRecipient(number: string, provider: string | undefined): Promise<void>;
@@ -72,46 +65,42 @@ export type PaymentCompletionParts = Readonly<{
   report(progress: PaymentProgress): void;
   /** The path of the page on screen now. */
   currentPath(): string;
-  /** Calls `listener` each time the connection comes back; returns the stop. */
-  onReconnect(listener: () => void): () => void;
 }>;
 
-/** Raised for a reply the receipt cannot be opened from. */
-class CompletionFailure extends Error {}
-
-/** The checks kept failing for a reason that may pass: the payment stays waiting. */
-class ChecksGaveUp extends Error {}
+/** The wait for one reference, for the account that was signed in when it began. */
+type Watch = {
+  readonly reference: string;
+  readonly epoch: number;
+  stop: () => void;
+  tally: SettlementTally;
+  /** The answers already acted on. */
+  handled: number;
+  /** The checks ran out without an answer: only a reconnect asks again. */
+  hasGivenUp: boolean;
+  isSettling: boolean;
+};
 
 // The session was refused: the reference waits for the same account to sign in again.
 const isSessionRefused = (error: unknown) => error instanceof ApiException && error.status === 401;
+// A check that failed for a reason that may pass (5xx, time-out, lost connection).
+const isFailedCheck = (error: unknown) => error instanceof ApiException && error.isTransient;
 
-function statusOf(reply: JsonObject): string | undefined {
-  const transaction = readObject(reply.transaction);
-  return readText(transaction ? transaction.status : reply.status);
-}
+const isOnItsWay = (payment: ReferencePayment | undefined) =>
+  payment === undefined || COMPLETION_DECISIONS[payment.status] === 'askAgain';
 
-function transactionIdOf(reply: JsonObject): number {
-  const api = readObject(reply.api);
-  const fromApi = api ? readText(api.transaction_id) : undefined;
-  const id = readInt(fromApi ?? readObject(reply.transaction)?.id);
-  if (id === undefined)
-    throw new CompletionFailure('Transaction ID was not returned by the server.');
-  return id;
-}
-
-const BANNER_MESSAGES: Readonly<Record<BannerReading, string>> = {
-  success: 'Payment successful',
-  failure: 'Payment failed',
-  unknown: 'Your payment is still being confirmed',
+const BANNER_MESSAGES: Readonly<Record<BannerReading, MessageDescriptor>> = {
+  success: msg`Payment successful`,
+  failure: msg`Payment failed`,
+  unknown: STILL_CONFIRMING_WORDS.title,
 };
 
-function outcomeOf(reply: JsonObject, location: string): PaymentNotice {
-  const tone = STATUS_SCREENS[readTransactionStatus(statusOf(reply))].banner;
+function outcomeOf(payment: ReferencePayment, location: string): PaymentNotice {
+  const tone = STATUS_SCREENS[payment.status].banner;
   return {
     kind: 'outcome',
     tone,
     message: BANNER_MESSAGES[tone],
-    actionLabel: 'View receipt',
+    actionLabel: msg`View receipt`,
     location,
   };
 }
@@ -119,29 +108,27 @@ function outcomeOf(reply: JsonObject, location: string): PaymentNotice {
 const UNCONFIRMED: PaymentNotice = {
   kind: 'outcome',
   tone: 'unknown',
-  message: "We couldn't confirm your payment",
-  actionLabel: 'View History',
+  message: STILL_CONFIRMING_WORDS.stopped,
+  actionLabel: msg`View History`,
   location: ROUTES.transactions,
 };
 
 /**
  * Finishes an online payment after the payment page sent the user back: waits for start-up
- * and a sign-in, asks the server until the payment has left the pending states (six times at
- * most, 3 s apart; a failed check is asked again for about two minutes), saves the recipient
- * of a successful purchase and opens the receipt, or the history when it cannot be found. A
- * user who went to another page meanwhile is not pulled away: the banner tells the outcome.
- * When the checks keep failing, the user stays where they are and the banner says so; the
- * payment stays waiting and is asked about again at once when the connection comes back.
- * One run at a time; a newer reference runs after it.
+ * and a sign-in, then waits for the payment's outcome through the settlement query at the card
+ * return's pace (failed checks back off and count against the same budget), saves the
+ * recipient of a successful purchase and opens the receipt, handing it the count, or the
+ * history when it cannot be found. A user who went to another page meanwhile is not pulled
+ * away: the banner tells the outcome. When the checks run out without an answer, the user
+ * stays where they are and the banner says so; the payment stays waiting and is asked about
+ * again when the connection comes back. One reference at a time; a newer one runs after it.
  */
 export class PaymentCompletion {
-  private isProcessing = false;
   private isLoginRedirectIssued = false;
   private isStopped = false;
   /** The first page the return settled on, once it has. */
   private landingPath: string | undefined;
-  private pause: { timer: ReturnType<typeof setTimeout>; resume: (done: boolean) => void } | null =
-    null;
+  private watch: Watch | undefined;
 
   constructor(private readonly parts: PaymentCompletionParts) {}
 
@@ -150,16 +137,14 @@ export class PaymentCompletion {
     const { session, slot } = this.parts;
     session.addListener(this.onSessionChange);
     const unregister = slot.registerCompletion(this.process);
-    const stopReconnects = this.parts.onReconnect(this.onReconnect);
+    // Mounted, the cache hears the connection come back even with no page of it on screen.
+    this.parts.client.mount();
     return () => {
       this.isStopped = true;
       session.removeListener(this.onSessionChange);
       unregister();
-      stopReconnects();
-      if (this.pause) {
-        clearTimeout(this.pause.timer);
-        this.pause.resume(false);
-      }
+      this.endWatch();
+      this.parts.client.unmount();
     };
   }
 
@@ -172,30 +157,25 @@ export class PaymentCompletion {
   private readonly onSessionChange = (): void => {
     // An outcome told in the banner belongs to the account that paid, not the next one.
     const { session, report } = this.parts;
-    if (session.isInitialized && !session.isAuthenticated && !this.isProcessing) {
+    const isAsking = this.watch !== undefined && !this.watch.hasGivenUp;
+    if (session.isInitialized && !session.isAuthenticated && !isAsking) {
       report({ kind: 'idle' });
     }
     this.process();
   };
 
-  /** A pause before the next check ends at once; checks that had given up start again. */
-  private readonly onReconnect = (): void => {
-    if (this.pause) {
-      clearTimeout(this.pause.timer);
-      this.pause.resume(true);
-    } else this.process();
-  };
-
-  /** Runs the completion when there is something to do; returns at once otherwise. */
+  /** Starts waiting for the waiting reference when there is one and nothing else runs. */
   readonly process = (): void => {
-    void this.run();
-  };
-
-  private async run(): Promise<void> {
     const { session, slot, go } = this.parts;
     const reference = slot.reference;
-    if (this.isStopped || !session.isInitialized || reference === undefined) return;
-    if (this.isProcessing) return;
+    if (this.isStopped || !session.isInitialized) return;
+    const current = this.watch;
+    // An account that has left meanwhile keeps its payment: a sign-out removed it with the
+    // account's other values, an expiry keeps it for that account's return.
+    if (current && (current.epoch !== session.accountEpoch || !session.isAuthenticated)) {
+      this.endWatch();
+    }
+    if (reference === undefined) return;
     if (!session.isAuthenticated) {
       // Once per waiting payment; the notification after the sign-in runs it.
       if (!this.isLoginRedirectIssued) {
@@ -205,48 +185,114 @@ export class PaymentCompletion {
       return;
     }
     this.isLoginRedirectIssued = false;
-    this.isProcessing = true;
-    try {
-      await this.complete(reference);
-    } finally {
-      this.isProcessing = false;
+    const running = this.watch;
+    if (running) {
+      // A wait that gave up makes way for a newer reference; one still asking finishes first.
+      if (running.reference === reference || !running.hasGivenUp) return;
+      this.endWatch();
     }
-    // A newer reference runs next; one still waiting for itself (checks gave up, the session
-    // ended) waits for a reconnect or a sign-in.
-    const next = slot.reference;
-    if (!this.isStopped && next !== undefined && next !== reference) this.process();
+    this.begin(reference);
+  };
+
+  private begin(reference: string): void {
+    const { client, session, report } = this.parts;
+    const queryKey = ['cardReturn', reference];
+    const watch: Watch = {
+      reference,
+      epoch: session.accountEpoch,
+      stop: () => client.removeQueries({ queryKey, exact: true }),
+      tally: NO_ANSWERS,
+      handled: 0,
+      hasGivenUp: false,
+      isSettling: false,
+    };
+    // A wait that begins again (after a sign-in) starts its own count.
+    watch.stop();
+    const observer = new QueryObserver(client, {
+      ...settlementQueryOptions({
+        queryKey,
+        place: 'cardReturn',
+        check: async () =>
+          readReferencePayment(await this.parts.getTransactionByReference(reference)),
+        isUnknown: isOnItsWay,
+        count: {
+          tallyOf: () => watch.tally,
+          record: (_key, tally) => {
+            watch.tally = tally;
+          },
+        },
+      }),
+      gcTime: 0,
+    });
+    this.watch = watch;
+    report({ kind: 'confirming', message: STILL_CONFIRMING_WORDS.title });
+    const unsubscribe = observer.subscribe((result) => this.onAnswer(watch, result));
+    // A sign-in clears the cache, and with it a check just begun: the wait begins again.
+    const stopHearingRemoval = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'removed' || event.query !== observer.getCurrentQuery()) return;
+      if (this.watch !== watch || watch.isSettling) return;
+      this.endWatch();
+      this.process();
+    });
+    const removeQuery = watch.stop;
+    watch.stop = () => {
+      stopHearingRemoval();
+      unsubscribe();
+      removeQuery();
+    };
   }
 
-  private async complete(reference: string): Promise<void> {
-    const { session, slot, report } = this.parts;
-    const epoch = session.accountEpoch;
-    // An account that has left meanwhile keeps its payment: a sign-out removed it with the
-    // account's other values, an expiry keeps it for that account's return.
-    const isDropped = () => session.accountEpoch !== epoch;
-    report({ kind: 'confirming' });
-    try {
-      const polled = await this.poll(reference);
-      if (polled === undefined || isDropped()) return;
-      const { reply, answers } = polled;
-      await this.saveRecipient(reply);
-      const id = transactionIdOf(reply);
-      if (this.isStopped) return;
-      slot.clear(reference);
-      if (isDropped()) return;
-      debugLog(`Opening transaction receipt: ${id}`);
-      this.parts.handOver(id, { answers, failuresInRow: 0 });
-      this.finish(outcomeOf(reply, transactionReceiptPath(id)));
-    } catch (error) {
-      debugLog(`Unable to retrieve Paystack transaction: ${errorText(error)}`);
-      if (this.isStopped || isDropped() || isSessionRefused(error)) return;
-      if (error instanceof ChecksGaveUp) {
-        // The payment may well have gone through: it is not dropped, and nobody is moved.
-        report(UNCONFIRMED);
-        return;
-      }
-      slot.clear(reference);
-      this.finish(UNCONFIRMED);
+  private onAnswer(watch: Watch, result: QueryObserverResult<ReferencePayment>): void {
+    if (this.watch !== watch || watch.isSettling || result.fetchStatus !== 'idle') return;
+    if (watch.tally.answers <= watch.handled) return;
+    if (watch.epoch !== this.parts.session.accountEpoch) {
+      // The account left: its payment waits for it, untouched.
+      this.endWatch();
+      return;
     }
+    watch.handled = watch.tally.answers;
+    const { data, error, status } = result;
+    debugLog(`Payment status (check ${watch.tally.answers}): ${data?.status ?? errorText(error)}`);
+    if (status === 'error' && !isFailedCheck(error)) {
+      this.endWatch();
+      if (isSessionRefused(error)) return;
+      this.parts.slot.clear(watch.reference);
+      this.finish(UNCONFIRMED);
+      return;
+    }
+    const isUnknown = status === 'error' || isOnItsWay(data);
+    if (isCheckPlanned('cardReturn', watch.tally, isUnknown)) return;
+    if (status === 'error' || data === undefined) {
+      // The payment may well have gone through: it is not dropped, and nobody is moved.
+      watch.hasGivenUp = true;
+      this.parts.report(UNCONFIRMED);
+      return;
+    }
+    void this.settle(watch, data);
+  }
+
+  /** The outcome is known, or the checks ran out with the payment still on its way. */
+  private async settle(watch: Watch, payment: ReferencePayment): Promise<void> {
+    watch.isSettling = true;
+    await this.saveRecipient(payment);
+    const isCurrent = () => this.watch === watch && watch.epoch === this.parts.session.accountEpoch;
+    if (this.isStopped || !isCurrent()) return;
+    this.endWatch();
+    this.parts.slot.clear(watch.reference);
+    const id = payment.transactionId;
+    if (id === undefined) this.finish(UNCONFIRMED);
+    else {
+      debugLog(`Opening transaction receipt: ${id}`);
+      this.parts.handOver(id, watch.tally);
+      this.finish(outcomeOf(payment, transactionReceiptPath(id)));
+    }
+    this.process();
+  }
+
+  private endWatch(): void {
+    const ending = this.watch;
+    this.watch = undefined;
+    ending?.stop();
   }
 
   /** Opens the outcome's page, or tells it in the banner when the user has moved on. */
@@ -263,58 +309,10 @@ export class PaymentCompletion {
     this.parts.go(outcome.location);
   }
 
-  /** The last reply and the answers so far, or undefined when stopped on the way. */
-  private async poll(
-    reference: string,
-  ): Promise<Readonly<{ reply: JsonObject; answers: number }> | undefined> {
-    for (let attempt = 1; ; attempt += 1) {
-      const reply = await this.check(reference);
-      if (reply === undefined) return undefined;
-      const status = statusOf(reply);
-      debugLog(
-        `Paystack transaction status (attempt ${attempt}): ${status?.toLowerCase() ?? 'null'}`,
-      );
-      const decision = COMPLETION_DECISIONS[readTransactionStatus(status)];
-      if (decision !== 'askAgain' || attempt >= MAX_ATTEMPTS) return { reply, answers: attempt };
-      if (!(await this.wait(POLL_PAUSE_MS))) return undefined;
-    }
-  }
-
-  /** One status check, asked again after each transient failure until the pauses run out. */
-  private async check(reference: string): Promise<JsonObject | undefined> {
-    for (let retry = 0; ; retry += 1) {
-      try {
-        const reply = await this.parts.getTransactionByReference(reference);
-        return this.isStopped ? undefined : reply;
-      } catch (error) {
-        if (this.isStopped) return undefined;
-        const pause = CHECK_RETRY_PAUSES_MS[retry];
-        if (!(error instanceof ApiException && error.isTransient)) throw error;
-        if (pause === undefined) throw new ChecksGaveUp(error.message);
-        debugLog(`Payment status check failed, asking again in ${pause} ms`);
-        if (!(await this.wait(pause))) return undefined;
-      }
-    }
-  }
-
-  private async saveRecipient(reply: JsonObject): Promise<void> {
-    const transaction = readObject(reply.transaction);
-    if (!transaction) return;
-    const recipient = digitsOnly(readText(transaction.recipient));
-    const status = readTransactionStatus(readText(transaction.status));
-    if (!recipient || !shouldRememberRecipient(status, readText(transaction.category))) return;
-    await this.parts.saveRecipient(recipient, readText(transaction.provider));
+  private async saveRecipient(payment: ReferencePayment): Promise<void> {
+    const { recipient, status, category, provider } = payment;
+    if (!recipient || !shouldRememberRecipient(status, category)) return;
+    await this.parts.saveRecipient(recipient, provider);
     debugLog('Recipient phone number saved.');
-  }
-
-  /** True after the pause; false when the completion was stopped during it. */
-  private wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const resume = (done: boolean) => {
-        this.pause = null;
-        resolve(done);
-      };
-      this.pause = { timer: setTimeout(() => resume(true), ms), resume };
-    });
   }
 }

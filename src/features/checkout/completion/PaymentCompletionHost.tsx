@@ -1,7 +1,7 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
+import { queryClient } from '@/shell/query/queryClient';
 import { paymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
 import { usePathname, useRootNavigationState } from '@/shell/router/expoRouter';
@@ -33,6 +33,7 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
     const running = new PaymentCompletion({
       session,
       slot: pendingPayment,
+      client: queryClient,
       getTransactionByReference: CheckoutService.getTransactionByReference,
       saveRecipient: (number, provider) =>
         RecentPhoneService.saveNumber(number, normalizeNetwork(provider)),
@@ -41,10 +42,6 @@ export function PaymentCompletionHost({ session }: { session: AuthState }) {
         settlementHandOver.give(receiptSettlementKey(transactionId), tally),
       report: paymentProgress.set,
       currentPath: () => currentPath.current,
-      onReconnect: (listener) =>
-        onlineManager.subscribe((isOnline) => {
-          if (isOnline) listener();
-        }),
     });
     completion.current = running;
     running.notePath(currentPath.current);

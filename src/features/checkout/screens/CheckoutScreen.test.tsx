@@ -158,6 +158,16 @@ const pay = (label = 'Pay Now') => fireEvent.press(screen.getByRole('button', { 
 const settle = () => act(async () => undefined);
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+/** A pay reply that never came: the server may have charged. */
+const lost = () =>
+  new ApiException('Connection timed out. Please try again.', undefined, {
+    isOutcomeUnknown: true,
+  });
+const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
+/** The checkout and request ids of every payment sent, one text each. */
+const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
+const payNowState = () => screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
+
 beforeEach(() => {
   jest.clearAllMocks();
   openPaymentPage.mockReset().mockResolvedValue(true);
@@ -449,15 +459,6 @@ describe('CheckoutScreen', () => {
 });
 
 describe('CheckoutScreen with a payment whose outcome is unknown', () => {
-  const lost = () =>
-    new ApiException('Connection timed out. Please try again.', undefined, {
-      isOutcomeUnknown: true,
-    });
-  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
-  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
-  const payNowState = () =>
-    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
-
   afterEach(() => onlineManager.setOnline(true));
 
   it('shows "Confirming Payment" without "Pay Now"; "Check Again" asks at once, same ids', async () => {
@@ -514,9 +515,7 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
     await settle();
     // The balance may be short because this very payment used it.
     expect(
-      screen.getByText(
-        "Insufficient wallet balance.\nWe couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
+      screen.getByText("Insufficient wallet balance.\nWe couldn't confirm your payment"),
     ).toBeTruthy();
     expect(confirmingShown()).toBeTruthy();
     expect(payNowState()).toMatchObject({ disabled: true });
@@ -553,15 +552,6 @@ describe('CheckoutScreen with a payment whose outcome is unknown', () => {
 });
 
 describe('CheckoutScreen asking the server about a payment it may have made', () => {
-  const lost = () =>
-    new ApiException('Connection timed out. Please try again.', undefined, {
-      isOutcomeUnknown: true,
-    });
-  const confirmingShown = () => screen.queryByRole('header', { name: 'Confirming Payment' });
-  const sentIds = () => (processPayment.mock.calls as string[][]).map((call) => call.join(' '));
-  const payNowState = () =>
-    screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState;
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     screen.unmount();
@@ -598,11 +588,7 @@ describe('CheckoutScreen asking the server about a payment it may have made', ()
     // When the automatic asks have stopped, the words say so.
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(processPayment).toHaveBeenCalledTimes(5);
-    expect(
-      screen.getByText(
-        "We couldn't confirm this payment yet. Check again in a moment, or look in your history.",
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText("We couldn't confirm your payment")).toBeTruthy();
     processPayment.mockResolvedValueOnce(walletReply('successful'));
     fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
     await act(() => jest.advanceTimersByTimeAsync(0));

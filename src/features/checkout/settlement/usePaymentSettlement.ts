@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   NO_ANSWERS,
   SETTLEMENT_PACES,
-  nextCheckPause,
   tallyAnswer,
   type SettlementPlace,
   type SettlementTally,
 } from '@/domain/payments/settlementPace';
 
 import { settlementHandOver } from './settlementHandOver';
+import { isCheckPlanned, settlementQueryOptions } from './settlementQuery';
 
 export type PaymentSettlementOptions<T> = Readonly<{
   /** Names the payment (and the place): a new key is a new wait with its own count. */
@@ -48,10 +48,8 @@ export type PaymentSettlement<T> = Readonly<{
 type KeyedTally = Readonly<{ key: string; tally: SettlementTally }>;
 
 /**
- * Waits for a payment's outcome: checks it at the place's pace while the reply leaves it
- * unknown, backs off after failed checks, stops by itself when the place's budget is spent,
- * and asks again on reconnect where the place does. Each answer is counted once, by the key it
- * was asked for, so a late answer of an earlier payment never counts against this one.
+ * Waits for a payment's outcome on a page (the sheet, the receipt) through the one settlement
+ * query, and takes on the count another place handed over.
  */
 export function usePaymentSettlement<T>(
   options: PaymentSettlementOptions<T>,
@@ -93,34 +91,24 @@ export function usePaymentSettlement<T>(
   }, []);
 
   const query = useQuery({
-    queryKey,
-    queryFn: async () => {
-      const forKey = key;
-      try {
-        const reply = await checkRef.current();
-        record(forKey, tallyAnswer(tallyOf(forKey), false));
-        return reply;
-      } catch (error) {
-        record(forKey, tallyAnswer(tallyOf(forKey), true));
-        throw error;
-      }
-    },
+    // The refs are read only when a check runs or the next one is planned, never in render.
+    // eslint-disable-next-line react-hooks/refs
+    ...settlementQueryOptions({
+      queryKey,
+      place,
+      check: () => checkRef.current(),
+      isUnknown: (reply) => isUnknownRef.current(reply),
+      count: { tallyOf, record },
+    }),
     enabled: isWaiting,
     ...(firstReply === undefined
       ? {}
       : { initialData: firstReply, initialDataUpdatedAt: () => Date.now(), staleTime: Infinity }),
-    refetchInterval: (current) => {
-      if (current.state.fetchStatus !== 'idle') return false;
-      if (!isUnknownRef.current(current.state.data)) return false;
-      return nextCheckPause(place, tallyOf(key)) ?? false;
-    },
-    refetchIntervalInBackground: true,
-    refetchOnReconnect: pace.asksOnReconnect ? 'always' : false,
   });
 
   const tally = counted.key === key ? counted.tally : initial;
   const { isFetching, data, refetch } = query;
-  const isPlanned = options.isUnknown(data) && nextCheckPause(place, tally) !== undefined;
+  const isPlanned = isCheckPlanned(place, tally, options.isUnknown(data));
 
   const checkNow = useCallback(() => {
     if (isFetching) return;

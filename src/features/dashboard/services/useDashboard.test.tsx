@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/shell/query/queryClient';
 
-import { DashboardService } from './DashboardService';
-import { loadDashboardOnSignIn, useDashboard } from './useDashboard';
-import { DashboardData } from '../models/DashboardData';
+import { DashboardRequest } from './DashboardRequest';
+import { loadDashboardOnSignIn } from './signInDashboardLoad';
+import { useDashboard } from './useDashboard';
 
-const record = (username: string) => DashboardData.fromJson({ success: true, username });
+const record = (username: string) => ({ success: true, username });
 
 /** A session whose account changes when the test says so. */
 function fakeSession() {
@@ -59,7 +59,7 @@ afterEach(() => {
 describe('the dashboard load started at sign-in', () => {
   it('is asked for at the sign-in itself and taken by the first visit only', async () => {
     const getDashboard = jest
-      .spyOn(DashboardService, 'getDashboard')
+      .spyOn(DashboardRequest, 'send')
       .mockResolvedValueOnce(record('at-sign-in'))
       .mockResolvedValue(record('afresh'));
 
@@ -78,7 +78,7 @@ describe('the dashboard load started at sign-in', () => {
     ['10 s', () => jest.advanceTimersByTime(10_000)],
   ])('is not taken after %s', async (_, then) => {
     jest
-      .spyOn(DashboardService, 'getDashboard')
+      .spyOn(DashboardRequest, 'send')
       .mockResolvedValueOnce(record('first-account'))
       .mockResolvedValue(record('afresh'));
     session.change(true);
@@ -87,7 +87,7 @@ describe('the dashboard load started at sign-in', () => {
   });
 
   it('asks for nothing when the account change is a sign-out', () => {
-    const getDashboard = jest.spyOn(DashboardService, 'getDashboard');
+    const getDashboard = jest.spyOn(DashboardRequest, 'send');
     session.change(false);
     expect(getDashboard).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
@@ -16,6 +16,8 @@ import { selectionTintStyle, useSelectionTint } from './useSelectionTint';
 const ASPECT = 1.45;
 
 type Props = Readonly<{
+  /** The page's chosen amount, tapped or brought by the address. */
+  selectedAmount: Kobo | undefined;
   onAmountSelected: (amount: Kobo) => void;
   /** A checkout for the chosen amount is being created. */
   isCreatingCheckout: boolean;
@@ -34,10 +36,13 @@ function AmountCard({
   isBusy: boolean;
   onPress: () => void;
 }>) {
+  const { t } = useLingui();
   const tint = useSelectionTint(isSelected);
   const payable = airtimePayable(amount);
   const whole = { grouped: true, decimals: 'never' } as const;
-  const label = `${formatNaira(amount, whole)} airtime, pay ${formatNaira(payable, whole)}`;
+  const amountText = formatNaira(amount, whole);
+  const payableText = formatNaira(payable, whole);
+  const label = t`${amountText} airtime, pay ${payableText}`;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -55,10 +60,15 @@ function AmountCard({
       >
         <NairaText amount={amount} variant="title" style={styles.amount} />
         <Text variant="body" weight="medium" tone="secondary" style={styles.payRow}>
-          Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
+          <Trans comment="What the user pays for the airtime amount above">
+            Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
+          </Trans>
         </Text>
         <Text variant="caption" weight="medium" tone="accent" style={styles.discountRow}>
-          Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" /> discount
+          <Trans>
+            Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" />{' '}
+            discount
+          </Trans>
         </Text>
         {isBusy ? <CardProgress /> : null}
       </Animated.View>
@@ -67,19 +77,23 @@ function AmountCard({
 }
 
 /** The eight airtime amounts with their 2 % discount; a tap chooses one, again and again. */
-export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: Props) {
-  const [selectedAmount, setSelectedAmount] = useState<Kobo>();
+export function AirtimeAmountSelector({
+  selectedAmount,
+  onAmountSelected,
+  isCreatingCheckout,
+}: Props) {
+  const { t } = useLingui();
   const { cellWidth, onLayout } = useGridColumns(space.s10);
 
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
-        Airtime Amount
+        <Trans>Airtime Amount</Trans>
       </Text>
       <View style={sectionStyles.box}>
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel="Airtime amount"
+          accessibilityLabel={t`Airtime amount`}
           onLayout={onLayout}
           style={styles.grid}
         >
@@ -90,10 +104,7 @@ export function AirtimeAmountSelector({ onAmountSelected, isCreatingCheckout }: 
               width={cellWidth || undefined}
               isSelected={amount === selectedAmount}
               isBusy={isCreatingCheckout && amount === selectedAmount}
-              onPress={() => {
-                setSelectedAmount(amount);
-                onAmountSelected(amount);
-              }}
+              onPress={() => onAmountSelected(amount)}
             />
           ))}
         </View>

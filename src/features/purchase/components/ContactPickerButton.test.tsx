@@ -3,10 +3,10 @@ import { Contact, requestPermissionsAsync } from 'expo-contacts';
 
 import { RecentPhoneService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
+import { i18n } from '@/shell/i18n/activateLocale';
 
 import { CONTACTS_DENIED, NO_NIGERIAN_NUMBER } from './ContactPickerButton';
-import { NetworkRecipientField } from './NetworkRecipientField';
-import { renderInApp } from '../../../../test/render';
+import { showPurchaseField } from '../../../../test/purchaseField';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
 
@@ -24,18 +24,10 @@ function contact(name: string, numbers: string[]) {
 
 let lookup: jest.SpyInstance;
 let toastError: jest.SpyInstance;
-const onPhoneChanged = jest.fn();
+let page: ReturnType<typeof showPurchaseField>;
 
 async function show() {
-  renderInApp(
-    <NetworkRecipientField
-      service="airtime"
-      onNetworkChanged={jest.fn()}
-      onPhoneChanged={onPhoneChanged}
-      onLookupResult={jest.fn()}
-      onNetworkConfirmed={jest.fn()}
-    />,
-  );
+  page = showPurchaseField();
   await flush();
 }
 
@@ -57,7 +49,6 @@ beforeEach(() => {
   toastError = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
   jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
   jest.mocked(Contact.presentPicker).mockClear();
-  onPhoneChanged.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,7 +64,7 @@ describe('choosing the recipient from the contacts', () => {
     await chooseFromContacts();
 
     expect(phoneField()).toHaveDisplayValue('08031234567');
-    expect(onPhoneChanged).toHaveBeenLastCalledWith('08031234567');
+    expect(page.state().recipient).toBe('08031234567');
     await flush(500);
     expect(lookup).toHaveBeenCalledWith('08031234567');
     expect(toastError).not.toHaveBeenCalled();
@@ -114,7 +105,7 @@ describe('choosing the recipient from the contacts', () => {
     jest.mocked(Contact.presentPicker).mockResolvedValue(picked() as never);
     await show();
     await chooseFromContacts();
-    expect(toastError).toHaveBeenCalledWith(message);
+    expect(toastError).toHaveBeenCalledWith(i18n._(message));
     expect(phoneField()).toHaveDisplayValue('');
   });
 
@@ -122,7 +113,7 @@ describe('choosing the recipient from the contacts', () => {
     jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: false } as never);
     await show();
     await chooseFromContacts();
-    expect(toastError).toHaveBeenCalledWith(CONTACTS_DENIED);
+    expect(toastError).toHaveBeenCalledWith(i18n._(CONTACTS_DENIED));
     expect(Contact.presentPicker).not.toHaveBeenCalled();
   });
 

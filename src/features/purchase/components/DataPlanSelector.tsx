@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,11 @@ type Tab = 'hot' | DataPlanCategory;
 
 type Props = Readonly<{
   provider: NetworkProvider | undefined;
-  onPlanSelected: (plan: DataPlan | undefined) => void;
+  /** The page's chosen plan, tapped or brought by the address. */
+  selectedPlan: DataPlan | undefined;
+  onPlanSelected: (plan: DataPlan) => void;
+  /** The network's list has arrived (a plan asked for by id is looked for in it). */
+  onPlansLoaded: (providerId: number, plans: readonly DataPlan[]) => void;
   /** A checkout for the chosen plan is being created. */
   isCreatingCheckout: boolean;
 }>;
@@ -64,18 +69,19 @@ function PlanGrid({
   isCreatingCheckout: boolean;
   onSelect: (plan: DataPlan) => void;
 }>) {
+  const { t } = useLingui();
   const { cellWidth, onLayout } = useGridColumns(space.s10);
   if (plans.length === 0) {
     return (
       <Text variant="body" tone="secondary" style={styles.quiet}>
-        No plans available in this category.
+        <Trans>No plans available in this category.</Trans>
       </Text>
     );
   }
   return (
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel="Data plans"
+      accessibilityLabel={t`Data plans`}
       onLayout={onLayout}
       style={styles.grid}
     >
@@ -93,19 +99,31 @@ function PlanGrid({
   );
 }
 
-/** The plans of one network, loaded afresh for it; its state starts over with each network. */
+/** The plans of one network, loaded afresh for it; its tab starts over with each network. */
 function NetworkPlans({
   providerId,
+  selectedPlan,
   onPlanSelected,
+  onPlansLoaded,
   isCreatingCheckout,
 }: Readonly<{ providerId: number } & Omit<Props, 'provider'>>) {
+  const { t } = useLingui();
   const plansQuery = useDataPlans(providerId);
   const [chosenTab, setChosenTab] = useState<Tab>();
-  const [selectedId, setSelectedId] = useState<number>();
+  const selectedId = selectedPlan?.id;
+
+  const reportLoaded = useRef(onPlansLoaded);
+  useLayoutEffect(() => {
+    reportLoaded.current = onPlansLoaded;
+  });
+  const loaded = plansQuery.isFetching ? undefined : plansQuery.data;
+  useEffect(() => {
+    if (loaded) reportLoaded.current(providerId, loaded);
+  }, [loaded, providerId]);
 
   if (plansQuery.isFetching || plansQuery.isPending) {
     return (
-      <View style={[sectionStyles.box, styles.centre]} accessibilityLabel="Loading data plans">
+      <View style={[sectionStyles.box, styles.centre]} accessibilityLabel={t`Loading data plans`}>
         <Spinner size={28} strokeWidth={3} color={colors.accent} />
       </View>
     );
@@ -116,7 +134,7 @@ function NetworkPlans({
         <Text variant="body" weight="medium" tone="danger" style={styles.error}>
           {failureMessage(plansQuery.error)}
         </Text>
-        <Button label="Try again" onPress={() => void plansQuery.refetch()} />
+        <Button label={t`Try again`} onPress={() => void plansQuery.refetch()} />
       </View>
     );
   }
@@ -126,7 +144,7 @@ function NetworkPlans({
     return (
       <View style={[sectionStyles.box, styles.centre]}>
         <Text variant="body" tone="secondary" style={styles.quiet}>
-          No data plans are currently available for this network.
+          <Trans>No data plans are currently available for this network.</Trans>
         </Text>
       </View>
     );
@@ -134,13 +152,14 @@ function NetworkPlans({
 
   const groups = DataPlanGrouping.group(plans);
   const hotPlans = plans.filter((plan) => plan.isHot);
-  const tab = chosenTab ?? (hotPlans.length > 0 ? 'hot' : DataPlanGrouping.firstCategory(groups));
+  // Until the user picks a tab, the one that shows the chosen plan, else hot, else the first.
+  const chosenPlan = plans.find((plan) => plan.id === selectedId);
+  const tab =
+    chosenTab ??
+    (chosenPlan && !chosenPlan.isHot ? DataPlanGrouping.categoryOf(chosenPlan) : undefined) ??
+    (hotPlans.length > 0 ? 'hot' : DataPlanGrouping.firstCategory(groups));
   const visible = tab === 'hot' ? hotPlans : tab ? (groups.get(tab) ?? []) : [];
   const categories = DATA_PLAN_CATEGORIES.filter((category) => groups.has(category));
-  const select = (plan: DataPlan) => {
-    setSelectedId(plan.id);
-    onPlanSelected(plan);
-  };
 
   return (
     <View style={sectionStyles.box}>
@@ -154,7 +173,7 @@ function NetworkPlans({
         >
           {hotPlans.length > 0 ? (
             <TabButton
-              label="Hot 🔥"
+              label={t({ message: 'Hot 🔥', comment: 'Tab of the most bought data plans' })}
               isCurrent={tab === 'hot'}
               onPress={() => setChosenTab('hot')}
             />
@@ -162,7 +181,7 @@ function NetworkPlans({
           {categories.map((category) => (
             <TabButton
               key={category}
-              label={DATA_PLAN_CATEGORY_LABELS[category]}
+              label={t(DATA_PLAN_CATEGORY_LABELS[category])}
               isCurrent={tab === category}
               onPress={() => setChosenTab(category)}
             />
@@ -173,40 +192,22 @@ function NetworkPlans({
         plans={visible}
         selectedId={selectedId}
         isCreatingCheckout={isCreatingCheckout}
-        onSelect={select}
+        onSelect={onPlanSelected}
       />
     </View>
   );
 }
 
 /** The data page's plan picker: tabs by validity (hot first), a grid of cards. */
-export function DataPlanSelector({ provider, onPlanSelected, isCreatingCheckout }: Props) {
-  const report = useRef(onPlanSelected);
-  useLayoutEffect(() => {
-    report.current = onPlanSelected;
-  });
+export function DataPlanSelector({ provider, ...choice }: Props) {
   const providerId = provider?.id;
-  const shownId = useRef(providerId);
-
-  // A new network voids the plan chosen on the old one, after the frame that shows it.
-  useEffect(() => {
-    if (shownId.current === providerId) return;
-    shownId.current = providerId;
-    report.current(undefined);
-  }, [providerId]);
-
   if (providerId === undefined) return null;
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
-        Data Plan
+        <Trans>Data Plan</Trans>
       </Text>
-      <NetworkPlans
-        key={providerId}
-        providerId={providerId}
-        onPlanSelected={onPlanSelected}
-        isCreatingCheckout={isCreatingCheckout}
-      />
+      <NetworkPlans key={providerId} providerId={providerId} {...choice} />
     </View>
   );
 }

@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LookupResult } from '@/domain/networks/lookupVerdict';
 import { RecentPhoneService } from '@/features/checkout';
 
-import { NetworkRecipientField } from './NetworkRecipientField';
 import { openNetworkMenu } from '../../../../test/networkMenu';
-import { renderInApp } from '../../../../test/render';
+import { showPurchaseField } from '../../../../test/purchaseField';
 import { NetworkProvider } from '../models/NetworkProvider';
 import { NetworkService } from '../services/NetworkService';
 
@@ -25,16 +24,7 @@ const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 let lookup: jest.SpyInstance;
 let getProviders: jest.SpyInstance;
 
-function show() {
-  const handlers = {
-    onNetworkChanged: jest.fn(),
-    onPhoneChanged: jest.fn(),
-    onLookupResult: jest.fn(),
-    onNetworkConfirmed: jest.fn(),
-  };
-  renderInApp(<NetworkRecipientField service="airtime" {...handlers} />);
-  return handlers;
-}
+const show = () => showPurchaseField();
 
 const input = () => screen.getByLabelText('Phone number');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -56,10 +46,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('reports the first network, then looks up only complete numbers, 500 ms after the last digit', async () => {
-  const handlers = show();
+it('selects the first network, then looks up only complete numbers, 500 ms after the last digit', async () => {
+  const page = show();
   await flush();
-  expect(handlers.onNetworkChanged).toHaveBeenCalledWith(MTN);
+  expect(page.state().provider).toBe(MTN);
 
   // Ten digits, typed with short pauses: nothing to ask about
   for (const prefix of [
@@ -87,7 +77,7 @@ it('reports the first network, then looks up only complete numbers, 500 ms after
   expect(lookedUp()).toEqual(['08031234567']);
   await flush();
   expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
-  expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+  expect(page.state().lookupResult).toEqual({ valid: true, network: 'MTN' });
 });
 
 it('eleven digits typed quickly send one request, for the final number', async () => {
@@ -102,32 +92,17 @@ it('eleven digits typed quickly send one request, for the final number', async (
   expect(lookedUp()).toEqual(['08031234569']);
 });
 
-it('each edit reports the number, then the reset confirmation, then the reset verdict', async () => {
-  const handlers = show();
-  await flush();
-  const order: string[] = [];
-  handlers.onPhoneChanged.mockImplementation((phone: string) => order.push(`phone ${phone}`));
-  handlers.onNetworkConfirmed.mockImplementation((value: boolean) =>
-    order.push(`confirmed ${value}`),
-  );
-  handlers.onLookupResult.mockImplementation((result: unknown) =>
-    order.push(`result ${String(result)}`),
-  );
-  type('0803');
-  expect(order).toEqual(['phone 0803', 'confirmed false', 'result undefined']);
-});
-
 it.each([
   ['+234 803-123-4567', '08031234567', ['08031234567']],
   ['0803-123-4567', '08031234567', ['08031234567']],
   ['+234 803 123 456', '234803123456', []],
   ['0803 123 4567 89', '0803123456789', []],
 ])('pasting %p keeps %p', async (pasted, kept, requests) => {
-  const handlers = show();
+  const page = show();
   await flush();
   type(pasted);
   expect(input().props.value).toBe(kept);
-  expect(handlers.onPhoneChanged).toHaveBeenLastCalledWith(kept);
+  expect(page.state().recipient).toBe(kept);
   await flush(600);
   expect(lookedUp()).toEqual(requests);
 });
@@ -147,7 +122,7 @@ it('drops a slow reply for an older number that arrives after the newer one', as
   const older = deferred<LookupResult>();
   const newer = deferred<LookupResult>();
   lookup.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-  const handlers = show();
+  const page = show();
   await flush();
 
   type('08031234567');
@@ -161,20 +136,19 @@ it('drops a slow reply for an older number that arrives after the newer one', as
 
   expect(screen.getByText('Mobile number matches Airtel, but MTN is selected.')).toBeOnTheScreen();
   expect(screen.queryByText('Old number.')).toBeNull();
-  const results = handlers.onLookupResult.mock.calls.map(([result]) => result).filter(Boolean);
-  expect(results).toEqual([{ valid: true, network: 'Airtel' }]);
+  expect(page.state().lookupResult).toEqual({ valid: true, network: 'Airtel' });
 });
 
 it('"OK" confirms the selected network', async () => {
   lookup.mockResolvedValue({ valid: true, network: 'Airtel' });
-  const handlers = show();
+  const page = show();
   await flush();
   type('08021112233');
   await flush(500);
   await flush();
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(handlers.onNetworkConfirmed).toHaveBeenLastCalledWith(true);
+  expect(page.state().isNetworkConfirmed).toBe(true);
   expect(screen.getByText('You confirmed MTN as the current SIM network.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Switch' })).toBeNull();
 });
@@ -182,15 +156,15 @@ it('"OK" confirms the selected network', async () => {
 it('"Switch" selects the named network and looks the number up again 300 ms later', async () => {
   lookup.mockResolvedValueOnce({ valid: true, network: 'Airtel NG' });
   lookup.mockResolvedValueOnce({ valid: true, network: 'Airtel NG' });
-  const handlers = show();
+  const page = show();
   await flush();
   type('08021112233');
   await flush(500);
   await flush();
 
   fireEvent.press(screen.getByRole('button', { name: 'Switch' }));
-  expect(handlers.onNetworkChanged).toHaveBeenLastCalledWith(AIRTEL);
-  expect(handlers.onLookupResult).toHaveBeenLastCalledWith(undefined);
+  expect(page.state().provider).toBe(AIRTEL);
+  expect(page.state().lookupResult).toBeUndefined();
   await flush(299);
   expect(lookup).toHaveBeenCalledTimes(1);
   await flush(1);
@@ -220,7 +194,7 @@ it.each([
 
 it('a failed lookup reports the connection-error result, and "Try again" asks again', async () => {
   lookup.mockRejectedValueOnce(new Error('Connection timed out. Please try again.'));
-  const handlers = show();
+  const page = show();
   await flush();
   type('08031234567');
   await flush(500);
@@ -228,7 +202,7 @@ it('a failed lookup reports the connection-error result, and "Try again" asks ag
   expect(
     screen.getByText('Unable to verify the number. Please check your connection.'),
   ).toBeOnTheScreen();
-  expect(handlers.onLookupResult).toHaveBeenLastCalledWith(
+  expect(page.state().lookupResult).toEqual(
     expect.objectContaining({ status: 'connection_error' }),
   );
 
@@ -236,7 +210,7 @@ it('a failed lookup reports the connection-error result, and "Try again" asks ag
   await flush();
   expect(lookedUp()).toEqual(['08031234567', '08031234567']);
   expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
-  expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+  expect(page.state().lookupResult).toEqual({ valid: true, network: 'MTN' });
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
@@ -261,7 +235,11 @@ it('a number completed before the networks arrived is looked up once they do', a
   expect(lookup).not.toHaveBeenCalled();
 
   await act(async () => providers.resolve([MTN]));
-  await flush(300);
+  // The list reaches the page, which selects its first network; the pause starts then.
+  await flush();
+  await flush(299);
+  expect(lookup).not.toHaveBeenCalled();
+  await flush(1);
   expect(lookedUp()).toEqual(['08031234567']);
 });
 
@@ -270,39 +248,18 @@ it('a number last bought on the selected network still asks on a mismatch, and s
     .spyOn(RecentPhoneService, 'getRecentPhones')
     .mockResolvedValue([{ number: '08021112233', networkKey: 'mtn' }]);
   lookup.mockResolvedValue({ valid: true, network: 'Airtel' });
-  const handlers = show();
+  const page = show();
   await flush();
   type('08021112233');
   await flush(500);
   await flush();
 
-  expect(handlers.onNetworkConfirmed).not.toHaveBeenCalledWith(true);
+  expect(page.state().isNetworkConfirmed).toBe(false);
   expect(screen.getByText(/Mobile number matches Airtel, but MTN is selected\./)).toBeOnTheScreen();
   expect(screen.getByText('Last time you used MTN for this number.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(handlers.onNetworkConfirmed).toHaveBeenLastCalledWith(true);
+  expect(page.state().isNetworkConfirmed).toBe(true);
   expect(screen.getByText('You confirmed MTN as the current SIM network.')).toBeOnTheScreen();
-});
-
-it('a network choice reports the network before it resets the verdict and the confirmation', async () => {
-  const handlers = show();
-  await flush();
-  type('08031234567');
-  await flush(500);
-  await flush();
-  const order: string[] = [];
-  handlers.onNetworkChanged.mockImplementation((provider?: NetworkProvider) =>
-    order.push(`network ${provider?.name}`),
-  );
-  handlers.onNetworkConfirmed.mockImplementation((value: boolean) =>
-    order.push(`confirmed ${value}`),
-  );
-  handlers.onLookupResult.mockImplementation((result: unknown) =>
-    order.push(`result ${String(result)}`),
-  );
-  openNetworkMenu();
-  fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
-  expect(order).toEqual(['network Airtel', 'result undefined', 'confirmed false']);
 });
 
 describe('offline', () => {
@@ -310,7 +267,7 @@ describe('offline', () => {
   const goOnline = (isOnline: boolean) => act(() => onlineManager.setOnline(isOnline));
 
   it('a number completed offline waits, says so, and is looked up on reconnect', async () => {
-    const handlers = show();
+    const page = show();
     await flush();
     goOnline(false);
     type('08031234567');
@@ -324,13 +281,13 @@ describe('offline', () => {
     await flush();
     expect(lookedUp()).toEqual(['08031234567']);
     expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
-    expect(handlers.onLookupResult).toHaveBeenLastCalledWith({ valid: true, network: 'MTN' });
+    expect(page.state().lookupResult).toEqual({ valid: true, network: 'MTN' });
   });
 
   it('a lookup that lost its connection is asked again on reconnect', async () => {
     const lost = deferred<LookupResult>();
     lookup.mockReturnValueOnce(lost.promise.then(() => Promise.reject(new Error('offline'))));
-    const handlers = show();
+    const page = show();
     await flush();
     type('08031234567');
     await flush(500);
@@ -338,7 +295,7 @@ describe('offline', () => {
     await act(async () => lost.resolve({}));
     await flush();
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
-    expect(handlers.onLookupResult).toHaveBeenLastCalledWith(
+    expect(page.state().lookupResult).toEqual(
       expect.objectContaining({ status: 'connection_error' }),
     );
 
@@ -350,7 +307,7 @@ describe('offline', () => {
 
   it('opened offline, the networks wait as loading, not failed, and load on reconnect', async () => {
     goOnline(false);
-    const handlers = show();
+    const page = show();
     await flush();
     expect(getProviders).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Loading networks')).toBeOnTheScreen();
@@ -358,7 +315,7 @@ describe('offline', () => {
 
     goOnline(true);
     await flush();
-    expect(handlers.onNetworkChanged).toHaveBeenCalledWith(MTN);
+    expect(page.state().provider).toBe(MTN);
   });
 
   it('a verdict already given stays when the device goes offline', async () => {
@@ -377,10 +334,87 @@ describe('offline', () => {
 
 it('a failed network list offers "Retry", which loads it again', async () => {
   getProviders.mockRejectedValueOnce(new Error('down'));
-  const handlers = show();
+  const page = show();
   await flush();
-  expect(handlers.onNetworkChanged).not.toHaveBeenCalled();
+  expect(page.state().provider).toBeUndefined();
   fireEvent.press(screen.getByRole('button', { name: 'Retry loading networks' }));
   await flush();
-  expect(handlers.onNetworkChanged).toHaveBeenCalledWith(MTN);
+  expect(page.state().provider).toBe(MTN);
+});
+
+describe('as a view of the page’s state', () => {
+  const RECENT = [
+    { number: '08021112233', networkKey: 'airtel' },
+    { number: '08031234567', networkKey: undefined },
+  ];
+  const focus = () => fireEvent(input(), 'focus');
+
+  it.each<[string, () => void, readonly object[]]>([
+    [
+      'a typed digit is one edit',
+      () => type('0802'),
+      [{ type: 'numberEdited', recipient: '0802' }],
+    ],
+    ['a refused character is none', () => type('08031234567x'), []],
+    [
+      'a suggestion brings its number and the network it was last bought on',
+      () => {
+        focus();
+        type('080');
+        fireEvent.press(screen.getByRole('button', { name: 'Use 08021112233' }));
+      },
+      [
+        { type: 'numberEdited', recipient: '080' },
+        { type: 'numberPicked', recipient: '08021112233', provider: AIRTEL },
+      ],
+    ],
+    [
+      'a suggestion without a network keeps the selected one',
+      () => {
+        focus();
+        type('0803');
+        fireEvent.press(screen.getByRole('button', { name: 'Use 08031234567' }));
+      },
+      [
+        { type: 'numberEdited', recipient: '0803' },
+        { type: 'numberPicked', recipient: '08031234567' },
+      ],
+    ],
+    [
+      'a network from the menu',
+      () => {
+        openNetworkMenu();
+        fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
+      },
+      [{ type: 'networkChosen', provider: AIRTEL }],
+    ],
+  ])('%s', async (_label, act_, dispatched) => {
+    jest.spyOn(RecentPhoneService, 'getRecentPhones').mockResolvedValue(RECENT);
+    const page = show();
+    await flush();
+    type('08031234567');
+    const before = page.actions().length;
+    act_();
+    expect(page.actions().slice(before)).toEqual(dispatched);
+  });
+
+  it('draws the page’s number and network, and closes the suggestions once one is picked', async () => {
+    jest.spyOn(RecentPhoneService, 'getRecentPhones').mockResolvedValue(RECENT);
+    showPurchaseField('airtime', { recipient: '08021112233', networkKey: 'airtel' });
+    await flush();
+    expect(input().props.value).toBe('08021112233');
+    expect(screen.getByRole('button', { name: /^Network: Airtel/ })).toBeOnTheScreen();
+    // The number it opened with is looked up once there is a network to compare with.
+    await flush(300);
+    expect(lookedUp()).toEqual(['08021112233']);
+
+    focus();
+    type('080');
+    expect(screen.getByLabelText('Recent numbers')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Use 08031234567' }));
+    expect(input().props.value).toBe('08031234567');
+    expect(screen.queryByLabelText('Recent numbers')).toBeNull();
+    await flush(500);
+    expect(lookedUp()).toEqual(['08021112233', '08031234567']);
+  });
 });

@@ -1,15 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { failureMessage } from '@/core/network/failureMessages';
-import {
-  isValidLookup,
-  lookupNetworkKey,
-  type LookupResult,
-} from '@/domain/networks/lookupVerdict';
+import { lookupNetworkKey } from '@/domain/networks/lookupVerdict';
 import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
-import { isCompleteNumber, isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
+import { isTooLongNumber, nationalNumber } from '@/domain/networks/phoneNumber';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import type { RecentPhone } from '@/features/checkout';
 import { Text, textInputFont } from '@/shell/components/Text';
@@ -24,69 +22,52 @@ import { useRecipientLookup } from './useRecipientLookup';
 import type { NetworkProvider } from '../models/NetworkProvider';
 import { useNetworkProviders } from '../services/useNetworkProviders';
 import { useRecentPhones } from '../services/useRecentPhones';
+import type { PurchaseAction, PurchaseState } from '../utils/purchaseState';
 
-/** The pause after the last keystroke before a number is looked up. */
-export const LOOKUP_DELAY_MS = 500;
-/** The pause after a network choice. */
-export const NETWORK_LOOKUP_DELAY_MS = 300;
-
-const NO_NETWORKS = 'No mobile networks are currently available.';
+const NO_NETWORKS = msg`No mobile networks are currently available.`;
 const NO_PROVIDERS: readonly NetworkProvider[] = [];
 const NO_RECENT: readonly RecentPhone[] = [];
 
 export type NetworkRecipientFieldProps = Readonly<{
   service: PurchaseKind;
-  onNetworkChanged: (provider: NetworkProvider | undefined) => void;
-  onPhoneChanged: (phone: string) => void;
-  onLookupResult: (result: LookupResult | undefined) => void;
-  onNetworkConfirmed: (isConfirmed: boolean) => void;
-  /** A number to start with, as if typed (a complete one is looked up). */
-  initialRecipient?: string;
-  /** The network to start on, by its key, when the service sells it. */
-  initialNetworkKey?: string;
+  /** The page's purchase: the network, the number, the verdict and its confirmation. */
+  state: PurchaseState;
+  dispatch: (action: PurchaseAction) => void;
 }>;
 
 /**
  * The network picker and the recipient number in one box, with the server's verdict under it.
- * Reports every change through its four callbacks; the page decides what they mean.
+ * A view of the page's state: every choice is one action, and the field keeps only its focus
+ * and whether the suggestions are open.
  */
-export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
-  const callbacks = useRef(props);
-  useLayoutEffect(() => {
-    callbacks.current = props;
-  });
-
-  const providersQuery = useNetworkProviders(props.service);
+export function NetworkRecipientField({ service, state, dispatch }: NetworkRecipientFieldProps) {
+  const { t } = useLingui();
+  const providersQuery = useNetworkProviders(service);
   const providers = providersQuery.data ?? NO_PROVIDERS;
   const recentPhones = useRecentPhones().data ?? NO_RECENT;
+  const selected = state.provider;
+  const text = state.recipient;
 
-  const [text, setText] = useState(props.initialRecipient ?? '');
-  // Until the user chooses, the first network of the list is the selected one.
-  const [chosenId, setChosenId] = useState<number>();
-  const selected = providers.find((provider) => provider.id === chosenId) ?? providers[0];
-  const [isConfirmed, setConfirmed] = useState(false);
   const [isSuppressingSuggestions, setSuppressingSuggestions] = useState(false);
   const [isFocused, setFocused] = useState(false);
-
-  // Timers and the text they act on are read through refs, never through a stale closure.
   const input = useRef<TextInput>(null);
-  const textRef = useRef(props.initialRecipient ?? '');
-  const selectedRef = useRef<NetworkProvider>(undefined);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 
-  // A number the field starts with is reported as if typed; its lookup waits for the networks.
+  // The list's arrival selects the network the page asked for, or the first.
   useEffect(() => {
-    if (textRef.current) callbacks.current.onPhoneChanged(textRef.current);
-  }, []);
+    const loaded = providersQuery.data;
+    if (!loaded) return;
+    debugLog(
+      `NETWORK PROVIDERS: ${JSON.stringify(loaded.map(({ id, name, logoUrl }) => ({ id, name, logoUrl })))}`,
+    );
+    dispatch({ type: 'providersLoaded', providers: loaded });
+  }, [providersQuery.data, dispatch]);
 
-  // A verdict reaches the page once; the user decides on a mismatch, even for a remembered
-  // number, since a number can move to another network after it was last bought on.
-  const lookup = useRecipientLookup({
-    canLookUp: () => selectedRef.current !== undefined,
-    onResult: (result) => callbacks.current.onLookupResult(result),
-  });
-  const { result: lookupResult, schedule: restartLookup } = lookup;
+  // The user decides on a mismatch, even for a remembered number, since a number can move to
+  // another network after it was last bought on.
+  const lookup = useRecipientLookup({ state, dispatch });
+  const lookupResult = state.lookupResult;
 
   const inferred = useMemo(() => {
     const key = lookupNetworkKey(lookupResult);
@@ -95,91 +76,34 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
       : providers.find((provider) => normalizeNetwork(provider.name) === key);
   }, [lookupResult, providers]);
 
-  // The first network is the default, unless the field was asked to start on one the list has;
-  // a number completed while the list was on its way is looked up as soon as there is a network
-  // to compare with.
-  const initialNetworkKey = useRef(props.initialNetworkKey);
-  useEffect(() => {
-    const loaded = providersQuery.data;
-    if (!loaded) return;
-    debugLog(
-      `NETWORK PROVIDERS: ${JSON.stringify(loaded.map(({ id, name, logoUrl }) => ({ id, name, logoUrl })))}`,
-    );
-    const asked = loaded.find(
-      (provider) => normalizeNetwork(provider.name) === initialNetworkKey.current,
-    );
-    initialNetworkKey.current = undefined;
-    if (asked) setChosenId(asked.id);
-    const first = asked ?? loaded[0];
-    selectedRef.current = first;
-    callbacks.current.onNetworkChanged(first);
-    if (first && isCompleteNumber(textRef.current)) {
-      restartLookup(textRef.current, NETWORK_LOOKUP_DELAY_MS);
-    }
-  }, [providersQuery.data, restartLookup]);
-
-  const resetVerdict = () => {
-    setConfirmed(false);
-    callbacks.current.onNetworkConfirmed(false);
-  };
-
-  /**
-   * Selects a network and reports it, without scheduling a lookup. The network goes first: a
-   * page that heard the reset confirmation while it still held the old network and its verdict
-   * would find the purchase complete and check it out on the old network.
-   */
-  const applyProvider = (provider: NetworkProvider) => {
-    selectedRef.current = provider;
-    setChosenId(provider.id);
-    callbacks.current.onNetworkChanged(provider);
-    callbacks.current.onLookupResult(undefined);
-    resetVerdict();
-  };
-
-  const selectProvider = (provider: NetworkProvider) => {
-    applyProvider(provider);
-    restartLookup(textRef.current, NETWORK_LOOKUP_DELAY_MS);
-  };
-
-  const changePhone = (value: string, showSuggestions: boolean) => {
-    textRef.current = value;
-    setText(value);
-    setSuppressingSuggestions(!showSuggestions);
-    callbacks.current.onPhoneChanged(value.trim());
-    resetVerdict();
-    callbacks.current.onLookupResult(undefined);
-    restartLookup(value, LOOKUP_DELAY_MS);
-  };
+  const chooseNetwork = (provider: NetworkProvider) =>
+    dispatch({ type: 'networkChosen', provider });
 
   const onChangeText = (raw: string) => {
     const value = nationalNumber(raw);
-    // A refused character leaves the number as it was: no edit, nothing to report.
-    if (value === textRef.current) {
-      if (raw !== value) setText(value);
-      return;
-    }
-    changePhone(value, true);
+    // A refused character leaves the number as it was: no edit, nothing to dispatch.
+    if (value === text) return;
+    setSuppressingSuggestions(false);
+    dispatch({ type: 'numberEdited', recipient: value });
+  };
+
+  const pickNumber = (recipient: string, provider?: NetworkProvider) => {
+    setSuppressingSuggestions(true);
+    dispatch({ type: 'numberPicked', recipient, ...(provider ? { provider } : {}) });
   };
 
   const selectSuggestion = (phone: RecentPhone) => {
     const remembered = providers.find(
       (provider) => normalizeNetwork(provider.name) === phone.networkKey,
     );
-    if (remembered && remembered.id !== selectedRef.current?.id) applyProvider(remembered);
-    changePhone(phone.number, false);
+    pickNumber(phone.number, remembered);
     clearTimeout(refocus.current);
     // After the pointer's own focus change, so the input keeps the focus.
     refocus.current = setTimeout(() => input.current?.focus(), 0);
   };
 
-  const confirmNetwork = () => {
-    if (!isValidLookup(lookupResult) || !selectedRef.current) return;
-    setConfirmed(true);
-    callbacks.current.onNetworkConfirmed(true);
-  };
-
   // The network this number was last bought on, when it is the one chosen now.
-  const rememberedKey = recentPhones.find((phone) => phone.number === text.trim())?.networkKey;
+  const rememberedKey = recentPhones.find((phone) => phone.number === text)?.networkKey;
   const remembered =
     rememberedKey !== undefined && rememberedKey === normalizeNetwork(selected?.name)
       ? selected
@@ -187,13 +111,13 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
 
   const suggestions =
     text && !isSuppressingSuggestions && isFocused
-      ? recentPhones.filter((phone) => phone.number.startsWith(text.trim()))
+      ? recentPhones.filter((phone) => phone.number.startsWith(text))
       : NO_RECENT;
 
   const providerError = providersQuery.isError
     ? failureMessage(providersQuery.error)
     : providersQuery.data?.length === 0
-      ? NO_NETWORKS
+      ? t(NO_NETWORKS)
       : undefined;
 
   return (
@@ -207,7 +131,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
               // Offline, the first load waits (pending, not fetching): still loading, not failed.
               isLoading={providersQuery.isPending || providersQuery.isFetching}
               hasFailed={providerError !== undefined}
-              onSelect={selectProvider}
+              onSelect={chooseNetwork}
               onRetry={() => void providersQuery.refetch()}
             />
           </View>
@@ -215,7 +139,7 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
           <View style={styles.inputCell}>
             <TextInput
               ref={input}
-              aria-label="Phone number"
+              aria-label={t`Phone number`}
               value={text}
               onChangeText={onChangeText}
               placeholder="08012345678"
@@ -230,10 +154,10 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
               style={styles.input}
             />
           </View>
-          <ContactPickerButton onPicked={(number) => changePhone(number, false)} />
+          <ContactPickerButton onPicked={(number) => pickNumber(number)} />
         </View>
         {suggestions.length > 0 ? (
-          <View style={styles.suggestions} accessibilityLabel="Recent numbers">
+          <View style={styles.suggestions} accessibilityLabel={t`Recent numbers`}>
             {suggestions.map((phone) => (
               <SuggestionItem
                 key={phone.number}
@@ -255,12 +179,12 @@ export function NetworkRecipientField(props: NetworkRecipientFieldProps) {
         isTooLong={isTooLongNumber(text)}
         result={lookupResult}
         hasFailed={lookup.hasFailed}
-        isConfirmed={isConfirmed}
+        isConfirmed={state.isNetworkConfirmed}
         selected={selected}
         inferred={inferred}
         remembered={remembered}
-        onSwitch={() => inferred && selectProvider(inferred)}
-        onConfirm={confirmNetwork}
+        onSwitch={() => inferred && chooseNetwork(inferred)}
+        onConfirm={() => dispatch({ type: 'networkConfirmed' })}
         onRetry={lookup.retry}
       />
     </View>

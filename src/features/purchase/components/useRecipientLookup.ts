@@ -8,34 +8,36 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { CONNECTION_ERROR_RESULT, type LookupResult } from '@/domain/networks/lookupVerdict';
+import { CONNECTION_ERROR_RESULT } from '@/domain/networks/lookupVerdict';
 import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 
 import { useMobileNumberLookup, type LookupRequest } from '../services/useMobileNumberLookup';
+import type { PurchaseAction, PurchaseState } from '../utils/purchaseState';
 
 type Options = Readonly<{
-  /** Whether there is a network to compare a verdict with; without one nothing is asked. */
-  canLookUp: () => boolean;
-  /** A verdict for the latest request, reported once. */
-  onResult: (result: LookupResult) => void;
+  state: PurchaseState;
+  dispatch: (action: PurchaseAction) => void;
 }>;
+
+type RoundRequest = Readonly<{ round: number; request: LookupRequest }>;
 
 const subscribeOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnlineNow = () => onlineManager.isOnline();
 
 /**
- * When the recipient field asks the server about a number: a pause after the last change, one
- * request for complete numbers only, and every newer change retiring the older requests. Offline,
+ * When the recipient field asks the server about a number: a pause after each change of the
+ * page's number or network (`lookupRound`), one request for complete numbers only while a network
+ * is selected to compare with, and every newer change retiring the older requests. A verdict is
+ * dispatched with the number it was asked for, so the page drops one that comes late. Offline,
  * a request waits (the query pauses) and a lookup that lost its connection is asked again, both
  * as soon as the device is back online; a failed lookup is also asked again on request.
  */
-export function useRecipientLookup(options: Options) {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
-  const [request, setRequest] = useState<LookupRequest>();
+export function useRecipientLookup({ state, dispatch }: Options) {
+  const { lookupRound, recipient, lookupPause } = state;
+  const hasNetwork = state.provider !== undefined;
+  const [asking, setAsking] = useState<RoundRequest>();
+  // A request of an older round is retired: its reply is never read.
+  const request = asking?.round === lookupRound ? asking.request : undefined;
   const generation = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(debounce.current), []);
@@ -44,16 +46,16 @@ export function useRecipientLookup(options: Options) {
   const result = request ? lookup.data : undefined;
   const isOnline = useSyncExternalStore(subscribeOnline, isOnlineNow, isOnlineNow);
 
-  const asked = useRef({ request, result });
+  const asked = useRef({ request, result, round: lookupRound });
   useLayoutEffect(() => {
-    asked.current = { request, result };
+    asked.current = { request, result, round: lookupRound };
   });
   /** Asks again about a number whose lookup failed (lost, timed out, refused); else nothing. */
   const retry = useCallback(() => {
-    const { request: last, result: answer } = asked.current;
+    const { request: last, result: answer, round } = asked.current;
     if (!last || answer !== CONNECTION_ERROR_RESULT) return;
     generation.current += 1;
-    setRequest({ number: last.number, generation: generation.current });
+    setAsking({ round, request: { number: last.number, generation: generation.current } });
   }, []);
   useEffect(
     () =>
@@ -64,21 +66,19 @@ export function useRecipientLookup(options: Options) {
   );
 
   useEffect(() => {
-    if (request && lookup.data) latest.current.onResult(lookup.data);
-  }, [request, lookup.data]);
+    if (request && lookup.data) {
+      dispatch({ type: 'lookupReplied', number: request.number, result: lookup.data });
+    }
+  }, [request, lookup.data, dispatch]);
 
-  /** Retires the pending and running lookups, then asks about a complete number after `delay`. */
-  const schedule = useCallback((number: string, delay: number) => {
+  // Every round cancels the pending lookup, then asks about a complete number after its pause.
+  useEffect(() => {
     clearTimeout(debounce.current);
+    if (!hasNetwork || !isCompleteNumber(recipient)) return;
     generation.current += 1;
-    setRequest(undefined);
-    if (!isCompleteNumber(number)) return;
-    const requested = generation.current;
-    debounce.current = setTimeout(() => {
-      if (!latest.current.canLookUp()) return;
-      setRequest({ number: number.trim(), generation: requested });
-    }, delay);
-  }, []);
+    const request = { number: recipient, generation: generation.current };
+    debounce.current = setTimeout(() => setAsking({ round: lookupRound, request }), lookupPause);
+  }, [lookupRound, recipient, lookupPause, hasNetwork]);
 
   const isChecking = request !== undefined && result === undefined;
   return {
@@ -88,7 +88,6 @@ export function useRecipientLookup(options: Options) {
     isWaitingForNetwork: !isOnline && (isChecking || result === CONNECTION_ERROR_RESULT),
     /** The last lookup reached no verdict: asking again may. */
     hasFailed: result === CONNECTION_ERROR_RESULT,
-    schedule,
     retry,
   };
 }

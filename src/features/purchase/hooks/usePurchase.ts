@@ -1,42 +1,53 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
-import { airtimePayable } from '@/domain/money/airtimePayable';
-import type { Kobo } from '@/domain/money/kobo';
-import type { LookupResult } from '@/domain/networks/lookupVerdict';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { checkoutLocation } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { navigation } from '@/shell/router/navigation';
 
-import type { DataPlan } from '../models/DataPlan';
-import type { NetworkProvider } from '../models/NetworkProvider';
+import type { PurchasePrefill } from '../models/PurchasePrefill';
 import { useCreateCheckout } from '../services/useCreateCheckout';
 import {
-  INITIAL_PURCHASE,
   checkoutRequest,
+  initialPurchase,
   isOfferBeingCheckedOut,
   purchaseReducer,
   type PurchaseAction,
-  type PurchaseOffer,
   type PurchaseState,
 } from '../utils/purchaseState';
 
+/** After these, a purchase that has just become complete is checked out at once. */
+function shouldTry(service: PurchaseKind, action: PurchaseAction): boolean {
+  switch (action.type) {
+    case 'providersLoaded':
+    case 'networkChosen':
+      // A plan belongs to its network, so a new network never completes a data purchase.
+      return service === 'airtime';
+    case 'lookupReplied':
+    case 'networkConfirmed':
+    case 'offerSelected':
+      return true;
+    default:
+      return false;
+  }
+}
+
 /**
- * A purchase page's choices and its checkout. The state lives in a ref that every handler
- * updates at once, so the field's several reports on one edit each see the one before, and a
- * checkout is never created from a number that has since changed.
+ * A purchase page's one state and its checkout. The state lives in a ref that every dispatch
+ * updates at once, so a checkout is never created from a number that has since changed.
  */
-export function usePurchase(service: PurchaseKind) {
-  const state = useRef<PurchaseState>(INITIAL_PURCHASE);
-  // What the page draws; handlers read and write the ref.
-  const [shown, setShown] = useState<PurchaseState>(INITIAL_PURCHASE);
+export function usePurchase(service: PurchaseKind, start: PurchasePrefill) {
+  const [initial] = useState(() => initialPurchase(start));
+  const state = useRef<PurchaseState>(initial);
+  // What the page draws; dispatches read and write the ref.
+  const [shown, setShown] = useState<PurchaseState>(initial);
   const { mutateAsync } = useCreateCheckout();
   const isMounted = useIsMounted();
 
-  const handlers = useMemo(() => {
-    const dispatch = (action: PurchaseAction) => {
+  const dispatch = useMemo(() => {
+    const apply = (action: PurchaseAction) => {
       state.current = purchaseReducer(state.current, action);
       setShown(state.current);
     };
@@ -44,48 +55,32 @@ export function usePurchase(service: PurchaseKind) {
     const tryCreateCheckout = () => {
       const request = checkoutRequest(state.current);
       if (!request) return;
-      dispatch({ type: 'checkoutStarted' });
+      apply({ type: 'checkoutStarted' });
       const generation = state.current.checkoutGeneration;
       const isCurrent = () => isMounted() && state.current.checkoutGeneration === generation;
       mutateAsync(request).then(
         (created) => {
           if (!isCurrent()) return;
-          dispatch({ type: 'checkoutSettled', generation });
+          apply({ type: 'checkoutSettled', generation });
           navigation.push(checkoutLocation(request.service), created);
         },
         (error: unknown) => {
           if (!isCurrent()) return;
-          dispatch({ type: 'checkoutSettled', generation });
+          apply({ type: 'checkoutSettled', generation });
           AppToast.error(failureMessage(error, FAILURE.generic));
         },
       );
     };
 
-    const then = (action: PurchaseAction, shouldTry: boolean) => {
-      dispatch(action);
-      if (shouldTry) tryCreateCheckout();
-    };
-
-    // Another tap on the card whose checkout is being created would only start it over.
-    const selectOffer = (offer: PurchaseOffer | undefined) => {
-      if (isOfferBeingCheckedOut(state.current, offer)) return;
-      then({ type: 'offerSelected', offer }, true);
-    };
-
-    return {
-      onNetworkChanged: (provider: NetworkProvider | undefined) =>
-        then({ type: 'networkChanged', provider }, service === 'airtime'),
-      onPhoneChanged: (recipient: string) => then({ type: 'phoneChanged', recipient }, false),
-      onLookupResult: (result: LookupResult | undefined) =>
-        then({ type: 'lookupResult', result }, true),
-      // Only a confirmation can complete a purchase; its reset never does.
-      onNetworkConfirmed: (isConfirmed: boolean) =>
-        then({ type: 'networkConfirmed', isConfirmed }, isConfirmed),
-      onAmountSelected: (amount: Kobo) =>
-        selectOffer({ kind: 'airtime', amount, payable: airtimePayable(amount) }),
-      onPlanSelected: (plan: DataPlan | undefined) => selectOffer(plan && { kind: 'data', plan }),
+    return (action: PurchaseAction) => {
+      // Another tap on the card whose checkout is being created would only start it over.
+      if (action.type === 'offerSelected' && isOfferBeingCheckedOut(state.current, action.offer)) {
+        return;
+      }
+      apply(action);
+      if (shouldTry(service, action)) tryCreateCheckout();
     };
   }, [service, mutateAsync, isMounted]);
 
-  return { ...handlers, provider: shown.provider, isCreatingCheckout: shown.isCreatingCheckout };
+  return { state: shown, dispatch };
 }

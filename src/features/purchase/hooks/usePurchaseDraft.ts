@@ -1,50 +1,33 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { normalizeNetwork } from '@/domain/networks/normalizeNetwork';
 import type { PurchaseKind } from '@/domain/purchases/purchaseKind';
 import { useKeptThroughExpiry } from '@/shell/session/useKeptThroughExpiry';
 
-import type { NetworkProvider } from '../models/NetworkProvider';
 import {
   clearPurchaseDraft,
   readPurchaseDraft,
   savePurchaseDraft,
-  type PurchaseDraft,
 } from '../services/purchaseDraft';
+import { purchaseDraftOf, type PurchaseState } from '../utils/purchaseState';
 
-type FieldCallbacks = Readonly<{
-  onPhoneChanged: (phone: string) => void;
-  onNetworkChanged: (provider: NetworkProvider | undefined) => void;
-}>;
+/** The draft this account left on this kind of page when its session expired, read once. */
+export function useKeptDraft(service: PurchaseKind) {
+  const [draft] = useState(() => readPurchaseDraft(service));
+  return draft;
+}
 
 /**
  * What was typed on a purchase page survives an expired session for the same account's return;
  * any other way out of the page (a purchase, a sign-out, another page) starts the next visit
  * afresh.
  */
-export function usePurchaseDraft(service: PurchaseKind, field: FieldCallbacks) {
-  const [draft] = useState(() => readPurchaseDraft(service));
-  const latest = useRef<PurchaseDraft>(draft);
-  const fieldRef = useRef(field);
+export function usePurchaseDraft(service: PurchaseKind, state: PurchaseState): void {
+  const latest = useRef(state);
   useEffect(() => {
-    fieldRef.current = field;
+    latest.current = state;
   });
-
-  useKeptThroughExpiry(() => savePurchaseDraft(service, latest.current), clearPurchaseDraft);
-
-  const callbacks = useMemo<FieldCallbacks>(
-    () => ({
-      onPhoneChanged: (phone) => {
-        latest.current = { ...latest.current, recipient: phone };
-        fieldRef.current.onPhoneChanged(phone);
-      },
-      onNetworkChanged: (provider) => {
-        latest.current = { ...latest.current, networkKey: normalizeNetwork(provider?.name) };
-        fieldRef.current.onNetworkChanged(provider);
-      },
-    }),
-    [],
+  useKeptThroughExpiry(
+    () => savePurchaseDraft(service, purchaseDraftOf(latest.current)),
+    clearPurchaseDraft,
   );
-
-  return { draft, ...callbacks };
 }

@@ -1,50 +1,55 @@
-import { readTopUpRequest } from '@/domain/networks/topUpRequest';
+import { useLingui } from '@lingui/react/macro';
+
+import { airtimePayable } from '@/domain/money/airtimePayable';
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
 
 import { AirtimeAmountSelector } from '../components/AirtimeAmountSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
-import { usePurchaseDraft } from '../hooks/usePurchaseDraft';
+import { useKeptDraft, usePurchaseDraft } from '../hooks/usePurchaseDraft';
+import {
+  isEmptyPrefill,
+  readPurchasePrefill,
+  type PurchasePrefill,
+} from '../models/PurchasePrefill';
 
-/** A search parameter that was given once; a repeated one is not trusted. */
-const single = (value: string | string[] | undefined) =>
-  typeof value === 'string' ? value : undefined;
-
-/**
- * "/airtime": the recipient and an amount. There is no buy button: the choice that completes
- * a verified purchase creates the checkout and opens it. A top-up request's address brings the
- * number and the network to start with.
- */
-export function AirtimeScreen() {
-  const purchase = usePurchase('airtime');
-  const kept = usePurchaseDraft('airtime', purchase);
-  const params = useLocalSearchParams<{ recipient?: string; network?: string }>();
-  const asked = readTopUpRequest(single(params.recipient), single(params.network));
-  // A request in the address comes first; else what this account typed before its session expired.
-  const request = asked.recipient || asked.networkKey ? asked : kept.draft;
+function AirtimePurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
+  const { t } = useLingui();
+  const { state, dispatch } = usePurchase('airtime', start);
+  usePurchaseDraft('airtime', state);
+  const offer = state.offer?.kind === 'airtime' ? state.offer : undefined;
   return (
     <PurchasePage
-      isBusy={purchase.isCreatingCheckout}
-      title="Buy Airtime"
-      field={
-        <NetworkRecipientField
-          // A new request in the address starts the field afresh.
-          key={`${request.recipient ?? ''}:${request.networkKey ?? ''}`}
-          service="airtime"
-          initialRecipient={request.recipient}
-          initialNetworkKey={request.networkKey}
-          onNetworkChanged={kept.onNetworkChanged}
-          onPhoneChanged={kept.onPhoneChanged}
-          onLookupResult={purchase.onLookupResult}
-          onNetworkConfirmed={purchase.onNetworkConfirmed}
-        />
-      }
+      isBusy={state.isCreatingCheckout}
+      title={t`Buy Airtime`}
+      field={<NetworkRecipientField service="airtime" state={state} dispatch={dispatch} />}
     >
       <AirtimeAmountSelector
-        onAmountSelected={purchase.onAmountSelected}
-        isCreatingCheckout={purchase.isCreatingCheckout}
+        selectedAmount={offer?.amount}
+        onAmountSelected={(amount) =>
+          dispatch({
+            type: 'offerSelected',
+            offer: { kind: 'airtime', amount, payable: airtimePayable(amount) },
+          })
+        }
+        isCreatingCheckout={state.isCreatingCheckout}
       />
     </PurchasePage>
   );
+}
+
+/**
+ * "/airtime": the recipient and an amount. There is no buy button: the choice that completes
+ * a verified purchase creates the checkout and opens it. The address may bring the choices to
+ * start with ("buy again", a top-up request); they wait for the user's tap.
+ */
+export function AirtimeScreen() {
+  const params = useLocalSearchParams();
+  const kept = useKeptDraft('airtime');
+  const asked = readPurchasePrefill('airtime', params);
+  // The address comes first; else what this account typed before its session expired.
+  const start = isEmptyPrefill(asked) ? kept : asked;
+  // A new address starts the page afresh.
+  return <AirtimePurchase key={JSON.stringify(asked)} start={start} />;
 }

@@ -1,34 +1,50 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { useLocalSearchParams } from '@/shell/router/expoRouter';
+
 import { DataPlanSelector } from '../components/DataPlanSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
-import { usePurchaseDraft } from '../hooks/usePurchaseDraft';
+import { useKeptDraft, usePurchaseDraft } from '../hooks/usePurchaseDraft';
+import {
+  isEmptyPrefill,
+  readPurchasePrefill,
+  type PurchasePrefill,
+} from '../models/PurchasePrefill';
 
-/** "/data": the recipient and a plan of the chosen network; a verified choice checks out. */
-export function DataScreen() {
-  const purchase = usePurchase('data');
-  const kept = usePurchaseDraft('data', purchase);
+function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
+  const { t } = useLingui();
+  const { state, dispatch } = usePurchase('data', start);
+  usePurchaseDraft('data', state);
+  const offer = state.offer?.kind === 'data' ? state.offer : undefined;
   return (
     <PurchasePage
-      isBusy={purchase.isCreatingCheckout}
-      title="Buy Data"
-      field={
-        <NetworkRecipientField
-          service="data"
-          initialRecipient={kept.draft.recipient}
-          initialNetworkKey={kept.draft.networkKey}
-          onNetworkChanged={kept.onNetworkChanged}
-          onPhoneChanged={kept.onPhoneChanged}
-          onLookupResult={purchase.onLookupResult}
-          onNetworkConfirmed={purchase.onNetworkConfirmed}
-        />
-      }
+      isBusy={state.isCreatingCheckout}
+      title={t`Buy Data`}
+      field={<NetworkRecipientField service="data" state={state} dispatch={dispatch} />}
     >
       <DataPlanSelector
-        provider={purchase.provider}
-        onPlanSelected={purchase.onPlanSelected}
-        isCreatingCheckout={purchase.isCreatingCheckout}
+        provider={state.provider}
+        selectedPlan={offer?.plan}
+        onPlanSelected={(plan) =>
+          dispatch({ type: 'offerSelected', offer: { kind: 'data', plan } })
+        }
+        onPlansLoaded={(providerId, plans) => dispatch({ type: 'plansLoaded', providerId, plans })}
+        isCreatingCheckout={state.isCreatingCheckout}
       />
     </PurchasePage>
   );
+}
+
+/**
+ * "/data": the recipient and a plan of the chosen network; a verified choice checks out. The
+ * address may bring the network, the number and a plan to start with; they wait for a tap.
+ */
+export function DataScreen() {
+  const params = useLocalSearchParams();
+  const kept = useKeptDraft('data');
+  const asked = readPurchasePrefill('data', params);
+  const start = isEmptyPrefill(asked) ? kept : asked;
+  return <DataPurchase key={JSON.stringify(asked)} start={start} />;
 }

@@ -5,6 +5,7 @@ import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
 import { CheckoutSession, CheckoutService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
+import { useLocalSearchParams } from '@/shell/router/expoRouter';
 import { navigation } from '@/shell/router/navigation';
 
 import { AirtimeScreen } from './AirtimeScreen';
@@ -16,6 +17,10 @@ import { NetworkProvider } from '../models/NetworkProvider';
 import { DataPlanService } from '../services/DataPlanService';
 import { NetworkService } from '../services/NetworkService';
 
+jest.mock('@/shell/router/expoRouter', () => ({
+  ...jest.requireActual('@/shell/router/expoRouter'),
+  useLocalSearchParams: jest.fn(() => ({})),
+}));
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
 }));
@@ -69,6 +74,7 @@ let toastError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
   // Diagnostics stay out of the output (restoring the spies below also restores console).
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(NetworkService, 'getProviders').mockResolvedValue([MTN]);
@@ -234,4 +240,42 @@ describe('DataScreen', () => {
     );
     expect(navigation.push).toHaveBeenCalledWith('/checkout?service=data', OPENED);
   });
+});
+
+describe('a page opened with its choices', () => {
+  it.each([
+    [
+      'airtime',
+      () => <AirtimeScreen />,
+      { network: 'mtn', number: '08031234567', amount: '100000' },
+      '₦1,000 airtime, pay ₦980',
+      { provider_id: 1, recipient: '08031234567', amount: 1000, payable: 980 },
+    ],
+    [
+      'data',
+      () => <DataScreen />,
+      { network: 'mtn', number: '08031234567', plan: '12' },
+      /^1\.5GB, 2 days/,
+      { provider_id: 1, plan_id: 12, recipient: '08031234567' },
+    ],
+  ])(
+    '%s: shows them chosen and checks out only on the user’s tap',
+    async (kind, page, params, card, payload) => {
+      jest.mocked(useLocalSearchParams).mockReturnValue(params);
+      show(page());
+      await flush();
+      await flush(300);
+      await flush();
+
+      expect(screen.getByLabelText('Phone number').props.value).toBe('08031234567');
+      expect(screen.getByText('Mobile number matches MTN.')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: card })).toBeChecked();
+      expect(createCheckout).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('radio', { name: card }));
+      await flush();
+      expect(createCheckout).toHaveBeenCalledTimes(1);
+      expect(createCheckout).toHaveBeenCalledWith(payload, kind);
+    },
+  );
 });

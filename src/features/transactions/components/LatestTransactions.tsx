@@ -1,13 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLingui } from '@lingui/react/macro';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { LoadMoreControl } from './LoadMoreControl';
-import { TransactionFlatList } from './TransactionFlatList';
 import { TransactionTile } from './TransactionTile';
 
 type Props = Readonly<{
@@ -20,14 +19,6 @@ type Props = Readonly<{
   onLoadMore?: () => void;
   isLoadingMore: boolean;
   hasMore: boolean;
-  /**
-   * The list scrolls by itself and draws only the rows near the screen (a whole history);
-   * it then has no heading, and `listHeader` scrolls along above it.
-   */
-  isVirtualized?: boolean;
-  listHeader?: ReactElement;
-  /** Insets of the scrolling content, when virtualised. */
-  contentStyle?: StyleProp<ViewStyle>;
 }>;
 
 // Identifiers may be missing (0) or repeated, so the position keeps keys unique.
@@ -48,24 +39,8 @@ export function LatestTransactions({
   onLoadMore,
   isLoadingMore,
   hasMore,
-  isVirtualized = false,
-  listHeader,
-  contentStyle,
 }: Props) {
-  if (isVirtualized) {
-    return (
-      <TransactionFlatList
-        transactions={transactions}
-        onTap={onTap}
-        hasCard={hasCard}
-        listHeader={listHeader}
-        contentStyle={contentStyle}
-        onLoadMore={onLoadMore}
-        isLoadingMore={isLoadingMore}
-        hasMore={hasMore}
-      />
-    );
-  }
+  const { t } = useLingui();
   return (
     <View style={hasCard && styles.card}>
       {hasHeading ? (
@@ -76,25 +51,25 @@ export function LatestTransactions({
           {onViewAll ? (
             <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
               <Text variant="footnote" weight="semibold" tone="accent">
-                View all
+                {t`View all`}
               </Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
-      {/* A few rows inside the page's own scroller: the list draws them all and never scrolls. */}
-      <FlashList
-        data={transactions}
-        scrollEnabled={false}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TransactionTile transaction={item} onTap={onTap} />}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={
-          <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
-          </Text>
-        }
-      />
+      {/* A few rows inside the page's own scroller: drawn all at once, no list needed. */}
+      {transactions.length === 0 ? (
+        <Text variant="body" tone="muted" style={styles.empty}>
+          {t`No transaction records`}
+        </Text>
+      ) : (
+        transactions.map((transaction, index) => (
+          <Fragment key={keyOf(transaction, index)}>
+            {index > 0 ? <Divider /> : null}
+            <TransactionTile transaction={transaction} onTap={onTap} />
+          </Fragment>
+        ))
+      )}
       {hasMore && onLoadMore ? (
         <LoadMoreControl onLoadMore={onLoadMore} isLoadingMore={isLoadingMore} />
       ) : null}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
@@ -52,6 +53,7 @@ export function TransactionFlatList({
   isLoadingMore,
   hasMore,
 }: Props) {
+  const { t } = useLingui();
   const row = hasCard && styles.cardRow;
   const { height } = useWindowDimensions();
   const { listRef, onScroll, onLayout, onContentSizeChange } = useKeptScrollOffset<Transaction>();
@@ -88,7 +90,7 @@ export function TransactionFlatList({
       ListEmptyComponent={
         <View style={row}>
           <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
+            {t`No transaction records`}
           </Text>
         </View>
       }

@@ -1,13 +1,14 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { STATUS_SCREENS, type ListReading } from '@/domain/transactions/statusScreens';
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import { relativeDateText } from '@/shell/i18n/dateText';
 import { colors } from '@/shell/theme/tokens';
-
-import { clockTime } from '../utils/clockTime';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -22,25 +23,6 @@ export type TransactionAppearance = Readonly<{
 /** A tile's status badge. */
 export type TransactionBadge = Readonly<{ label: string; textColor: string; dotColor: string }>;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-// A weekday names a day of the week around now; further away it would read as this week.
-const WEEKDAY_SPAN_DAYS = 6;
-
 export function formatAmount(amount: Kobo): string {
   return formatDecimal(amount);
 }
@@ -54,42 +36,14 @@ export function titleCase(text: string): string {
   return text.split(' ').filter(Boolean).map(capitalize).join(' ');
 }
 
-function startOfDay(time: Date): number {
-  return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
-}
-
-/** "15 Nov, 3:11 PM", with the year when it is not the current one: "15 Nov 2024, 3:11 PM". */
-function calendarDate(time: Date, now: Date): string {
-  const year = time.getFullYear() === now.getFullYear() ? '' : ` ${time.getFullYear()}`;
-  return `${time.getDate()} ${MONTHS[time.getMonth()]}${year}, ${clockTime(time)}`;
-}
-
-/**
- * A relative time for today, "Yesterday", the weekday within six days, else the date; all with
- * the clock time.
- */
-export function formatDate(time: Date | undefined, now: Date = new Date()): string {
-  if (!time) return '';
-  const days = Math.trunc((startOfDay(now) - startOfDay(time)) / DAY_MS);
-  if (days === 1) return 'Yesterday';
-  if (Math.abs(days) > WEEKDAY_SPAN_DAYS) return calendarDate(time, now);
-  if (days !== 0) return `${WEEKDAYS[time.getDay()]}, ${clockTime(time)}`;
-
-  const elapsed = now.getTime() - time.getTime();
-  if (elapsed < 60_000) return 'Just now';
-  const minutes = Math.floor(elapsed / 60_000);
-  if (minutes < 60) return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ago`;
-  const hours = Math.floor(elapsed / 3_600_000);
-  // Only a day made longer by a clock change has more than 23 hours.
-  if (hours > 23) return 'Today';
-  return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
-}
+/** The one relative date of the app, in the active language. */
+export const formatDate = relativeDateText;
 
 export function getTitle(transaction: Transaction): string {
-  if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';
-  if (transaction.orderType === 'airtime') return 'Mobile Airtime';
-  if (transaction.orderType === 'data') return 'Mobile Data';
-  return titleCase(transaction.desc ?? 'Transaction');
+  if (transaction.purpose === 'wallet_funding') return i18n._(msg`Wallet Top-up`);
+  if (transaction.orderType === 'airtime') return i18n._(msg`Mobile Airtime`);
+  if (transaction.orderType === 'data') return i18n._(msg`Mobile Data`);
+  return transaction.desc === undefined ? i18n._(msg`Transaction`) : titleCase(transaction.desc);
 }
 
 const FUNDING: TransactionAppearance = {
@@ -126,34 +80,40 @@ export function getAppearance(transaction: Transaction): TransactionAppearance {
   return OTHER;
 }
 
-const SUCCESSFUL: TransactionBadge = {
-  label: 'Successful',
+// Status words are translated when a tile is drawn, never at module load.
+type BadgeLook = Omit<TransactionBadge, 'label'> & Readonly<{ label: MessageDescriptor }>;
+
+const SUCCESSFUL: BadgeLook = {
+  label: msg({ message: 'Successful', comment: 'Status of a transaction in the history list' }),
   // The nearest shade of the brand green that reads on white (AA).
   textColor: colors.successText,
   dotColor: colors.successBright,
 };
 // Amber text in the nearest shade that reads on white (AA).
-const PENDING: TransactionBadge = {
-  label: 'Pending',
+const PENDING: BadgeLook = {
+  label: msg({ message: 'Pending', comment: 'Status of a transaction in the history list' }),
   textColor: colors.warningText,
   dotColor: colors.warningBright,
 };
-const FAILED: TransactionBadge = {
-  label: 'Failed',
+const FAILED: BadgeLook = {
+  label: msg({ message: 'Failed', comment: 'Status of a transaction in the history list' }),
   textColor: colors.danger,
   dotColor: colors.dangerBright,
 };
 // A status the app cannot read claims neither success nor failure.
-const NEUTRAL: TransactionBadge = {
-  label: 'Unknown',
+const NEUTRAL: BadgeLook = {
+  label: msg({ message: 'Unknown', comment: 'Status of a transaction the app cannot read' }),
   textColor: colors.shellTextMuted,
   dotColor: colors.shellPlaceholder,
 };
 
-const BADGES: Readonly<Record<ListReading, TransactionBadge>> = {
+const BADGES: Readonly<Record<ListReading, BadgeLook>> = {
   successful: SUCCESSFUL,
   pending: PENDING,
-  refunded: { ...PENDING, label: 'Refunded' },
+  refunded: {
+    ...PENDING,
+    label: msg({ message: 'Refunded', comment: 'Status of a transaction in the history list' }),
+  },
   failed: FAILED,
   neutral: NEUTRAL,
 };
@@ -161,7 +121,7 @@ const BADGES: Readonly<Record<ListReading, TransactionBadge>> = {
 /** The badge of a status; a word the app does not know is shown as sent, capitalised. */
 export function getStatus(status: string | undefined): TransactionBadge {
   const read = readTransactionStatus(status);
-  const badge = BADGES[STATUS_SCREENS[read].list];
-  if (read !== 'other' || status === undefined) return badge;
-  return { ...badge, label: capitalize(status.trim().toLowerCase()) };
+  const { label, ...colours } = BADGES[STATUS_SCREENS[read].list];
+  if (read !== 'other' || status === undefined) return { ...colours, label: i18n._(label) };
+  return { ...colours, label: capitalize(status.trim().toLowerCase()) };
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -14,13 +15,12 @@ import { transactionReceiptPath, type TabKey } from '@/shell/router/routes';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
 import { colors, space } from '@/shell/theme/tokens';
 
-import { LatestTransactions } from '../components/LatestTransactions';
 import { MessageBar } from '../components/MessageBar';
+import { TransactionFlatList } from '../components/TransactionFlatList';
 import { useTimedMessage } from '../components/useTimedMessage';
 import { useTransactionPages } from '../services/useTransactionPages';
 
 const MESSAGE_BAR_MS = 4000;
-const LOAD_MORE_FAILED = 'Unable to load more transactions. Please try again.';
 
 function handleNavigation(tab: TabKey): void {
   // The History tab is this page.
@@ -34,6 +34,7 @@ function handleTransactionTap(transaction: Transaction): void {
 
 /** The whole history, page by page, with each transaction opening its receipt. */
 export function TransactionsScreen() {
+  const { t } = useLingui();
   const history = useTransactionPages();
   const isMounted = useIsMounted();
   const messageBar = useTimedMessage(MESSAGE_BAR_MS);
@@ -43,7 +44,7 @@ export function TransactionsScreen() {
     if (!history.hasNextPage || history.isFetchingNextPage) return;
     // Not cancelling a page in flight: a second tap joins it instead of asking again.
     history.fetchNextPage({ cancelRefetch: false, throwOnError: true }).catch(() => {
-      if (isMounted()) messageBar.show(LOAD_MORE_FAILED);
+      if (isMounted()) messageBar.show(t`Unable to load more transactions. Please try again.`);
     });
   };
 
@@ -56,7 +57,7 @@ export function TransactionsScreen() {
         <AppNativeAd />
         {history.isError && !isRetrying ? (
           <LoadErrorState
-            title="Unable to load transactions"
+            title={t`Unable to load transactions`}
             message={failureMessage(history.error)}
             onRetry={() => void history.refetch()}
           />
@@ -76,15 +77,12 @@ export function TransactionsScreen() {
       },
     ];
     content = (
-      <LatestTransactions
-        isVirtualized
+      <TransactionFlatList
         listHeader={<AppNativeAd />}
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}
-        title="Transactions"
         hasCard
-        hasHeading={false}
         onLoadMore={loadMoreTransactions}
         isLoadingMore={history.isFetchingNextPage}
         hasMore={history.hasNextPage}
@@ -93,7 +91,7 @@ export function TransactionsScreen() {
   }
 
   return (
-    <SignedInLayout title="Transactions" currentTab="history" onNavigate={handleNavigation}>
+    <SignedInLayout title={t`Transactions`} currentTab="history" onNavigate={handleNavigation}>
       <View style={styles.page}>
         {content}
         <MessageBar message={messageBar.message} />

@@ -1,0 +1,33 @@
+/** The page's note of the code the lazily fetched bundles share (written at export). */
+export const SHARED_CODE_META = 'ziv-shared-page-code';
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
+ * server-state cache) into a bundle of its own and would have the first page load it; the
+ * export takes it off the page instead and names it in a meta tag, with the bundles that lean on
+ * it (a language catalogue does not). A fetch of one of those then also asks for the shared
+ * bundle, once, beside it (a bundle only declares its modules, so the order
+ * they arrive in does not matter), and is done when both are in: the sign-in page stays light,
+ * and no page's code runs before the code it leans on. A failed fetch is asked for again by the
+ * next one.
+ */
+export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalThis): void {
+  const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
+  const shared = note?.getAttribute('content');
+  const sharers = new Set(note?.getAttribute('data-bundles')?.split(' '));
+  const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const load = scope[name] as BundleLoader | undefined;
+  if (!shared || !load) return;
+  let sharedLoad: Promise<void> | undefined;
+  const loadFirst: BundleLoader = (path) => {
+    if (!sharers.has(path)) return load(path);
+    sharedLoad ??= load(shared).catch((error: unknown) => {
+      sharedLoad = undefined;
+      throw error;
+    });
+    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
+  };
+  scope[name] = loadFirst;
+}
