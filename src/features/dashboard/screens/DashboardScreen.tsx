@@ -23,6 +23,7 @@ import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { Announcement } from '../components/Announcement';
+import { BuyAgainChips } from '../components/BuyAgainChips';
 import { DashboardCarousel } from '../components/DashboardCarousel';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardCampaign } from '../models/DashboardCampaign';
@@ -134,6 +135,7 @@ function DashboardContent({
         onCampaignTap={(campaign) => void handleCampaignTap(campaign)}
       />
       <ServiceSection onTap={handleServiceTap} />
+      <BuyAgainChips transactions={data.transactions} />
       <AppNativeAd />
       <LatestTransactions
         transactions={data.transactions}

@@ -20,6 +20,10 @@ import { useKeptScrollOffset } from './useKeptScrollOffset';
 type Props = Readonly<{
   transactions: readonly Transaction[];
   onTap: (transaction: Transaction) => void;
+  /** Given where purchases' rows offer to buy them again. */
+  onBuyAgain?: (transaction: Transaction) => void;
+  /** The transaction whose purchase is being looked up to be bought again. */
+  buyingAgainId?: number;
   hasCard: boolean;
   listHeader?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
@@ -46,6 +50,8 @@ const DRAWN_SCREENS = 2;
 export function TransactionFlatList({
   transactions,
   onTap,
+  onBuyAgain,
+  buyingAgainId,
   hasCard,
   listHeader,
   contentStyle,
@@ -79,7 +85,12 @@ export function TransactionFlatList({
       }
       renderItem={({ item }) => (
         <View style={row}>
-          <TransactionTile transaction={item} onTap={onTap} />
+          <TransactionTile
+            transaction={item}
+            onTap={onTap}
+            onBuyAgain={onBuyAgain}
+            isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
+          />
         </View>
       )}
       ItemSeparatorComponent={() => (

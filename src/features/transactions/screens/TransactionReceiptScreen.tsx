@@ -1,8 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
+import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
+import { useBuyAgain } from '@/features/purchase';
 import { supportMessageLinks } from '@/features/support';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -14,6 +16,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
+import { ReceiptRecipient } from '../components/ReceiptRecipient';
 import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
 import { useReceiptShare } from '../components/useReceiptShare';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
@@ -43,9 +46,22 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
   const picture = receiptPicture(content, receipt.reference);
   const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
+  const repeat = useMemo(() => repeatPurchaseOf(receipt), [receipt]);
+  const { buyAgain, busyKey } = useBuyAgain();
   return (
     <>
       <ReceiptCard ref={card} content={content} />
+      {repeat ? <ReceiptRecipient number={repeat.number} /> : null}
+      {repeat ? (
+        <Button
+          label={t`Buy again`}
+          variant="secondary"
+          icon="refresh"
+          isBusy={busyKey !== undefined}
+          busyLabel={t`Buy again`}
+          onPress={() => buyAgain('receipt', () => Promise.resolve(repeat))}
+        />
+      ) : null}
       <Button
         label={t`Share receipt`}
         icon="share-social-outline"

@@ -2,8 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { AppNativeAd } from '@/features/ads';
+import { useBuyAgain } from '@/features/purchase';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
@@ -18,6 +20,7 @@ import { colors, space } from '@/shell/theme/tokens';
 import { MessageBar } from '../components/MessageBar';
 import { TransactionFlatList } from '../components/TransactionFlatList';
 import { useTimedMessage } from '../components/useTimedMessage';
+import { TransactionService } from '../services/TransactionService';
 import { useTransactionPages } from '../services/useTransactionPages';
 
 const MESSAGE_BAR_MS = 4000;
@@ -39,6 +42,12 @@ export function TransactionsScreen() {
   const isMounted = useIsMounted();
   const messageBar = useTimedMessage(MESSAGE_BAR_MS);
   const { width } = useWindowDimensions();
+  const { buyAgain, busyKey } = useBuyAgain();
+  // A list item names neither the number nor the network: its receipt does.
+  const handleBuyAgain = (transaction: Transaction) =>
+    buyAgain(String(transaction.id), () =>
+      TransactionService.getReceipt(transaction.id).then(repeatPurchaseOf),
+    );
 
   const loadMoreTransactions = () => {
     if (!history.hasNextPage || history.isFetchingNextPage) return;
@@ -82,6 +91,8 @@ export function TransactionsScreen() {
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}
+        onBuyAgain={handleBuyAgain}
+        buyingAgainId={busyKey === undefined ? undefined : Number(busyKey)}
         hasCard
         onLoadMore={loadMoreTransactions}
         isLoadingMore={history.isFetchingNextPage}
