@@ -39,7 +39,7 @@ function setUp(reference: string | undefined) {
     notePath: (path) => noted.push(path),
     stop,
   }));
-  const outcomes: Array<'load' | 'fail'> = [];
+  const outcomes: ('load' | 'fail')[] = [];
   const load = jest.fn(() =>
     outcomes.shift() === 'fail' ? Promise.reject(new Error('offline')) : Promise.resolve(started),
   );
