@@ -1,5 +1,11 @@
-// English is active in every test, as in the app's first load.
-import '@/shell/i18n/activateLocale';
+// English is active in every test, as in the app's first load, also in a module registry a test
+// starts afresh (jest.resetModules, jest.isolateModules).
+jest.mock('@lingui/core', () => {
+  const actual = jest.requireActual('@lingui/core');
+  const { messages } = jest.requireActual('@/locales/en/messages');
+  actual.i18n.loadAndActivate({ locale: 'en', messages });
+  return actual;
+});
 
 // Diagnostics lines are part of behaviour under test; keep them out of the test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

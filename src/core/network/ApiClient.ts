@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { config } from '@/config';
 import { appendFilePart, type UploadFile } from '@/core/platform/uploadFilePart';
 import { TokenStorage } from '@/core/storage/TokenStorage';
@@ -6,12 +9,12 @@ import { ApiException, type ApiFailure } from './ApiException';
 import { FAILURE } from './failureMessages';
 import { readObject, readText, type JsonObject } from './readers';
 
-const INVALID_BODY = 'The server returned an invalid response.';
-const NOT_AN_OBJECT = 'Unexpected response received from the server.';
-const GENERIC_FAILURE = FAILURE.generic;
-const CANNOT_CONNECT = 'Unable to connect to the server. Please try again.';
-const FORMAT_FAILURE = 'Invalid response received from the server.';
-const TIMED_OUT = 'Connection timed out. Please try again.';
+// Made into sentences in the active language when a request fails.
+const INVALID_BODY = msg`The server returned an invalid response.`;
+const NOT_AN_OBJECT = msg`Unexpected response received from the server.`;
+const CANNOT_CONNECT = msg`Unable to connect to the server. Please try again.`;
+const FORMAT_FAILURE = msg`Invalid response received from the server.`;
+const TIMED_OUT = msg`Connection timed out. Please try again.`;
 
 // No answer, or none that can be read: the request may have been carried out.
 const LOST: ApiFailure = { isTransient: true, isOutcomeUnknown: true };
@@ -90,7 +93,7 @@ export class ApiClient {
     path: string,
     partName: string,
     file: UploadFile,
-    failureFallback: string = GENERIC_FAILURE,
+    failureFallback: string = FAILURE.generic,
   ): Promise<JsonObject> {
     await ApiClient.requestGate?.(path);
     const token = await TokenStorage.getToken();
@@ -116,17 +119,17 @@ export class ApiClient {
   static handleResponse(
     status: number,
     text: string | undefined,
-    failureFallback: string = GENERIC_FAILURE,
+    failureFallback: string = FAILURE.generic,
   ): JsonObject {
     let parsed: unknown;
     try {
       if (text === undefined) throw new SyntaxError('undecodable body');
       parsed = JSON.parse(text);
     } catch {
-      throw new ApiException(INVALID_BODY, undefined, LOST);
+      throw new ApiException(i18n._(INVALID_BODY), undefined, LOST);
     }
     const object = readObject(parsed);
-    if (!object) throw new ApiException(NOT_AN_OBJECT, undefined, LOST);
+    if (!object) throw new ApiException(i18n._(NOT_AN_OBJECT), undefined, LOST);
     if (status >= 200 && status <= 299) return object;
 
     const errors = readObject(object.errors);
@@ -209,9 +212,11 @@ export class ApiClient {
   }
 
   private static mapFailure(error: unknown): unknown {
-    if (error instanceof TransportError) return new ApiException(CANNOT_CONNECT, undefined, LOST);
-    if (error instanceof FormatError) return new ApiException(FORMAT_FAILURE);
-    if (error instanceof TimeoutException) return new ApiException(TIMED_OUT, undefined, LOST);
+    if (error instanceof TransportError)
+      return new ApiException(i18n._(CANNOT_CONNECT), undefined, LOST);
+    if (error instanceof FormatError) return new ApiException(i18n._(FORMAT_FAILURE));
+    if (error instanceof TimeoutException)
+      return new ApiException(i18n._(TIMED_OUT), undefined, LOST);
     return error;
   }
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '@/shell/theme/tokens';
@@ -15,10 +16,10 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-const ADVICE = 'Please check your connection and try again.';
-
 /** Every page's failed load: what failed, why, and "Try again" where it helps. */
-export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Props) {
+export function LoadErrorState({ title, message, onRetry, testID }: Props) {
+  const { t } = useLingui();
+  const shown = message ?? t`Please check your connection and try again.`;
   return (
     <View accessibilityRole="alert" testID={testID} style={styles.box}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
@@ -26,11 +27,11 @@ export function LoadErrorState({ title, message = ADVICE, onRetry, testID }: Pro
         {title}
       </Text>
       <Text variant="body" tone="secondary" style={styles.advice}>
-        {message}
+        {shown}
       </Text>
       {onRetry ? (
         <Button
-          label="Try again"
+          label={t`Try again`}
           variant="link"
           icon="refresh"
           onPress={onRetry}

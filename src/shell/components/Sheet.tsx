@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -75,13 +76,14 @@ export function Sheet({
   anchor,
   title,
   hasHandle = true,
-  closeLabel = 'Close',
+  closeLabel,
   maxWidth = DEFAULT_MAX_WIDTH[variant],
   backgroundColor = colors.shellSurface,
   contentStyle,
   testID,
   children,
 }: Props) {
+  const { t } = useLingui();
   const isLocked = useIsAppLocked();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -112,7 +114,7 @@ export function Sheet({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          accessibilityLabel={closeLabel ?? t`Close`}
           onPress={requestClose}
           style={StyleSheet.absoluteFill}
         />
@@ -152,7 +154,7 @@ export function Sheet({
           {canClose ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={closeLabel ?? t`Close`}
               style={StyleSheet.absoluteFill}
               onPress={requestClose}
             />

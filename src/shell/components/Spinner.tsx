@@ -1,10 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
 
 /** A circular activity indicator whose stroke width is ours to set. */
-export function Spinner({ size, strokeWidth, color, label = 'Loading' }: SpinnerProps) {
+export function Spinner({ size, strokeWidth, color, label }: SpinnerProps) {
+  const { t } = useLingui();
+  const name = label ?? t`Loading`;
   const rotate = useSpinnerTurn();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -12,7 +15,7 @@ export function Spinner({ size, strokeWidth, color, label = 'Loading' }: Spinner
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

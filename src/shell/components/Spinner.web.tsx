@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Animated, StyleSheet } from 'react-native';
 
 import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
@@ -6,13 +7,15 @@ import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
  * The same indicator drawn as a bordered circle with one side left open, so the web bundle
  * carries no SVG renderer for it.
  */
-export function Spinner({ size, strokeWidth, color, label = 'Loading' }: SpinnerProps) {
+export function Spinner({ size, strokeWidth, color, label }: SpinnerProps) {
+  const { t } = useLingui();
+  const name = label ?? t`Loading`;
   const rotate = useSpinnerTurn();
 
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       style={[
         styles.ring,
         {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { Text } from './Text';
  * the user chooses; until then the open page stays as it is. Mount once at the root.
  */
 export function UpdateNotice() {
+  const { t } = useLingui();
   const reload = useSyncExternalStore(subscribeToUpdate, waitingUpdate, waitingUpdate);
   const insets = useSafeAreaInsets();
   if (!reload) return null;
@@ -24,9 +26,9 @@ export function UpdateNotice() {
       testID="update-notice"
     >
       <Text weight="medium" tone="inverse" style={styles.message}>
-        A new version of zivTelmora is ready.
+        {t`A new version of zivTelmora is ready.`}
       </Text>
-      <Button label="Reload" variant="secondary" onPress={reload} />
+      <Button label={t`Reload`} variant="secondary" onPress={reload} />
     </View>
   );
 }

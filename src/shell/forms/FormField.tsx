@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
@@ -96,6 +97,9 @@ export function FormField({
   autoComplete,
   ...inputProps
 }: FormFieldProps) {
+  const { t } = useLingui();
+  // The eye's name holds the field's, as a word inside the sentence.
+  const fieldName = label.toLowerCase();
   const [isObscured, setObscured] = useState(isPassword);
   const [isFocused, setFocused] = useState(false);
   const height = AppDimensions.inputHeight(useWindowDimensions().width);
@@ -164,9 +168,7 @@ export function FormField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              isObscured ? `Show ${label.toLowerCase()}` : `Hide ${label.toLowerCase()}`
-            }
+            accessibilityLabel={isObscured ? t`Show ${fieldName}` : t`Hide ${fieldName}`}
             hitSlop={12}
             onPress={() => setObscured((obscured) => !obscured)}
             style={styles.eye}

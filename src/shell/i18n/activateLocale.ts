@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 
+import { setDocumentLanguage } from '@/core/platform/documentLanguage';
 import { messages as english } from '@/locales/en/messages';
 
 import { SOURCE_LOCALE, type CatalogueLocale } from './appLocales';
@@ -27,6 +28,7 @@ export async function activateLocale(locale: CatalogueLocale): Promise<boolean> 
   }
   if (request !== latestRequest) return false;
   i18n.activate(locale);
+  setDocumentLanguage(locale);
   return true;
 }
 

@@ -13,3 +13,12 @@ export type CatalogueLocale = AppLocale | typeof PSEUDO_LOCALE;
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (APP_LOCALES as readonly string[]).includes(value);
 }
+
+/** Each language by its own name, so a reader finds theirs whatever is shown now. Never translated. */
+export const LANGUAGE_NAMES: Readonly<Record<AppLocale, string>> = {
+  en: 'English',
+  pcm: 'Naijá (Pidgin)',
+  ha: 'Hausa',
+  yo: 'Yorùbá',
+  ig: 'Igbo',
+};

@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,13 +21,18 @@ const TOGGLE_STRIP_HEIGHT = 20;
 const TOGGLE_HEIGHT = 18;
 
 type IconName = keyof typeof Ionicons.glyphMap;
-type NavItem = Readonly<{ tab: TabKey; label: string; icon: IconName; activeIcon: IconName }>;
+type NavItem = Readonly<{
+  tab: TabKey;
+  label: MessageDescriptor;
+  icon: IconName;
+  activeIcon: IconName;
+}>;
 
 const NAV_ITEMS: readonly NavItem[] = [
-  { tab: 'home', label: 'Home', icon: 'home-outline', activeIcon: 'home' },
-  { tab: 'wallet', label: 'Wallet', icon: 'wallet-outline', activeIcon: 'wallet' },
-  { tab: 'history', label: 'History', icon: 'receipt-outline', activeIcon: 'receipt' },
-  { tab: 'support', label: 'Support', icon: 'headset-outline', activeIcon: 'headset' },
+  { tab: 'home', label: msg`Home`, icon: 'home-outline', activeIcon: 'home' },
+  { tab: 'wallet', label: msg`Wallet`, icon: 'wallet-outline', activeIcon: 'wallet' },
+  { tab: 'history', label: msg`History`, icon: 'receipt-outline', activeIcon: 'receipt' },
+  { tab: 'support', label: msg`Support`, icon: 'headset-outline', activeIcon: 'headset' },
 ];
 
 type Props = Readonly<{
@@ -39,12 +47,13 @@ function NavButton({
   isActive,
   onPress,
 }: Readonly<{ item: NavItem; isActive: boolean; onPress: () => void }>) {
+  const { t } = useLingui();
   const iconColor = isActive ? colors.secondary : colors.shellPlaceholder;
   // The label is text: its shades keep 4.5:1 on the white bar.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.label}
+      accessibilityLabel={t(item.label)}
       {...activeTabProps(isActive)}
       onPress={onPress}
       style={({ pressed }) => [styles.navButton, pressed && styles.pressed]}
@@ -60,18 +69,19 @@ function NavButton({
         tone={isActive ? 'accent' : 'muted'}
         style={styles.navLabel}
       >
-        {item.label}
+        {t(item.label)}
       </Text>
     </Pressable>
   );
 }
 
 function ToggleButton({ isExpanded, onToggle }: Pick<Props, 'isExpanded' | 'onToggle'>) {
+  const { t } = useLingui();
   const touchStyle = isExpanded ? styles.toggleTouch : [styles.toggleTouch, styles.collapsedTouch];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isExpanded ? 'Collapse navigation' : 'Expand navigation'}
+      accessibilityLabel={isExpanded ? t`Collapse navigation` : t`Expand navigation`}
       onPress={onToggle}
       style={({ pressed }) => [touchStyle, pressed && styles.pressed]}
     >

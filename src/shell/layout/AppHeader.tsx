@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -45,11 +46,12 @@ function goBack(): void {
 }
 
 function InnerHeader({ title }: Readonly<{ title: string | undefined }>) {
+  const { t } = useLingui();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t`Go back`}
         onPress={goBack}
         style={({ pressed }) => [styles.roundAction, styles.back, pressed && styles.pressed]}
       >

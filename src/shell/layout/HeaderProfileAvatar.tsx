@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAvatarImage } from '@/shell/components/AppAvatarImage';
@@ -8,10 +9,11 @@ type Props = Readonly<{ avatarUrl: string | undefined; onPress: () => void }>;
 
 /** The signed-in user's picture in a small white circle. */
 export function HeaderProfileAvatar({ avatarUrl, onPress }: Props) {
+  const { t } = useLingui();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="My Profile"
+      accessibilityLabel={t`My Profile`}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}

@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,7 +9,7 @@ import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 const PANEL_WIDTH = 260;
-const NOTHING_YET = 'No notifications yet.';
+const NOTHING_YET = msg`No notifications yet.`;
 
 type Anchor = Readonly<{ top: number; right: number }>;
 
@@ -16,6 +18,7 @@ type Anchor = Readonly<{ top: number; right: number }>;
  * the panel says so rather than the bell doing nothing.
  */
 export function NotificationsButton() {
+  const { t } = useLingui();
   const bell = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const { width } = useWindowDimensions();
@@ -34,7 +37,7 @@ export function NotificationsButton() {
       <Pressable
         ref={bell}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={t`Notifications`}
         accessibilityState={{ expanded: anchor !== undefined }}
         hitSlop={(MIN_TOUCH - BELL_SIZE) / 2}
         onPress={open}
@@ -53,16 +56,16 @@ export function NotificationsButton() {
           }
         }
         onClose={close}
-        accessibilityLabel="Notifications"
-        closeLabel="Close notifications"
+        accessibilityLabel={t`Notifications`}
+        closeLabel={t`Close notifications`}
         testID="notifications-panel"
       >
         <View style={styles.panel}>
           <Text variant="subheading" accessibilityRole="header">
-            Notifications
+            {t`Notifications`}
           </Text>
           <Text variant="body" tone="secondary">
-            {NOTHING_YET}
+            {t(NOTHING_YET)}
           </Text>
         </View>
       </Sheet>

@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -6,17 +8,18 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { useIsOnline } from './useIsOnline';
 
-export const OFFLINE_MESSAGE = "You're offline. We'll refresh this page when you're back online.";
+export const OFFLINE_MESSAGE = msg`You're offline. We'll refresh this page when you're back online.`;
 
 /** A strip under the header while the device is offline; nothing otherwise. */
 export function OfflineBanner() {
+  const { t } = useLingui();
   const isOnline = useIsOnline();
   if (isOnline) return null;
   return (
     <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.banner}>
       <Ionicons name="cloud-offline-outline" size={18} color={colors.warningStrongText} />
       <Text variant="footnote" weight="medium" tone="warningStrong" style={styles.text}>
-        {OFFLINE_MESSAGE}
+        {t(OFFLINE_MESSAGE)}
       </Text>
     </View>
   );

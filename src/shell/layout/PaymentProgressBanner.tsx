@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonTone } from '@/shell/components/Button';
@@ -29,6 +30,7 @@ const LOOK = {
 
 /** Under the header of every signed-in page: a card payment being confirmed, then its outcome. */
 export function PaymentProgressBanner() {
+  const { t, i18n } = useLingui();
   const progress = usePaymentProgress();
   if (progress.kind === 'idle') return null;
 
@@ -47,12 +49,12 @@ export function PaymentProgressBanner() {
     >
       <Ionicons name={look.icon} size={18} color={TEXT_TONES[look.tone]} />
       <Text variant="footnote" weight="medium" tone={look.tone} style={styles.message}>
-        {progress.message}
+        {i18n._(progress.message)}
       </Text>
       {progress.kind === 'outcome' ? (
         <>
           <Button
-            label={progress.actionLabel}
+            label={i18n._(progress.actionLabel)}
             variant="link"
             tone={look.link}
             size="small"
@@ -61,7 +63,7 @@ export function PaymentProgressBanner() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t`Dismiss`}
             onPress={paymentProgress.dismiss}
             style={styles.close}
           >

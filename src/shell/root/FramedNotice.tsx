@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '@/shell/theme/AppTheme';
@@ -5,14 +6,14 @@ import { colors, space } from '@/shell/theme/tokens';
 
 /** All the app shows inside another site's frame: no form, no button, nothing to be tricked into. */
 export function FramedNotice() {
+  const { t } = useLingui();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>
-        zivTelmora opens in its own window
+        {t`zivTelmora opens in its own window`}
       </Text>
       <Text style={[textStyles.bodyMedium, styles.center]}>
-        This page is showing zivTelmora inside another site. Open zivTelmora directly in your
-        browser to sign in or pay.
+        {t`This page is showing zivTelmora inside another site. Open zivTelmora directly in your browser to sign in or pay.`}
       </Text>
     </View>
   );

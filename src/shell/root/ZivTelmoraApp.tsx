@@ -7,6 +7,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { registerWebAppWorker } from '@/core/platform/webAppWorker';
 import { ToastHost } from '@/shell/components/AppToast';
 import { UpdateNotice } from '@/shell/components/UpdateNotice';
+import { useAppLanguageReady } from '@/shell/i18n/useAppLanguageReady';
 import type { AppLock } from '@/shell/lock/AppLock';
 import { AppLockProvider, useLockStatus } from '@/shell/lock/AppLockContext';
 import { FaultBoundary } from '@/shell/router/FaultBoundary';
@@ -47,7 +48,8 @@ export function ZivTelmoraApp(props: Props) {
  * does), so the session lives outside it, for the whole process.
  */
 function AppRoot({ session, lock, lockScreen }: Props) {
-  const ready = useAppFonts();
+  const isLanguageReady = useAppLanguageReady();
+  const ready = useAppFonts() && isLanguageReady;
   // Kept mounted while locked, so the page comes back as it was, but drawn nowhere.
   const isLocked = useLockStatus(lock) === 'locked';
 

@@ -1,18 +1,21 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { useSyncExternalStore } from 'react';
 
 /** How a card payment ended, told to a user who has moved on to another page. */
 export type PaymentNotice = Readonly<{
   kind: 'outcome';
   tone: 'success' | 'failure' | 'unknown';
-  message: string;
+  message: MessageDescriptor;
   /** The page that tells the whole story, and the label of the way there. */
-  actionLabel: string;
+  actionLabel: MessageDescriptor;
   location: string;
 }>;
 
 /** Where a card payment's completion stands, for the banner under the header. */
 export type PaymentProgress =
-  Readonly<{ kind: 'idle' }> | Readonly<{ kind: 'confirming'; message: string }> | PaymentNotice;
+  | Readonly<{ kind: 'idle' }>
+  | Readonly<{ kind: 'confirming'; message: MessageDescriptor }>
+  | PaymentNotice;
 
 const IDLE: PaymentProgress = Object.freeze({ kind: 'idle' });
 

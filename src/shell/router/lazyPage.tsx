@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function lazyPage(load: PageLoader): ComponentType {
   };
 
   return function LazyPage() {
+    const { t } = useLingui();
     const [Page, setPage] = useState(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -58,14 +60,14 @@ export function lazyPage(load: PageLoader): ComponentType {
       <View style={styles.page}>
         {hasFailed ? (
           <LoadErrorState
-            title="This page didn't load"
+            title={t`This page didn't load`}
             onRetry={() => {
               setHasFailed(false);
               setAttempt((count) => count + 1);
             }}
           />
         ) : (
-          <Spinner size={32} strokeWidth={3} color={colors.accent} label="Loading page" />
+          <Spinner size={32} strokeWidth={3} color={colors.accent} label={t`Loading page`} />
         )}
       </View>
     );

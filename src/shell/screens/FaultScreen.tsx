@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +10,7 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { IconBadge } from './IconBadge';
 
-export const FAULT_TITLE = 'Something went wrong.';
+export const FAULT_TITLE = msg`Something went wrong.`;
 
 type Props = Readonly<{
   /** Draws the page afresh. */
@@ -19,22 +21,24 @@ type Props = Readonly<{
 
 /** What stands in for a page that failed to draw: never a blank screen, always a way on. */
 export function FaultScreen({ onReload, onLeave }: Props) {
+  const { t } = useLingui();
   const { isAuthenticated } = useAuthSnapshot();
   return (
     <SafeAreaView style={styles.page}>
       <View accessibilityRole="alert" style={styles.content}>
         <IconBadge icon="warning-outline" color={colors.danger} />
         <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>
-          {FAULT_TITLE}
+          {t(FAULT_TITLE)}
         </Text>
         <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
-          This page could not be shown. Reload it, or go on from{' '}
-          {isAuthenticated ? 'your dashboard' : 'the sign-in page'}.
+          {isAuthenticated
+            ? t`This page could not be shown. Reload it, or go on from your dashboard.`
+            : t`This page could not be shown. Reload it, or go on from the sign-in page.`}
         </Text>
         <View style={styles.actions}>
-          <Button label="Reload" icon="refresh" tone="blue" onPress={onReload} />
+          <Button label={t`Reload`} icon="refresh" tone="blue" onPress={onReload} />
           <Button
-            label={isAuthenticated ? 'Go to dashboard' : 'Go to sign in'}
+            label={isAuthenticated ? t`Go to dashboard` : t`Go to sign in`}
             variant="link"
             tone="cyan"
             onPress={() => onLeave(isAuthenticated)}

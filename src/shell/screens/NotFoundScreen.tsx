@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,17 +12,18 @@ import { IconBadge } from './IconBadge';
 
 /** A location that matches no page. */
 export function NotFoundScreen() {
+  const { t } = useLingui();
   return (
     <SafeAreaView style={styles.page}>
       {/* A short window (a zoomed page, a phone on its side) scrolls to the button. */}
       <ScrollView contentContainerStyle={styles.content}>
         <IconBadge icon="compass-outline" color={colors.secondary} />
-        <Text style={[textStyles.headlineMedium, styles.center]}>Page not found</Text>
+        <Text style={[textStyles.headlineMedium, styles.center]}>{t`Page not found`}</Text>
         <Text style={[textStyles.bodyMedium, styles.center, styles.body]}>
-          The page you are looking for does not exist or has moved.
+          {t`The page you are looking for does not exist or has moved.`}
         </Text>
         <Button
-          label="Go to home"
+          label={t`Go to home`}
           tone="blue"
           onPress={() => navigation.go(ROUTES.dashboard)}
           style={styles.button}

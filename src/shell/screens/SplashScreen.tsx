@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ const INTRO_MS = 900;
 
 /** Shown while the session starts; the guard replaces it, it never navigates itself. */
 export function SplashScreen() {
+  const { t } = useLingui();
   const controller = useAnimatedValue(0);
 
   useEffect(() => {
@@ -41,7 +43,7 @@ export function SplashScreen() {
           <Spinner size={25} strokeWidth={2.5} color={colors.secondary} />
         </View>
         <Text variant="body" weight="medium" tone="publicMuted" style={styles.caption}>
-          Getting ready...
+          {t`Getting ready...`}
         </Text>
       </Animated.View>
     </SafeAreaView>

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObject, readText } from '@/core/network/readers';
@@ -14,7 +16,7 @@ export const ProfileLoader = {
     const profile = readObject(reply.profile);
     if (isSuccess(reply) && profile) return ProfileData.fromJson(profile);
     throw new ApiException(
-      readText(reply.message) ?? 'Unable to load your profile. Please try again.',
+      readText(reply.message) ?? t`Unable to load your profile. Please try again.`,
     );
   },
 };

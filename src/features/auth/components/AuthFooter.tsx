@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -5,9 +6,10 @@ import { space } from '@/shell/theme/tokens';
 
 /** The copyright line under the public pages, with the device's current year. */
 export function AuthFooter() {
+  const year = new Date().getFullYear();
   return (
     <Text variant="caption" tone="publicFaint" style={styles.footer}>
-      © {new Date().getFullYear()} zivTelmora. All rights reserved.
+      <Trans>© {year} zivTelmora. All rights reserved.</Trans>
     </Text>
   );
 }

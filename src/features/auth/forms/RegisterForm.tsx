@@ -1,4 +1,5 @@
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -31,6 +32,7 @@ type Props = Readonly<{
 
 /** A new account from a username, a password and, if the user likes, an e-mail address. */
 export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
+  const { t } = useLingui();
   const form = useForm<RegisterValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -52,10 +54,15 @@ export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
     <View>
       <AuthFields form={form} fields={FIELDS} onSubmit={handleRegister} />
       <View style={styles.buttonGap} />
-      <Button tone="blue" label="Sign Up" onPress={handleRegister} isBusy={submit.isSubmitting} />
+      <Button
+        tone="blue"
+        label={t`Sign Up`}
+        onPress={handleRegister}
+        isBusy={submit.isSubmitting}
+      />
       <AuthSwitchRow
-        question="Already have an account?"
-        linkLabel="Sign In"
+        question={t`Already have an account?`}
+        linkLabel={t`Sign In`}
         onPress={onSwitchToLogin}
         isDisabled={submit.isSubmitting}
         style={styles.switchRow}

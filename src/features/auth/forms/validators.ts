@@ -1,5 +1,5 @@
-import { i18n } from '@lingui/core';
-import { msg } from '@lingui/core/macro';
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
 
 import {
   checkNewPassword,
@@ -19,45 +19,50 @@ export function validateLoginPassword(text: string, serverError?: string): strin
   return text === '' ? i18n._(msg`Password is required`) : serverError;
 }
 
-const USERNAME_MESSAGES: Readonly<Record<UsernameVerdict, string | undefined>> = {
-  missing: 'Username is required',
-  tooShort: 'Username must be at least 3 characters',
-  tooLong: 'Username must not exceed 25 characters',
+const USERNAME_MESSAGES: Readonly<Record<UsernameVerdict, MessageDescriptor | undefined>> = {
+  missing: msg`Username is required`,
+  tooShort: msg`Username must be at least 3 characters`,
+  tooLong: msg`Username must not exceed 25 characters`,
   accepted: undefined,
 };
 
-const PASSWORD_MESSAGES: Readonly<Record<PasswordVerdict, string | undefined>> = {
-  missing: 'Password is required',
-  tooShort: 'Password must be at least 8 characters',
+const PASSWORD_MESSAGES: Readonly<Record<PasswordVerdict, MessageDescriptor | undefined>> = {
+  missing: msg`Password is required`,
+  tooShort: msg`Password must be at least 8 characters`,
   accepted: undefined,
 };
+
+// A rule's message in the active language, else the server's.
+function translatedOr(message: MessageDescriptor | undefined, serverError?: string) {
+  return message ? i18n._(message) : serverError;
+}
 
 export function validateUsername(text: string, serverError?: string): string | undefined {
-  return USERNAME_MESSAGES[checkUsername(text)] ?? serverError;
+  return translatedOr(USERNAME_MESSAGES[checkUsername(text)], serverError);
 }
 
 /** The e-mail address is optional at registration: blank passes with no message at all. */
 export function validateRegisterEmail(text: string, serverError?: string): string | undefined {
   const email = text.trim();
   if (email === '') return undefined;
-  return isEmailAddress(email) ? serverError : 'Enter a valid email address';
+  return isEmailAddress(email) ? serverError : t`Enter a valid email address`;
 }
 
 export function validateRegisterPassword(text: string, serverError?: string): string | undefined {
-  return PASSWORD_MESSAGES[checkNewPassword(text)] ?? serverError;
+  return translatedOr(PASSWORD_MESSAGES[checkNewPassword(text)], serverError);
 }
 
 export function validateResetEmail(text: string): string | undefined {
   const email = text.trim();
-  if (email === '') return 'Email address is required.';
-  return isEmailAddress(email) ? undefined : 'Enter a valid email address.';
+  if (email === '') return t`Email address is required.`;
+  return isEmailAddress(email) ? undefined : t`Enter a valid email address.`;
 }
 
 export function validateNewPassword(text: string): string | undefined {
-  return text === '' ? 'New password is required' : undefined;
+  return text === '' ? t`New password is required` : undefined;
 }
 
 export function validateConfirmation(text: string, newPassword: string): string | undefined {
-  if (text === '') return 'Please confirm your password';
-  return text === newPassword ? undefined : 'Passwords do not match';
+  if (text === '') return t`Please confirm your password`;
+  return text === newPassword ? undefined : t`Passwords do not match`;
 }

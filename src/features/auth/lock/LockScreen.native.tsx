@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +15,11 @@ import { space } from '@/shell/theme/tokens';
 import { LockFrame } from './LockFrame';
 import { signOutFromLock } from './signOutFromLock';
 
-const UNLOCK = 'Unlock zivTelmora';
+const UNLOCK = msg`Unlock zivTelmora`;
 
 /** Phones: the phone's own unlock, asked at once and again on demand; or back to sign-in. */
 export function LockScreen() {
+  const { t } = useLingui();
   const lock = useAppLock();
   const session = useSession();
   const isMounted = useIsMounted();
@@ -25,7 +29,7 @@ export function LockScreen() {
   const signOut = useSubmit();
 
   const prompt = useCallback(async () => {
-    const result = await deviceUnlock.unlock(UNLOCK);
+    const result = await deviceUnlock.unlock(i18n._(UNLOCK));
     // A phone whose lock was removed meanwhile has nothing left to ask for.
     const isOpen =
       result === 'unlocked' || (result === 'unavailable' && !(await deviceUnlock.canUnlock()));
@@ -48,17 +52,17 @@ export function LockScreen() {
   };
 
   return (
-    <LockFrame subtitle="Your wallet is locked.">
+    <LockFrame subtitle={t`Your wallet is locked.`}>
       <View style={styles.actions}>
         <Button
           tone="blue"
-          label={UNLOCK}
+          label={t(UNLOCK)}
           icon="lock-open-outline"
           onPress={askAgain}
           isBusy={isAsking}
         />
         <Button
-          label="Sign in with password instead"
+          label={t`Sign in with password instead`}
           variant="link"
           tone="cyan"
           onPress={() => void signOut.run(() => signOutFromLock(session))}

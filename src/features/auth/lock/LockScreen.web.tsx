@@ -1,4 +1,6 @@
+import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -22,7 +24,7 @@ import { AuthSwitchRow } from '../components/AuthSwitchRow';
 import { validateLoginPassword } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
-const TOO_MANY_WRONG = 'Too many wrong passwords. Please sign in again.';
+const TOO_MANY_WRONG = msg`Too many wrong passwords. Please sign in again.`;
 // The server refuses wrong credentials with field errors; any other failure is not a wrong try.
 const REFUSED_CREDENTIALS = 422;
 
@@ -52,6 +54,7 @@ function refusalMessage(error: unknown): string {
  * opens the page as it was; five wrong ones end the session.
  */
 export function LockScreen() {
+  const { t } = useLingui();
   const lock = useAppLock();
   const session = useSession();
   const { profile } = useAuthSnapshot();
@@ -81,7 +84,7 @@ export function LockScreen() {
 
   const handleFailure = (error: unknown) => {
     if (isWrongPassword(error) && lock.noteWrongPassword() === 'signOut') {
-      AppToast.error(TOO_MANY_WRONG);
+      AppToast.error(i18n._(TOO_MANY_WRONG));
       endSession();
       return;
     }
@@ -99,16 +102,16 @@ export function LockScreen() {
   };
 
   return (
-    <LockFrame subtitle={username ? `Welcome back, ${username}` : 'Welcome back'}>
+    <LockFrame subtitle={username ? t`Welcome back, ${username}` : t`Welcome back`}>
       {username ? (
         <>
           <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
-            Enter your password to continue.
+            {t`Enter your password to continue.`}
           </Text>
           <AuthFields form={form} fields={FIELDS} onSubmit={unlock} />
           <Button
             tone="blue"
-            label="Unlock"
+            label={t`Unlock`}
             onPress={unlock}
             isBusy={submit.isSubmitting}
             isEnabled={!signOut.isSubmitting}
@@ -117,12 +120,12 @@ export function LockScreen() {
         </>
       ) : (
         <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
-          Sign in again to continue.
+          {t`Sign in again to continue.`}
         </Text>
       )}
       <AuthSwitchRow
-        question="Not you?"
-        linkLabel="Sign out"
+        question={t`Not you?`}
+        linkLabel={t`Sign out`}
         onPress={endSession}
         isDisabled={isBusy}
         style={styles.signOut}

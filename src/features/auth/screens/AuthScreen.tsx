@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
+import { LanguageControl } from '@/shell/i18n/LanguageControl';
 import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
 import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
@@ -57,7 +58,7 @@ export function AuthScreen() {
           renderContent={(mode) =>
             mode === 'register' ? (
               <>
-                <AuthHeader subtitle="Sign up to enjoy great Data/VTU offers." />
+                <AuthHeader subtitle={t`Sign up to enjoy great Data/VTU offers.`} />
                 <RegisterForm onSwitchToLogin={switchToLogin} onLoginSuccess={handleLoginSuccess} />
               </>
             ) : (
@@ -73,6 +74,7 @@ export function AuthScreen() {
           }
         />
       </AuthGlassPanel>
+      <LanguageControl />
       <ForgotPasswordSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
     </AuthPageFrame>
   );

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -22,7 +24,7 @@ import { AuthApiService } from '../services/AuthApiService';
 
 /** How long the confirmation stays before the sign-in page. */
 export const RESET_REDIRECT_MS = 3200;
-const RESET_DONE = 'Your password has been reset successfully.';
+const RESET_DONE = msg`Your password has been reset successfully.`;
 
 type NewPasswordValues = { newPassword: string; confirmation: string };
 
@@ -37,6 +39,7 @@ type Props = Readonly<{ email: string; token: string }>;
 
 /** The new-password page a reset link opens; it never signs the user in. */
 export function ResetPasswordScreen({ email, token }: Props) {
+  const { t } = useLingui();
   const form = useForm<NewPasswordValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -53,7 +56,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
   const resetAndConfirm = async ({ newPassword, confirmation }: NewPasswordValues) => {
     const reply = await AuthApiService.resetPassword(email, newPassword, confirmation, token);
     if (!submit.isMounted()) return false;
-    AppToast.success(readNonBlankText(reply.message) ?? RESET_DONE);
+    AppToast.success(readNonBlankText(reply.message) ?? i18n._(RESET_DONE));
     // The form stays disabled while the confirmation shows.
     await new Promise<void>((resolve) => {
       redirect.current = setTimeout(resolve, RESET_REDIRECT_MS);
@@ -87,10 +90,10 @@ export function ResetPasswordScreen({ email, token }: Props) {
             accessibilityRole="header"
             style={styles.title}
           >
-            Create New Password
+            {t`Create New Password`}
           </Text>
           <Text variant="body" weight="medium" tone="publicMuted" style={styles.lead}>
-            Choose a new password for your zivTelmora account.
+            {t`Choose a new password for your zivTelmora account.`}
           </Text>
         </View>
         <AuthFields
@@ -100,10 +103,15 @@ export function ResetPasswordScreen({ email, token }: Props) {
           isEnabled={!isSubmitting}
         />
         <View style={styles.buttonGap} />
-        <Button tone="blue" label="Reset Password" onPress={resetPassword} isBusy={isSubmitting} />
+        <Button
+          tone="blue"
+          label={t`Reset Password`}
+          onPress={resetPassword}
+          isBusy={isSubmitting}
+        />
       </AuthGlassPanel>
       <Button
-        label="Back to Login"
+        label={t`Back to Login`}
         variant="link"
         tone="cyan"
         icon="arrow-back"

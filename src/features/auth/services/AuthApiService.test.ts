@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { i18n } from '@lingui/core';
 
 import { ApiException } from '@/core/network/ApiException';
 import { TokenStorage } from '@/core/storage/TokenStorage';
@@ -107,7 +108,7 @@ describe('the bearer token of a sign-in reply', () => {
       () => AuthApiService.register('', 'password', 'ada'),
       () => AuthApiService.googleLogin('id'),
     ]) {
-      await expect(call()).rejects.toEqual(new ApiException(MISSING_TOKEN));
+      await expect(call()).rejects.toEqual(new ApiException(i18n._(MISSING_TOKEN)));
     }
     expect(saved).toEqual([]);
   });

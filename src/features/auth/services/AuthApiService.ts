@@ -1,9 +1,12 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { readText, type JsonObject } from '@/core/network/readers';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 
-export const MISSING_TOKEN = 'Authentication succeeded, but no access token was received.';
+export const MISSING_TOKEN = msg`Authentication succeeded, but no access token was received.`;
 
 /** The signed-out account requests. Passwords and reset tokens are sent exactly as typed. */
 export class AuthApiService {
@@ -56,7 +59,7 @@ export class AuthApiService {
   /** The session is opened from the stored token, so it is saved before success is reported. */
   static async saveToken(reply: JsonObject, isRemembered = true): Promise<void> {
     const token = readText(reply.token);
-    if (!token) throw new ApiException(MISSING_TOKEN);
+    if (!token) throw new ApiException(i18n._(MISSING_TOKEN));
     await TokenStorage.saveToken(token, isRemembered);
   }
 }

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import { config } from '@/config';
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
@@ -9,10 +12,9 @@ import {
 
 import { AuthApiService } from './AuthApiService';
 
-export const NO_GOOGLE_TOKEN = 'Google did not return a valid authentication token.';
-export const GOOGLE_UNAVAILABLE =
-  'Google sign-in is not available right now. Please sign in with your username and password.';
-const NO_DESCRIPTION = 'Sign-in could not be completed.';
+const NO_GOOGLE_TOKEN = msg`Google did not return a valid authentication token.`;
+const GOOGLE_UNAVAILABLE = msg`Google sign-in is not available right now. Please sign in with your username and password.`;
+const NO_DESCRIPTION = msg`Sign-in could not be completed.`;
 
 let isGoogleInitialized = false;
 
@@ -22,12 +24,13 @@ export class GoogleAuthService {
     try {
       await GoogleAuthService.initialize();
       const account = await googleSignIn.authenticate();
-      if (!account.idToken) throw new ApiException(NO_GOOGLE_TOKEN);
+      if (!account.idToken) throw new ApiException(i18n._(NO_GOOGLE_TOKEN));
       return await AuthApiService.googleLogin(account.idToken, isRemembered);
     } catch (error) {
-      if (error instanceof GoogleSignInUnavailableError) throw new ApiException(GOOGLE_UNAVAILABLE);
+      if (error instanceof GoogleSignInUnavailableError)
+        throw new ApiException(i18n._(GOOGLE_UNAVAILABLE));
       if (error instanceof GoogleSignInError) {
-        throw new ApiException(`Google sign-in error: ${error.message || NO_DESCRIPTION}`);
+        throw new ApiException(t`Google sign-in error: ${error.message || i18n._(NO_DESCRIPTION)}`);
       }
       throw error;
     }

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -16,8 +18,8 @@ import { AuthFields, type AuthField } from '../components/AuthFields';
 import { validateResetEmail } from '../forms/validators';
 import { AuthApiService } from '../services/AuthApiService';
 
-const SENT = 'Password reset link sent. Please check your email.';
-const SEND_FAILURE = 'Unable to send password reset link. Please try again.';
+const SENT = msg`Password reset link sent. Please check your email.`;
+const SEND_FAILURE = msg`Unable to send password reset link. Please try again.`;
 
 type ResetRequestValues = { email: string };
 
@@ -33,14 +35,16 @@ type Props = Readonly<{ isVisible: boolean; onClose: () => void }>;
  * phone, a centred card on a wide screen, over a dimmed page either way.
  */
 export function ForgotPasswordSheet({ isVisible, onClose }: Props) {
+  const { t } = useLingui();
   return (
-    <Sheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Forgot Password?">
+    <Sheet isVisible={isVisible} onClose={onClose} accessibilityLabel={t`Forgot Password?`}>
       {isVisible ? <ForgotPasswordSheetContent onClose={onClose} /> : null}
     </Sheet>
   );
 }
 
 function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
+  const { t } = useLingui();
   // The address is checked on each submit only, never while it is typed.
   const form = useForm<ResetRequestValues>({
     mode: 'onSubmit',
@@ -57,12 +61,12 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
         // A refusal is told even when the sheet has been closed meanwhile.
         () =>
           AuthApiService.requestPasswordReset(email.trim()).catch((failure: unknown) => {
-            AppToast.error(failureMessage(failure, SEND_FAILURE));
+            AppToast.error(failureMessage(failure, i18n._(SEND_FAILURE)));
             throw failure;
           }),
         {
           onSuccess: () => {
-            AppToast.success(SENT);
+            AppToast.success(i18n._(SENT));
             onClose();
           },
         },
@@ -76,16 +80,16 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
         <Ionicons name="key-outline" size={24} color={colors.primary} />
       </View>
       <Text variant="title" weight="semibold" accessibilityRole="header" style={styles.title}>
-        Forgot Password?
+        {t`Forgot Password?`}
       </Text>
       <Text variant="body" tone="muted" style={styles.lead}>
-        Enter your registered email address and we will send you a link to reset your password.
+        {t`Enter your registered email address and we will send you a link to reset your password.`}
       </Text>
       <AuthFields form={form} fields={FIELDS} onSubmit={sendLink} tone="light" />
       <View style={styles.buttonGap} />
-      <Button tone="blue" label="Send Reset Link" onPress={sendLink} isBusy={isSubmitting} />
+      <Button tone="blue" label={t`Send Reset Link`} onPress={sendLink} isBusy={isSubmitting} />
       <Button
-        label="Back to Sign In"
+        label={t`Back to Sign In`}
         variant="link"
         tone="blue"
         onPress={onClose}

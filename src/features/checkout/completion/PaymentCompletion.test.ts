@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/network/ApiException';
 import type { JsonObject } from '@/core/network/readers';
+import { i18n } from '@/shell/i18n/activateLocale';
 import { createQueryClient } from '@/shell/query/queryClient';
 import type { PaymentProgress } from '@/shell/root/paymentProgress';
 import { pendingPayment } from '@/shell/root/pendingPayment';
@@ -61,7 +62,28 @@ const handOver = jest.fn();
 const saveRecipient = jest.fn(() => Promise.resolve());
 const requests: { reference: string; at: number }[] = [];
 let answers: Map<string, (JsonObject | Error)[]>;
-let reports: PaymentProgress[];
+// Reports as a user reads them: the banner's words in English.
+type ReadProgress =
+  | Readonly<{ kind: 'idle' }>
+  | Readonly<{ kind: 'confirming'; message: string }>
+  | Readonly<{
+      kind: 'outcome';
+      tone: string;
+      message: string;
+      actionLabel: string;
+      location: string;
+    }>;
+let reports: ReadProgress[];
+
+function readProgress(progress: PaymentProgress): ReadProgress {
+  if (progress.kind === 'idle') return progress;
+  if (progress.kind === 'confirming') return { ...progress, message: i18n._(progress.message) };
+  return {
+    ...progress,
+    message: i18n._(progress.message),
+    actionLabel: i18n._(progress.actionLabel),
+  };
+}
 let path: string;
 let completion: PaymentCompletion;
 let client: ReturnType<typeof createQueryClient>;
@@ -91,7 +113,7 @@ function start() {
     saveRecipient,
     go,
     handOver,
-    report: (progress) => reports.push(progress),
+    report: (progress) => reports.push(readProgress(progress)),
     currentPath: () => path,
   });
   stop = completion.start();

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { QueryObserver, type QueryClient, type QueryObserverResult } from '@tanstack/react-query';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
@@ -86,9 +88,9 @@ const isFailedCheck = (error: unknown) => error instanceof ApiException && error
 const isOnItsWay = (payment: ReferencePayment | undefined) =>
   payment === undefined || COMPLETION_DECISIONS[payment.status] === 'askAgain';
 
-const BANNER_MESSAGES: Readonly<Record<BannerReading, string>> = {
-  success: 'Payment successful',
-  failure: 'Payment failed',
+const BANNER_MESSAGES: Readonly<Record<BannerReading, MessageDescriptor>> = {
+  success: msg`Payment successful`,
+  failure: msg`Payment failed`,
   unknown: STILL_CONFIRMING_WORDS.title,
 };
 
@@ -98,7 +100,7 @@ function outcomeOf(payment: ReferencePayment, location: string): PaymentNotice {
     kind: 'outcome',
     tone,
     message: BANNER_MESSAGES[tone],
-    actionLabel: 'View receipt',
+    actionLabel: msg`View receipt`,
     location,
   };
 }
@@ -107,7 +109,7 @@ const UNCONFIRMED: PaymentNotice = {
   kind: 'outcome',
   tone: 'unknown',
   message: STILL_CONFIRMING_WORDS.stopped,
-  actionLabel: 'View History',
+  actionLabel: msg`View History`,
   location: ROUTES.transactions,
 };
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -24,16 +25,17 @@ export function CardPaymentStarted({
   onContinue,
   onPayAnotherWay,
 }: Props) {
+  const { t } = useLingui();
   return (
     <View>
       <View style={styles.notice}>
         <Ionicons name="globe-outline" size={18} color={colors.accentText} />
         <Text variant="body" weight="medium" style={styles.text}>
-          You started paying for this online.
+          <Trans>You started paying for this online.</Trans>
         </Text>
       </View>
       <Button
-        label="Continue to payment"
+        label={t`Continue to payment`}
         tone="navy"
         onPress={onContinue}
         isEnabled={isEnabled && !isStartingAnew}
@@ -41,7 +43,7 @@ export function CardPaymentStarted({
         style={styles.button}
       />
       <Button
-        label="Pay another way"
+        label={t`Pay another way`}
         variant="secondary"
         onPress={onPayAnotherWay}
         isEnabled={isEnabled && !isContinuing}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,6 +32,7 @@ function MethodIcon({ method, color }: Readonly<{ method: PaymentMethod; color: 
 
 /** The drop-down of the checkout's payment methods, in the server's order. */
 export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }: Props) {
+  const { t } = useLingui();
   const [isOpen, setOpen] = useState(false);
   const selected = methods.find((method) => methodKey(method) === selectedKey);
   const isListShown = isOpen && !isLocked && methods.length > 0;
@@ -55,7 +57,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
           <Ionicons name="card-outline" size={20} color={colors.shellTextMuted} />
         )}
         <Text variant="label" tone={selected ? 'default' : 'muted'} style={styles.fieldText}>
-          {selected ? selected.desc : 'Choose a payment method'}
+          {selected ? selected.desc : t`Choose a payment method`}
         </Text>
         <Ionicons
           name={isListShown ? 'chevron-up' : 'chevron-down'}
@@ -64,7 +66,7 @@ export function PaymentMethodPicker({ methods, selectedKey, onSelect, isLocked }
         />
       </Pressable>
       {isListShown ? (
-        <View accessibilityRole="radiogroup" aria-label="Payment Method" style={styles.list}>
+        <View accessibilityRole="radiogroup" aria-label={t`Payment Method`} style={styles.list}>
           <ScrollView style={styles.scroll} nestedScrollEnabled>
             {methods.map((method, index) => {
               const key = methodKey(method);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { displayDigits } from '@/domain/text/displayText';
@@ -14,6 +15,7 @@ type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }
 
 /** What is bought, for whom, what it costs, and the wallet balance it is paid against. */
 export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
+  const { t } = useLingui();
   const { purchase, walletBalance } = session;
   const isAirtime = purchase.type === 'airtime';
   const isData = purchase.type === 'data';
@@ -22,22 +24,30 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
 
   return (
     <View>
-      <CardHeading icon="receipt-outline" title="Purchase Details" />
+      <CardHeading icon="receipt-outline" title={t`Purchase Details`} />
       <View style={styles.divider} />
-      <DetailRow label="Service" value={isAirtime ? 'Mobile Airtime' : 'Mobile Data'} />
-      <DetailRow label="Network" value={purchase.provider} />
+      <DetailRow label={t`Service`} value={isAirtime ? t`Mobile Airtime` : t`Mobile Data`} />
+      <DetailRow label={t`Network`} value={purchase.provider} />
       <DetailRow
-        label="Number"
+        label={t({ message: 'Number', comment: 'The phone number the top-up goes to' })}
         value={recipientNumber(purchase.recipient) ?? displayDigits(purchase.recipient)}
       />
-      {isData ? <DetailRow label="Plan Size" value={purchase.size ?? '-'} /> : null}
-      {isData ? <DetailRow label="Validity" value={formatValidity(purchase.validity)} /> : null}
-      <DetailRow label={isAirtime ? 'Amount' : 'Price'} value={formatCurrency(purchase.amount)} />
+      {isData ? <DetailRow label={t`Plan Size`} value={purchase.size ?? '-'} /> : null}
+      {isData ? <DetailRow label={t`Validity`} value={formatValidity(purchase.validity)} /> : null}
+      <DetailRow label={isAirtime ? t`Amount` : t`Price`} value={formatCurrency(purchase.amount)} />
       {/* What will be charged, for every kind of purchase. */}
-      <DetailRow label="Payable" value={formatCurrency(purchase.payable)} isBold />
       <DetailRow
-        label="Wallet Balance"
-        value={walletBalance === undefined ? 'NIL' : formatCurrency(walletBalance)}
+        label={t({ message: 'Payable', comment: 'The total the user will be charged' })}
+        value={formatCurrency(purchase.payable)}
+        isBold
+      />
+      <DetailRow
+        label={t`Wallet Balance`}
+        value={
+          walletBalance === undefined
+            ? t({ message: 'NIL', comment: 'No wallet balance is known' })
+            : formatCurrency(walletBalance)
+        }
         valueTone={balanceTone}
       />
     </View>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,9 +56,9 @@ import { isPaymentRefused, readPaymentReply } from '../utils/paymentReply';
 import type { LeaveHold } from '../utils/platformLeaveHold.types';
 import { recipientNumber } from '../utils/recipientNumber';
 
-export const WALLET_UNAVAILABLE = 'Wallet is not available.';
-export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
-export const OFFLINE_PAY = "You're offline. Connect to pay.";
+export const WALLET_UNAVAILABLE = msg`Wallet is not available.`;
+export const INSUFFICIENT_BALANCE = msg`Insufficient wallet balance.`;
+export const OFFLINE_PAY = msg`You're offline. Connect to pay.`;
 
 type Props = Readonly<{
   checkout: SavedCheckout;
@@ -76,6 +78,7 @@ type Errand = 'pay' | 'anew';
 
 /** "/checkout": the purchase, the wallet balance and the methods of one checkout, and paying it. */
 export function CheckoutScreen({ checkout, onReplaced }: Props) {
+  const { t, i18n } = useLingui();
   // The tab keeps the id: a retry, a reload or Back is the same payment to the server.
   const { order, session, requestId } = checkout;
   const [selectedMethod, setSelectedMethod] = useState(() => defaultPaymentMethod(session));
@@ -229,11 +232,11 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
     const method = stage.kind === 'card' ? CHANNELS : selectedMethod;
     if (method === undefined || isBusy() || !connectivity.isOnline()) return;
     if (method === WALLET && !isWalletAvailable(session)) {
-      AppToast.error(WALLET_UNAVAILABLE);
+      AppToast.error(t(WALLET_UNAVAILABLE));
       return;
     }
     if (method === WALLET && !isBalanceSufficient) {
-      AppToast.error(INSUFFICIENT_BALANCE);
+      AppToast.error(t(INSUFFICIENT_BALANCE));
       return;
     }
     setErrand('pay');
@@ -275,13 +278,13 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
   const canPay = stage.kind === 'payable' && selectedMethod !== undefined && !isWorking && isOnline;
 
   return (
-    <SignedInLayout currentTab="home" onNavigate={handleNavigate} title="Checkout">
+    <SignedInLayout currentTab="home" onNavigate={handleNavigate} title={t`Checkout`}>
       <AppPageContainer>
         <View style={styles.column}>
           <View style={styles.card}>
             <PurchaseDetails session={session} isBalanceSufficient={isBalanceSufficient} />
             <View style={styles.divider} />
-            <CardHeading icon="card-outline" title="Payment Method" />
+            <CardHeading icon="card-outline" title={t`Payment Method`} />
             {stage.kind === 'card' ? (
               <CardPaymentStarted
                 isEnabled={isOnline && !isWorking}
@@ -299,7 +302,7 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
                   isLocked={isWorking}
                 />
                 <Button
-                  label={payButtonLabel(selectedMethod)}
+                  label={t(payButtonLabel(selectedMethod))}
                   tone="navy"
                   onPress={handlePay}
                   isEnabled={canPay}
@@ -316,7 +319,7 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
                 accessibilityLiveRegion="polite"
                 style={styles.offline}
               >
-                {OFFLINE_PAY}
+                {t(OFFLINE_PAY)}
               </Text>
             )}
           </View>
@@ -331,7 +334,7 @@ export function CheckoutScreen({ checkout, onReplaced }: Props) {
         confirming={
           isSheetShown && isWaiting
             ? {
-                message: confirmingMessage(confirmation.isStopped, refusal),
+                message: confirmingMessage(confirmation.isStopped, refusal, i18n),
                 isChecking: confirmation.isChecking,
                 onCheckAgain: confirmation.checkNow,
                 onViewHistory: () => leaveSheetFor(ROUTES.transactions),

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObject, readText, type JsonObject } from '@/core/network/readers';
@@ -20,13 +23,14 @@ function failure(reply: JsonObject, fallback: string): ApiException {
  * kept for the tab is read back through this too, as if the server had just sent it.
  */
 export function checkoutFromReply(reply: JsonObject): CheckoutSession {
-  if (!readObject(reply.purchase)) throw new ApiException('Invalid checkout purchase details.');
+  if (!readObject(reply.purchase))
+    throw new ApiException(i18n._(msg`Invalid checkout purchase details.`));
   const session = CheckoutSession.fromJson(reply);
   // Without an id or a positive payable there is nothing the server could charge honestly.
   if (readText(reply.checkout_id) === undefined || !session.checkoutId.trim()) {
-    throw new ApiException('Invalid checkout session.');
+    throw new ApiException(i18n._(msg`Invalid checkout session.`));
   }
-  if (session.purchase.payable <= 0) throw new ApiException('Invalid checkout session.');
+  if (session.purchase.payable <= 0) throw new ApiException(i18n._(msg`Invalid checkout session.`));
   return session;
 }
 
@@ -34,11 +38,11 @@ export function checkoutFromReply(reply: JsonObject): CheckoutSession {
 export const CheckoutService = {
   async createCheckout(payload: JsonObject, service: string): Promise<CheckoutSession> {
     if (service !== 'airtime' && service !== 'data') {
-      throw new ApiException('Unsupported checkout service.');
+      throw new ApiException(i18n._(msg`Unsupported checkout service.`));
     }
     const path = PATHS[service];
     const reply = await ApiClient.post(path, payload, true);
-    if (!isSuccess(reply)) throw failure(reply, 'Unable to create checkout session.');
+    if (!isSuccess(reply)) throw failure(reply, i18n._(msg`Unable to create checkout session.`));
     return checkoutFromReply(reply);
   },
 
@@ -53,16 +57,18 @@ export const CheckoutService = {
       { checkout_id: checkoutId, request_id: requestId, payment_method: paymentMethod },
       true,
     );
-    if (!isSuccess(reply)) throw failure(reply, 'Transaction could not be processed.');
+    if (!isSuccess(reply)) throw failure(reply, i18n._(msg`Transaction could not be processed.`));
     return reply;
   },
 
   /** The whole reply for a payment reference: "transaction", "status" and "api". */
   async getTransactionByReference(reference: string): Promise<JsonObject> {
     const segment = referencePathSegment(reference);
-    if (segment === undefined) throw new ApiException('Unable to retrieve transaction details.');
+    if (segment === undefined)
+      throw new ApiException(i18n._(msg`Unable to retrieve transaction details.`));
     const reply = await ApiClient.get(`transactions/reference/${segment}`);
-    if (!isSuccess(reply)) throw failure(reply, 'Unable to retrieve transaction details.');
+    if (!isSuccess(reply))
+      throw failure(reply, i18n._(msg`Unable to retrieve transaction details.`));
     return reply;
   },
 };

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
@@ -34,6 +35,7 @@ const stayOpen = () => undefined;
 
 /** The outcome of a wallet payment, or its wait; it leaves only through its two buttons. */
 export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirming }: Props) {
+  const { t } = useLingui();
   const look = confirming
     ? CONFIRMING_PAYMENT_LOOK
     : outcome
@@ -49,7 +51,7 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
       onClose={stayOpen}
       hasHandle={false}
       maxWidth={SHEET_MAX_WIDTH}
-      accessibilityLabel={look?.title ?? ''}
+      accessibilityLabel={look ? t(look.title) : ''}
       contentStyle={styles.content}
       testID="status-sheet"
     >
@@ -59,24 +61,24 @@ export function TransactionStatusSheet({ outcome, onOk, onViewDetails, confirmin
             <Ionicons name={look.icon} size={32} color={look.color} />
           </View>
           <Text variant="title" accessibilityRole="header" style={styles.title}>
-            {look.title}
+            {t(look.title)}
           </Text>
           <Text variant="body" tone="muted" style={styles.message}>
             {message}
           </Text>
           <View style={styles.buttons}>
             <Button
-              label={confirming ? 'View History' : 'Ok'}
+              label={confirming ? t`View History` : t`Ok`}
               variant="secondary"
               onPress={confirming ? confirming.onViewHistory : onOk}
               style={styles.button}
             />
             <Button
-              label={confirming ? 'Check Again' : 'View Details'}
+              label={confirming ? t`Check Again` : t`View Details`}
               tone="navy"
               onPress={confirming ? confirming.onCheckAgain : onViewDetails}
               isBusy={isChecking}
-              busyLabel="Checking…"
+              busyLabel={t`Checking…`}
               style={styles.button}
             />
           </View>

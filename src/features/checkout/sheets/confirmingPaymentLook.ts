@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { colors } from '@/shell/theme/tokens';
 
 import type { TransactionStatusLook } from './transactionStatusLook';
@@ -12,8 +15,7 @@ export const CONFIRMING_PAYMENT_LOOK: TransactionStatusLook = {
   isSuccessful: false,
 };
 
-export const CONFIRMING_PAYMENT_MESSAGE =
-  "We couldn't confirm this payment yet. Please don't pay again: we're checking it now.";
+export const CONFIRMING_PAYMENT_MESSAGE = msg`We couldn't confirm this payment yet. Please don't pay again: we're checking it now.`;
 
 /** Once the automatic asks have stopped, the words no longer promise them. */
 export const CONFIRMING_STOPPED_MESSAGE = STILL_CONFIRMING_WORDS.stopped;
@@ -22,7 +24,11 @@ export const CONFIRMING_STOPPED_MESSAGE = STILL_CONFIRMING_WORDS.stopped;
  * The words of the wait: still asking, or stopped; a refused ask shows the server's sentence
  * first, since it may come from a charge that already used the balance.
  */
-export function confirmingMessage(isStopped: boolean, refusal: string | undefined): string {
-  if (refusal) return `${refusal}\n${CONFIRMING_STOPPED_MESSAGE}`;
-  return isStopped ? CONFIRMING_STOPPED_MESSAGE : CONFIRMING_PAYMENT_MESSAGE;
+export function confirmingMessage(
+  isStopped: boolean,
+  refusal: string | undefined,
+  i18n: I18n,
+): string {
+  if (refusal) return `${refusal}\n${i18n._(CONFIRMING_STOPPED_MESSAGE)}`;
+  return i18n._(isStopped ? CONFIRMING_STOPPED_MESSAGE : CONFIRMING_PAYMENT_MESSAGE);
 }

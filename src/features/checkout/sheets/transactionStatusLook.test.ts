@@ -1,4 +1,5 @@
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import { i18n } from '@/shell/i18n/activateLocale';
 import { colors } from '@/shell/theme/tokens';
 
 import { transactionStatusLook } from './transactionStatusLook';
@@ -22,7 +23,7 @@ describe('what the payment sheet and the card return do with a status word from 
     ['', 'Transaction Status', 'openReceipt'],
     [undefined, 'Transaction Status', 'openReceipt'],
   ] as const)('%p: sheet %p, completion %p', (word, sheetTitle, completion) => {
-    expect(transactionStatusLook(word).title).toBe(sheetTitle);
+    expect(i18n._(transactionStatusLook(word).title)).toBe(sheetTitle);
     expect(COMPLETION_DECISIONS[readTransactionStatus(word)]).toBe(completion);
   });
 

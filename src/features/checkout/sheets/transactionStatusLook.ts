@@ -1,11 +1,13 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { STATUS_SCREENS, type SheetReading } from '@/domain/transactions/statusScreens';
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { colors } from '@/shell/theme/tokens';
 
 export type TransactionStatusLook = Readonly<{
-  title: string;
+  title: MessageDescriptor;
   color: string;
   ground: string;
   icon: keyof typeof Ionicons.glyphMap;
@@ -14,7 +16,7 @@ export type TransactionStatusLook = Readonly<{
 }>;
 
 const SUCCESSFUL: TransactionStatusLook = {
-  title: 'Transaction Successful',
+  title: msg`Transaction Successful`,
   color: colors.success,
   ground: colors.successSoftStrong,
   icon: 'checkmark',
@@ -22,7 +24,7 @@ const SUCCESSFUL: TransactionStatusLook = {
 };
 
 const PROCESSING: TransactionStatusLook = {
-  title: 'Transaction Processing',
+  title: msg`Transaction Processing`,
   color: colors.warning,
   ground: colors.warningSoftStrong,
   icon: 'time-outline',
@@ -30,17 +32,17 @@ const PROCESSING: TransactionStatusLook = {
 };
 
 const FAILED: TransactionStatusLook = {
-  title: 'Transaction Failed',
+  title: msg`Transaction Failed`,
   color: colors.danger,
   ground: colors.dangerSoftStrong,
   icon: 'close',
   isSuccessful: false,
 };
 
-const REFUNDED: TransactionStatusLook = { ...FAILED, title: 'Transaction Refunded' };
+const REFUNDED: TransactionStatusLook = { ...FAILED, title: msg`Transaction Refunded` };
 
 const OTHER: TransactionStatusLook = {
-  title: 'Transaction Status',
+  title: msg`Transaction Status`,
   color: colors.shellTextMuted,
   ground: colors.shellSurfaceSunken,
   icon: 'information-circle-outline',

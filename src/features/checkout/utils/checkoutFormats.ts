@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+
 import { formatNaira } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 
@@ -9,5 +11,5 @@ export function formatCurrency(kobo: Kobo): string {
 /** "-" when unknown, "1 Day", else "30 Days". */
 export function formatValidity(days: number | undefined): string {
   if (days === undefined) return '-';
-  return days === 1 ? '1 Day' : `${days} Days`;
+  return plural(days, { one: '# Day', other: '# Days' });
 }

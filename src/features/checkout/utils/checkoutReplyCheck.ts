@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiException } from '@/core/network/ApiException';
 import type { Kobo } from '@/domain/money/kobo';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
@@ -6,7 +9,7 @@ import { recipientNumber } from './recipientNumber';
 import type { CheckoutPurchase } from '../models/CheckoutPurchase';
 import type { CheckoutSession } from '../models/CheckoutSession';
 
-export const CHECKOUT_MISMATCH = 'This checkout did not match your choice. Please try again.';
+export const CHECKOUT_MISMATCH = msg`This checkout did not match your choice. Please try again.`;
 
 /** The data plan as the list showed it; the price is absent when the list gave none. */
 export type ChosenPlan = Readonly<{
@@ -59,5 +62,5 @@ export function isCheckoutForChoice(choice: CheckoutChoice, session: CheckoutSes
  * amount): its page would show one purchase while the wallet pays for another.
  */
 export function checkCheckoutReply(choice: CheckoutChoice, session: CheckoutSession): void {
-  if (!isCheckoutForChoice(choice, session)) throw new ApiException(CHECKOUT_MISMATCH);
+  if (!isCheckoutForChoice(choice, session)) throw new ApiException(i18n._(CHECKOUT_MISMATCH));
 }

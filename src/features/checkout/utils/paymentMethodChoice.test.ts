@@ -1,3 +1,5 @@
+import { i18n } from '@/shell/i18n/activateLocale';
+
 import { defaultPaymentMethod, payButtonLabel } from './paymentMethodChoice';
 import { CheckoutSession } from '../models/CheckoutSession';
 
@@ -37,6 +39,6 @@ describe('payButtonLabel', () => {
     ['ussd', 'Pay Now'],
     [undefined, 'Pay Now'],
   ])('%p reads %p', (method, label) => {
-    expect(payButtonLabel(method)).toBe(label);
+    expect(i18n._(payButtonLabel(method))).toBe(label);
   });
 });

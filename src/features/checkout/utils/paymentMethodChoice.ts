@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { balanceCoversPayable } from '@/domain/money/walletBalance';
 
 import type { CheckoutSession } from '../models/CheckoutSession';
@@ -30,6 +33,6 @@ export function defaultPaymentMethod(session: CheckoutSession): string | undefin
   return keys[0];
 }
 
-export function payButtonLabel(selectedMethod: string | undefined): string {
-  return selectedMethod === CHANNELS ? 'Continue to Payment' : 'Pay Now';
+export function payButtonLabel(selectedMethod: string | undefined): MessageDescriptor {
+  return selectedMethod === CHANNELS ? msg`Continue to Payment` : msg`Pay Now`;
 }

@@ -1,3 +1,5 @@
+import { i18n } from '@/shell/i18n/activateLocale';
+
 import { INCOMPLETE_REPLY, UNEXPECTED_REPLY, readPaymentReply } from './paymentReply';
 
 const ORIGINS = ['https://pay.zivtelmora.ng', 'http://127.0.0.1:8794'];
@@ -64,12 +66,16 @@ describe('readPaymentReply', () => {
   ])('%s', (caseName, reply, expected) => {
     const step = readPaymentReply(reply, ORIGINS);
     expect(step).toEqual(
-      typeof expected === 'string' ? { kind: 'fail', message: expected } : expected,
+      typeof expected === 'string'
+        ? { kind: 'fail', message: expected }
+        : 'kind' in expected
+          ? expected
+          : { kind: 'fail', message: i18n._(expected) },
     );
   });
 
   it('keeps the two sentences apart: no full stop for a missing part, one for a refusal', () => {
-    expect(INCOMPLETE_REPLY).toBe('Sorry, something went wrong');
+    expect(i18n._(INCOMPLETE_REPLY)).toBe('Sorry, something went wrong');
     expect(readPaymentReply({ method: 'channels', redirect: 'ftp://x' }, ORIGINS)).toEqual({
       kind: 'fail',
       message: FULL_STOP,

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiException } from '@/core/network/ApiException';
 import { FAILURE } from '@/core/network/failureMessages';
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
@@ -6,8 +9,8 @@ import type { PaymentOutcome } from '@/domain/payments/paymentOutcome';
 import { readDisplayTextOr } from '@/domain/text/displayText';
 
 /** Without the full stop: no payment address, or no transaction id, in the reply. */
-export const INCOMPLETE_REPLY = 'Sorry, something went wrong';
-export const UNEXPECTED_REPLY = 'Unexpected payment response received.';
+export const INCOMPLETE_REPLY = msg`Sorry, something went wrong`;
+export const UNEXPECTED_REPLY = msg`Unexpected payment response received.`;
 
 /** What the page does with a successful payment reply. */
 export type PaymentStep =
@@ -26,7 +29,7 @@ export function readPaymentReply(
   const method = readText(reply.method);
   if (method === 'channels') {
     const redirect = readText(reply.redirect);
-    if (!redirect) return { kind: 'fail', message: INCOMPLETE_REPLY };
+    if (!redirect) return { kind: 'fail', message: i18n._(INCOMPLETE_REPLY) };
     const address = allowedPaymentAddress(redirect, paymentOrigins);
     return address
       ? { kind: 'openPaymentPage', address }
@@ -35,17 +38,17 @@ export function readPaymentReply(
   if (method === 'wallet') {
     const api = readObject(reply.api);
     const transactionId = api ? readInt(api.transaction_id) : undefined;
-    if (transactionId === undefined) return { kind: 'fail', message: INCOMPLETE_REPLY };
+    if (transactionId === undefined) return { kind: 'fail', message: i18n._(INCOMPLETE_REPLY) };
     return {
       kind: 'showOutcome',
       outcome: {
         status: readText(reply.status),
-        message: readDisplayTextOr(reply.message, 'Transaction status received.'),
+        message: readDisplayTextOr(reply.message, i18n._(msg`Transaction status received.`)),
         transactionId,
       },
     };
   }
-  return { kind: 'fail', message: UNEXPECTED_REPLY };
+  return { kind: 'fail', message: i18n._(UNEXPECTED_REPLY) };
 }
 
 // A refused token (the session ended) and a request time-out say nothing of the payment.

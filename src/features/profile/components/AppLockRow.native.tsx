@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 
@@ -8,15 +10,15 @@ import { colors } from '@/shell/theme/tokens';
 
 import { APP_LOCK, LockSettingRow } from './LockSettingRow';
 
-export const LOCK_ON = 'Your fingerprint, face or phone passcode opens the app.';
-export const LOCK_OFF = 'The app opens without your fingerprint, face or passcode.';
-export const NOTHING_ENROLLED =
-  "To lock the app, set up a screen lock (PIN, pattern, password, fingerprint or face) in your phone's Settings, under Security.";
+export const LOCK_ON = msg`Your fingerprint, face or phone passcode opens the app.`;
+export const LOCK_OFF = msg`The app opens without your fingerprint, face or passcode.`;
+export const NOTHING_ENROLLED = msg`To lock the app, set up a screen lock (PIN, pattern, password, fingerprint or face) in your phone's Settings, under Security.`;
 
 type Setting = Readonly<{ canLock: boolean; isWanted: boolean }>;
 
 /** Phones: the switch, which asks for the phone's unlock before it changes. */
 export function AppLockRow() {
+  const { t } = useLingui();
   const lock = useAppLock();
   const [setting, setSetting] = useState<Setting>();
   const change = useSubmit();
@@ -32,13 +34,13 @@ export function AppLockRow() {
   }, [lock]);
 
   if (!setting) return null;
-  if (!setting.canLock) return <LockSettingRow subtitle={NOTHING_ENROLLED} />;
+  if (!setting.canLock) return <LockSettingRow subtitle={t(NOTHING_ENROLLED)} />;
 
   // Whoever holds an unlocked phone must still prove it is theirs to change the lock.
   const toggle = (isWanted: boolean) =>
     void change.run(
       async () => {
-        if ((await deviceUnlock.unlock('Confirm it is you')) !== 'unlocked') return false;
+        if ((await deviceUnlock.unlock(t`Confirm it is you`)) !== 'unlocked') return false;
         await lock.setWanted(isWanted);
         return true;
       },
@@ -47,10 +49,10 @@ export function AppLockRow() {
 
   return (
     <LockSettingRow
-      subtitle={setting.isWanted ? LOCK_ON : LOCK_OFF}
+      subtitle={t(setting.isWanted ? LOCK_ON : LOCK_OFF)}
       control={
         <Switch
-          accessibilityLabel={APP_LOCK}
+          accessibilityLabel={t(APP_LOCK)}
           value={setting.isWanted}
           onValueChange={toggle}
           disabled={change.isSubmitting}

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
@@ -40,7 +41,7 @@ describe('the App lock row on a phone', () => {
     const trigger = await showRow();
     const toggle = screen.getByRole('switch', { name: 'App lock' });
     expect(toggle.props.value).toBe(true);
-    expect(screen.getByText(LOCK_ON)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(LOCK_ON))).toBeOnTheScreen();
 
     // A cancelled unlock leaves it as it was
     authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
@@ -52,14 +53,14 @@ describe('the App lock row on a phone', () => {
     authenticate.mockResolvedValue({ success: true });
     await act(async () => fireEvent(toggle, 'valueChange', false));
     expect(screen.getByRole('switch', { name: 'App lock' }).props.value).toBe(false);
-    expect(screen.getByText(LOCK_OFF)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(LOCK_OFF))).toBeOnTheScreen();
     expect(await trigger.isWanted()).toBe(false);
   });
 
   it('says how to set up a screen lock when nothing is enrolled', async () => {
     enrolledLevel.mockResolvedValue(LocalAuthentication.SecurityLevel.NONE);
     await showRow();
-    expect(screen.getByText(NOTHING_ENROLLED)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(NOTHING_ENROLLED))).toBeOnTheScreen();
     expect(screen.queryByRole('switch')).toBeNull();
   });
 });

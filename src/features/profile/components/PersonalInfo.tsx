@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { DetailRow } from '@/shell/components/DetailRow';
 import type { ProfileData } from '@/shell/session/ProfileData';
 
@@ -7,26 +9,27 @@ import { displayMobile, displayValue, fullName } from '../utils/profileText';
 
 /** The personal details, each shown as received or "Not provided". */
 export function PersonalInfo({ profile }: Readonly<{ profile: ProfileData }>) {
+  const { t } = useLingui();
   return (
-    <ProfileSection heading="Personal Information">
+    <ProfileSection heading={t`Personal Information`}>
       <DetailRow
         layout="stacked"
         leading={<IconTile name="mail-outline" />}
-        label="Email Address"
+        label={t`Email Address`}
         value={displayValue(profile.email)}
       />
       <SectionDivider />
       <DetailRow
         layout="stacked"
         leading={<IconTile name="call-outline" />}
-        label="Phone Number"
+        label={t`Phone Number`}
         value={displayMobile(profile.mobile)}
       />
       <SectionDivider />
       <DetailRow
         layout="stacked"
         leading={<IconTile name="person-outline" />}
-        label="Full Name"
+        label={t`Full Name`}
         value={fullName(profile)}
       />
     </ProfileSection>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -19,11 +20,12 @@ export function ProfileAccountActions({
   isLoggingOut,
   isDeleting,
 }: Props) {
+  const { t } = useLingui();
   return (
-    <ProfileSection heading="Account Actions">
+    <ProfileSection heading={t`Account Actions`}>
       <View style={styles.buttons}>
         <Button
-          label="Logout"
+          label={t`Logout`}
           icon="log-out-outline"
           variant="danger"
           isOutlined
@@ -31,7 +33,7 @@ export function ProfileAccountActions({
           isBusy={isLoggingOut}
         />
         <Button
-          label="Delete Account"
+          label={t`Delete Account`}
           icon="trash-outline"
           variant="danger"
           isOutlined

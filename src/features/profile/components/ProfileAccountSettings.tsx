@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
+import { LanguageSheet } from '@/shell/i18n/LanguageSheet';
+import { isAppLocale, LANGUAGE_NAMES } from '@/shell/i18n/appLocales';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
 import { AppLockRow } from './AppLockRow';
@@ -38,24 +42,35 @@ function SettingsRow({ icon, title, subtitle, onPress }: RowProps) {
 
 type Props = Readonly<{ onChangeUsername: () => void; onEditProfile: () => void }>;
 
-/** The settings rows: the username sheet, the edit-profile page and the app lock. */
+/** The settings rows: the username sheet, the edit-profile page, the language and the app lock. */
 export function ProfileAccountSettings({ onChangeUsername, onEditProfile }: Props) {
+  const { t, i18n } = useLingui();
+  const [isLanguageShown, setLanguageShown] = useState(false);
+  const language = isAppLocale(i18n.locale) ? LANGUAGE_NAMES[i18n.locale] : i18n.locale;
   return (
-    <ProfileSection heading="Account Settings">
+    <ProfileSection heading={t`Account Settings`}>
       <SettingsRow
         icon="at-outline"
-        title="Change Username"
-        subtitle="Update your account username"
+        title={t`Change Username`}
+        subtitle={t`Update your account username`}
         onPress={onChangeUsername}
       />
       <SectionDivider />
       <SettingsRow
         icon="create-outline"
-        title="Edit Profile"
-        subtitle="Update your personal information"
+        title={t`Edit Profile`}
+        subtitle={t`Update your personal information`}
         onPress={onEditProfile}
       />
+      <SectionDivider />
+      <SettingsRow
+        icon="globe-outline"
+        title={t`Language`}
+        subtitle={language}
+        onPress={() => setLanguageShown(true)}
+      />
       <AppLockRow />
+      <LanguageSheet isVisible={isLanguageShown} onClose={() => setLanguageShown(false)} />
     </ProfileSection>
   );
 }

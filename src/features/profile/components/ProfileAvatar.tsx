@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAvatarImage } from '@/shell/components/AppAvatarImage';
@@ -12,11 +13,12 @@ type Props = Readonly<{ avatarUrl: string | undefined; onPress: () => void }>;
 
 /** The profile picture with a camera disc; both open the picture sheet. */
 export function ProfileAvatar({ avatarUrl, onPress }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
+        accessibilityLabel={t`Change profile picture`}
         onPress={onPress}
         style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         testID="profile-avatar"
@@ -33,7 +35,7 @@ export function ProfileAvatar({ avatarUrl, onPress }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose a new profile picture"
+        accessibilityLabel={t`Choose a new profile picture`}
         onPress={onPress}
         hitSlop={(MIN_TOUCH - DISC) / 2}
         style={({ pressed }) => [styles.disc, pressed && styles.pressed]}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,20 +15,21 @@ const BAND_HEIGHT = 96;
 type Props = Readonly<{ profile: ProfileData; onAvatarPress: () => void }>;
 
 function CompletenessBadge({ isComplete }: Readonly<{ isComplete: boolean }>) {
+  const { t } = useLingui();
   const look = isComplete
     ? {
         fill: colors.successSoftStrong,
         dot: colors.success,
         text: 'successStrong' as const,
         icon: 'checkmark' as const,
-        label: 'Profile Completed',
+        label: t`Profile Completed`,
       }
     : {
         fill: colors.warningSoftStrong,
         dot: colors.warningStrong,
         text: 'warningStrong' as const,
         icon: 'alert' as const,
-        label: 'Profile Incomplete',
+        label: t`Profile Incomplete`,
       };
   return (
     <View style={[styles.badge, { backgroundColor: look.fill }]} testID="profile-completeness">

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -13,28 +14,29 @@ type Props = Readonly<{
 
 /** Asks before the account is deleted for good. */
 export function DeleteAccountDialog({ onAnswer }: Props) {
+  const { t } = useLingui();
   return (
     <Sheet
       variant="dialog"
       onClose={() => onAnswer(false)}
-      accessibilityLabel="Delete Account?"
+      accessibilityLabel={t`Delete Account?`}
       contentStyle={styles.card}
     >
       <View style={styles.badge}>
         <Ionicons name="warning" size={28} color={colors.danger} />
       </View>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
-        Delete Account?
+        {t`Delete Account?`}
       </Text>
       <Text variant="body" tone="secondary" style={styles.text}>
-        Are you sure you want to delete your account? This action cannot be undone.
+        {t`Are you sure you want to delete your account? This action cannot be undone.`}
       </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <Button label="Cancel" variant="secondary" onPress={() => onAnswer(false)} />
+          <Button label={t`Cancel`} variant="secondary" onPress={() => onAnswer(false)} />
         </View>
         <View style={styles.button}>
-          <Button label="Confirm" variant="danger" onPress={() => onAnswer(true)} />
+          <Button label={t`Confirm`} variant="danger" onPress={() => onAnswer(true)} />
         </View>
       </View>
     </Sheet>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -30,8 +32,8 @@ import { useProfile } from '../services/useProfile';
 import { editProfileRules, type EditProfileValues } from '../utils/editProfileRules';
 import { clearProfileDraft, readProfileDraft, saveProfileDraft } from '../utils/profileDraft';
 
-const NO_PROFILE = 'No profile information was returned.';
-const LOAD_FAILED = 'Unable to Load Profile';
+const NO_PROFILE = msg`No profile information was returned.`;
+const LOAD_FAILED = msg`Unable to Load Profile`;
 
 const EMPTY: EditProfileValues = { surname: '', otherName: '', mobile: '', email: '' };
 
@@ -50,6 +52,7 @@ const SERVER_FIELDS = ['surname', 'otherName', 'mobile', 'email'] as const;
 
 /** Edits the four personal details, loaded afresh from the server. */
 export function EditProfileScreen() {
+  const { t } = useLingui();
   const session = useSession();
   const { data: profile, error, isFetching, isPending, refetch } = useProfile();
   const submit = useSubmit();
@@ -116,23 +119,27 @@ export function EditProfileScreen() {
     body = <PlaceholderBlock height={420} />;
   } else if (!profile && error) {
     body = (
-      <LoadErrorState title={LOAD_FAILED} message={failureMessage(error)} onRetry={retryLoading} />
+      <LoadErrorState
+        title={t(LOAD_FAILED)}
+        message={failureMessage(error)}
+        onRetry={retryLoading}
+      />
     );
   } else if (!profile) {
-    body = <LoadErrorState title={LOAD_FAILED} message={NO_PROFILE} onRetry={retryLoading} />;
+    body = <LoadErrorState title={t(LOAD_FAILED)} message={t(NO_PROFILE)} onRetry={retryLoading} />;
   } else {
     body = (
       <View style={styles.card}>
         <Text variant="body" tone="secondary" style={styles.lead}>
-          Keep your personal details up to date.
+          {t`Keep your personal details up to date.`}
         </Text>
         <FormTextField
           control={control}
           name="surname"
           onEdit={() => clearErrors('surname')}
           rules={editProfileRules.surname}
-          label="Surname"
-          placeholder="Enter your surname"
+          label={t`Surname`}
+          placeholder={t`Enter your surname`}
           icon="person-outline"
           tone="light"
           autoCapitalize="words"
@@ -144,8 +151,8 @@ export function EditProfileScreen() {
           name="otherName"
           onEdit={() => clearErrors('otherName')}
           rules={editProfileRules.otherName}
-          label="Other Name"
-          placeholder="Enter your other name"
+          label={t`Other Name`}
+          placeholder={t`Enter your other name`}
           icon="person-outline"
           tone="light"
           autoCapitalize="words"
@@ -158,8 +165,8 @@ export function EditProfileScreen() {
           onEdit={() => clearErrors('mobile')}
           rules={editProfileRules.mobile}
           transform={nationalNumber}
-          label="Mobile Number"
-          placeholder="Enter your mobile number"
+          label={t`Mobile Number`}
+          placeholder={t`Enter your mobile number`}
           icon="call-outline"
           tone="light"
           keyboardType="phone-pad"
@@ -173,8 +180,8 @@ export function EditProfileScreen() {
           name="email"
           onEdit={() => clearErrors('email')}
           rules={editProfileRules.email}
-          label="Email Address"
-          placeholder="Enter your email address"
+          label={t`Email Address`}
+          placeholder={t`Enter your email address`}
           icon="mail-outline"
           tone="light"
           keyboardType="email-address"
@@ -183,14 +190,14 @@ export function EditProfileScreen() {
           onSubmitEditing={pressUpdate}
         />
         <View style={styles.action}>
-          <Button label="Update" onPress={pressUpdate} isBusy={submit.isSubmitting} />
+          <Button label={t`Update`} onPress={pressUpdate} isBusy={submit.isSubmitting} />
         </View>
       </View>
     );
   }
 
   return (
-    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Edit Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title={t`Edit Profile`}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>{body}</View>
       </AppPageContainer>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,8 +30,8 @@ import { ProfileService } from '../services/ProfileService';
 import { ChangeUsernameSheet } from '../sheets/ChangeUsernameSheet';
 import { ProfilePictureSheet } from '../sheets/ProfilePictureSheet';
 
-const NO_PROFILE = 'No profile information was returned.';
-const LOAD_FAILED = 'Unable to Load Profile';
+const NO_PROFILE = msg`No profile information was returned.`;
+const LOAD_FAILED = msg`Unable to Load Profile`;
 
 type Overlay = 'username' | 'picture' | 'deleteDialog' | undefined;
 
@@ -48,6 +50,7 @@ function ProfileLoadingState() {
 
 /** The signed-in user's profile as the session holds it, with the account's settings and actions. */
 export function ProfileScreen() {
+  const { t } = useLingui();
   const session = useSession();
   const { profile, isLoadingProfile, profileError } = useAuthSnapshot();
   const routeMessage = useRouteExtra(isMessage);
@@ -120,7 +123,7 @@ export function ProfileScreen() {
   );
 
   return (
-    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Profile">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title={t`Profile`}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.page}>
           {profile ? (
@@ -131,12 +134,12 @@ export function ProfileScreen() {
             // A session whose profile cannot load must still be able to sign out.
             <View style={styles.column}>
               <LoadErrorState
-                title={LOAD_FAILED}
-                message={profileError ?? NO_PROFILE}
+                title={t(LOAD_FAILED)}
+                message={profileError ?? t(NO_PROFILE)}
                 onRetry={retryLoading}
               />
               <Button
-                label="Logout"
+                label={t`Logout`}
                 icon="log-out-outline"
                 variant="danger"
                 isOutlined

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readNonBlankText, readObject, readText } from '@/core/network/readers';
@@ -7,8 +10,8 @@ import { ProfileData } from '@/shell/session/ProfileData';
 import type { ProfileUpdateResult } from '../models/ProfileUpdateResult';
 
 const PROFILE_PICTURE_PART = 'profile_picture';
-const UPDATE_FAILED = 'Unable to update your profile. Please try again.';
-const PICTURE_FAILED = 'Unable to update your profile picture.';
+const UPDATE_FAILED = msg`Unable to update your profile. Please try again.`;
+const PICTURE_FAILED = msg`Unable to update your profile picture.`;
 
 /**
  * The server stored the change but its reply held no readable profile: the caller should
@@ -16,7 +19,7 @@ const PICTURE_FAILED = 'Unable to update your profile picture.';
  */
 export class ProfileSavedUnreadableError extends ApiException {
   constructor() {
-    super('Profile updated, but the server returned invalid profile information.');
+    super(t`Profile updated, but the server returned invalid profile information.`);
     this.name = 'ProfileSavedUnreadableError';
   }
 }
@@ -34,11 +37,11 @@ export const ProfileService = {
       { surname, other_name: otherName, mobile, email },
       true,
     );
-    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? UPDATE_FAILED);
+    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? i18n._(UPDATE_FAILED));
     const profile = readObject(reply.profile);
     if (!profile) throw new ProfileSavedUnreadableError();
     return {
-      message: readText(reply.message) ?? 'Profile updated successfully.',
+      message: readText(reply.message) ?? t`Profile updated successfully.`,
       profile: ProfileData.fromJson(profile),
     };
   },
@@ -47,9 +50,9 @@ export const ProfileService = {
   async updateUsername(username: string): Promise<string> {
     const reply = await ApiClient.post('profile/update-username', { username }, true);
     if (!isSuccess(reply)) {
-      throw new ApiException(readText(reply.message) ?? 'Unable to update your username.');
+      throw new ApiException(readText(reply.message) ?? t`Unable to update your username.`);
     }
-    return readText(reply.message) ?? 'Username updated successfully.';
+    return readText(reply.message) ?? t`Username updated successfully.`;
   },
 
   /** Uploads the picture as the one part "profile_picture"; resolves with its new address. */
@@ -58,12 +61,13 @@ export const ProfileService = {
       'profile/update-picture',
       PROFILE_PICTURE_PART,
       file,
-      PICTURE_FAILED,
+      i18n._(PICTURE_FAILED),
     );
-    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? PICTURE_FAILED);
+    if (!isSuccess(reply))
+      throw new ApiException(readText(reply.message) ?? i18n._(PICTURE_FAILED));
     const address = readNonBlankText(reply.profile_picture);
     if (!address) {
-      throw new ApiException('Profile picture was uploaded, but no image URL was returned.');
+      throw new ApiException(t`Profile picture was uploaded, but no image URL was returned.`);
     }
     return address;
   },
@@ -72,16 +76,16 @@ export const ProfileService = {
     const reply = await ApiClient.post('account-delete', {}, true);
     if (!isSuccess(reply)) {
       throw new ApiException(
-        readText(reply.message) ?? 'Unable to delete your account. Please try again.',
+        readText(reply.message) ?? t`Unable to delete your account. Please try again.`,
       );
     }
-    return readText(reply.message) ?? 'Your account has been deleted successfully.';
+    return readText(reply.message) ?? t`Your account has been deleted successfully.`;
   },
 
   async logout(): Promise<void> {
     const reply = await ApiClient.post('logout', {}, true);
     if (!isSuccess(reply)) {
-      throw new ApiException(readText(reply.message) ?? 'Unable to log out from your account.');
+      throw new ApiException(readText(reply.message) ?? t`Unable to log out from your account.`);
     }
   },
 };

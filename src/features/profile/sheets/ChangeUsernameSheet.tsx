@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -25,11 +27,12 @@ type Values = { username: string };
 const SERVER_FIELDS = ['username'] as const;
 
 const usernameRules = {
-  validate: (value: string) => (value.trim() ? true : 'Please enter a username.'),
+  validate: (value: string) => (value.trim() ? true : t`Please enter a username.`),
 };
 
 /** Changes the username; an unchanged name sends nothing. */
 export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
+  const { t } = useLingui();
   const submit = useSubmit();
   const { control, handleSubmit, setError, clearErrors } = useForm<Values>({
     mode: 'onSubmit',
@@ -59,17 +62,17 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
   });
 
   return (
-    <Sheet onClose={onClose} accessibilityLabel="Change Username">
+    <Sheet onClose={onClose} accessibilityLabel={t`Change Username`}>
       <View style={styles.header}>
         <View style={styles.iconTile}>
           <Ionicons name="at" size={24} color={colors.accentText} />
         </View>
         <View style={styles.headerTexts}>
           <Text variant="heading" accessibilityRole="header">
-            Change Username
+            {t`Change Username`}
           </Text>
           <Text variant="footnote" tone="secondary" style={styles.lead}>
-            Choose a new username for your account.
+            {t`Choose a new username for your account.`}
           </Text>
         </View>
       </View>
@@ -78,8 +81,8 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
         name="username"
         onEdit={() => clearErrors('username')}
         rules={usernameRules}
-        label="Username"
-        placeholder="Enter your username"
+        label={t`Username`}
+        placeholder={t`Enter your username`}
         icon="at"
         tone="light"
         isEnabled={!submit.isSubmitting}
@@ -89,12 +92,12 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
       />
       <View style={styles.actions}>
         <Button
-          label="Update Username"
+          label={t`Update Username`}
           onPress={() => void updateUsername()}
           isBusy={submit.isSubmitting}
         />
         <Button
-          label="Cancel"
+          label={t`Cancel`}
           variant="link"
           tone="slate"
           onPress={onClose}

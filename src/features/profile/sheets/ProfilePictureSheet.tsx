@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -16,8 +19,8 @@ import { ProfileService } from '../services/ProfileService';
 import { checkProfilePicture, PICTURE_TYPE_REFUSED } from '../utils/profilePicture';
 
 const PREVIEW_SIZE = 120;
-const UPLOADED = 'Profile picture updated.';
-const UPLOAD_FAILED = 'Unable to update your profile picture.';
+const UPLOADED = msg`Profile picture updated.`;
+const UPLOAD_FAILED = msg`Unable to update your profile picture.`;
 
 type Props = Readonly<{
   onClose: () => void;
@@ -27,6 +30,7 @@ type Props = Readonly<{
 
 /** Picks a picture from the gallery and uploads it at once; a failure keeps the preview. */
 export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
+  const { t } = useLingui();
   const upload = useSubmit();
   const isPicking = useRef(false);
   const [selectedImage, setSelectedImage] = useState<PickedImage | undefined>();
@@ -40,9 +44,9 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
       {
         onSuccess: () => {
           onClose();
-          AppToast.success(UPLOADED);
+          AppToast.success(i18n._(UPLOADED));
         },
-        onError: (error) => AppToast.error(failureMessage(error, UPLOAD_FAILED)),
+        onError: (error) => AppToast.error(failureMessage(error, i18n._(UPLOAD_FAILED))),
       },
     );
 
@@ -54,7 +58,7 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
     });
     if (!upload.isMounted() || outcome.kind === 'cancelled') return;
     if (outcome.kind === 'unreadable') {
-      AppToast.error(PICTURE_TYPE_REFUSED);
+      AppToast.error(i18n._(PICTURE_TYPE_REFUSED));
       return;
     }
     const check = checkProfilePicture(outcome.image);
@@ -70,15 +74,15 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
     <Sheet
       onClose={onClose}
       backgroundColor={colors.sheetSurface}
-      accessibilityLabel="Update Profile Picture"
+      accessibilityLabel={t`Update Profile Picture`}
     >
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
-        Update Profile Picture
+        {t`Update Profile Picture`}
       </Text>
       <View style={styles.preview} testID="picture-preview">
         {selectedImage ? (
           <Image
-            accessibilityLabel="Chosen picture"
+            accessibilityLabel={t`Chosen picture`}
             source={{ uri: selectedImage.uri }}
             resizeMode="cover"
             style={styles.previewImage}
@@ -90,14 +94,14 @@ export function ProfilePictureSheet({ onClose, onUploaded }: Props) {
       </View>
       <View style={styles.actions}>
         <Button
-          label="Choose from Gallery"
+          label={t`Choose from Gallery`}
           icon="images-outline"
           onPress={() => void chooseImage()}
           isBusy={upload.isSubmitting}
-          busyLabel="Uploading Picture..."
+          busyLabel={t`Uploading Picture...`}
         />
         <Button
-          label="Cancel"
+          label={t`Cancel`}
           variant="link"
           tone="slate"
           onPress={onClose}

@@ -1,11 +1,14 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { PickedImage } from '@/core/platform/imagePicker';
 import type { UploadFile } from '@/core/platform/uploadFilePart';
 
 /** The server's limit on a profile picture. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-export const PICTURE_TYPE_REFUSED = 'The profile picture must be a PNG, JPEG, GIF or WebP image.';
-export const PICTURE_TOO_LARGE = 'The profile picture must not be larger than 5 MB.';
+export const PICTURE_TYPE_REFUSED = msg`The profile picture must be a PNG, JPEG, GIF or WebP image.`;
+export const PICTURE_TOO_LARGE = msg`The profile picture must not be larger than 5 MB.`;
 
 type PictureType = Readonly<{ mime: string; extension: string }>;
 
@@ -37,9 +40,9 @@ export type PictureCheck =
  */
 export function checkProfilePicture(image: PickedImage): PictureCheck {
   const type = pictureTypeOf(image.bytes);
-  if (!type) return { isAccepted: false, message: PICTURE_TYPE_REFUSED };
+  if (!type) return { isAccepted: false, message: i18n._(PICTURE_TYPE_REFUSED) };
   if (image.bytes.length > MAX_PICTURE_BYTES) {
-    return { isAccepted: false, message: PICTURE_TOO_LARGE };
+    return { isAccepted: false, message: i18n._(PICTURE_TOO_LARGE) };
   }
   const base = image.fileName.replace(/\.[^./]*$/, '') || 'picture';
   return {

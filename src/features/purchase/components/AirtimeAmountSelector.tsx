@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AIRTIME_AMOUNTS, airtimePayable } from '@/domain/money/airtimePayable';
@@ -35,10 +36,13 @@ function AmountCard({
   isBusy: boolean;
   onPress: () => void;
 }>) {
+  const { t } = useLingui();
   const tint = useSelectionTint(isSelected);
   const payable = airtimePayable(amount);
   const whole = { grouped: true, decimals: 'never' } as const;
-  const label = `${formatNaira(amount, whole)} airtime, pay ${formatNaira(payable, whole)}`;
+  const amountText = formatNaira(amount, whole);
+  const payableText = formatNaira(payable, whole);
+  const label = t`${amountText} airtime, pay ${payableText}`;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -56,10 +60,15 @@ function AmountCard({
       >
         <NairaText amount={amount} variant="title" style={styles.amount} />
         <Text variant="body" weight="medium" tone="secondary" style={styles.payRow}>
-          Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
+          <Trans comment="What the user pays for the airtime amount above">
+            Pay <NairaText amount={payable} variant="body" weight="semibold" tone="default" />
+          </Trans>
         </Text>
         <Text variant="caption" weight="medium" tone="accent" style={styles.discountRow}>
-          Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" /> discount
+          <Trans>
+            Enjoy <NairaText amount={amount - payable} variant="caption" weight="semibold" />{' '}
+            discount
+          </Trans>
         </Text>
         {isBusy ? <CardProgress /> : null}
       </Animated.View>
@@ -73,17 +82,18 @@ export function AirtimeAmountSelector({
   onAmountSelected,
   isCreatingCheckout,
 }: Props) {
+  const { t } = useLingui();
   const { cellWidth, onLayout } = useGridColumns(space.s10);
 
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
-        Airtime Amount
+        <Trans>Airtime Amount</Trans>
       </Text>
       <View style={sectionStyles.box}>
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel="Airtime amount"
+          accessibilityLabel={t`Airtime amount`}
           onLayout={onLayout}
           style={styles.grid}
         >

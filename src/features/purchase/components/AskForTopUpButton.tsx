@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { config } from '@/config';
 import { linkShare } from '@/core/platform/linkShare';
 import { isCompleteNumber, nationalNumber } from '@/domain/networks/phoneNumber';
@@ -7,8 +9,6 @@ import { Button } from '@/shell/components/Button';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
 
 import { useOwnNetwork } from '../services/useOwnNetwork';
-
-const LABEL = 'Ask for a top-up';
 
 /** The user's own number in its national form, when it is a whole Nigerian mobile number. */
 function ownNumber(mobile: string | undefined): string | undefined {
@@ -21,6 +21,7 @@ function ownNumber(mobile: string | undefined): string | undefined {
  * can top them up. Shown only when the profile holds a whole mobile number.
  */
 export function AskForTopUpButton() {
+  const { t } = useLingui();
   const { profile } = useAuthSnapshot();
   const number = ownNumber(profile?.mobile);
   const network = useOwnNetwork(number);
@@ -30,11 +31,26 @@ export function AskForTopUpButton() {
   // network still on its way is left out rather than waited for.
   const share = () => {
     const link = `${config.appLinkScheme}://${config.appLinkHost}${topUpRequestPath(number, network.data ?? undefined)}`;
-    void linkShare.share(`Please top me up on zivTelmora: ${link}`, link).then((outcome) => {
-      if (outcome === 'copied') AppToast.success('Link copied.');
-      else if (outcome === 'failed') AppToast.error('Unable to share the link.');
-    });
+    void linkShare
+      .share(
+        t({
+          message: `Please top me up on zivTelmora: ${link}`,
+          comment: 'Shared with a friend; keep the brand name and the link as they are',
+        }),
+        link,
+      )
+      .then((outcome) => {
+        if (outcome === 'copied') AppToast.success(t`Link copied.`);
+        else if (outcome === 'failed') AppToast.error(t`Unable to share the link.`);
+      });
   };
 
-  return <Button label={LABEL} variant="link" icon="share-social-outline" onPress={share} />;
+  return (
+    <Button
+      label={t`Ask for a top-up`}
+      variant="link"
+      icon="share-social-outline"
+      onPress={share}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { Contact, requestPermissionsAsync } from 'expo-contacts';
 
 import { RecentPhoneService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
+import { i18n } from '@/shell/i18n/activateLocale';
 
 import { CONTACTS_DENIED, NO_NIGERIAN_NUMBER } from './ContactPickerButton';
 import { showPurchaseField } from '../../../../test/purchaseField';
@@ -104,7 +105,7 @@ describe('choosing the recipient from the contacts', () => {
     jest.mocked(Contact.presentPicker).mockResolvedValue(picked() as never);
     await show();
     await chooseFromContacts();
-    expect(toastError).toHaveBeenCalledWith(message);
+    expect(toastError).toHaveBeenCalledWith(i18n._(message));
     expect(phoneField()).toHaveDisplayValue('');
   });
 
@@ -112,7 +113,7 @@ describe('choosing the recipient from the contacts', () => {
     jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: false } as never);
     await show();
     await chooseFromContacts();
-    expect(toastError).toHaveBeenCalledWith(CONTACTS_DENIED);
+    expect(toastError).toHaveBeenCalledWith(i18n._(CONTACTS_DENIED));
     expect(Contact.presentPicker).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,8 +13,8 @@ import { space } from '@/shell/theme/tokens';
 import { ContactNumberSheet } from '../sheets/ContactNumberSheet';
 import { contactNumbers } from '../utils/contactNumbers';
 
-export const NO_NIGERIAN_NUMBER = 'This contact has no Nigerian mobile number.';
-export const CONTACTS_DENIED = 'Allow access to your contacts to choose a number.';
+export const NO_NIGERIAN_NUMBER = msg`This contact has no Nigerian mobile number.`;
+export const CONTACTS_DENIED = msg`Allow access to your contacts to choose a number.`;
 
 type Choice = Readonly<{ name: string; numbers: readonly string[] }>;
 
@@ -23,6 +25,7 @@ type Choice = Readonly<{ name: string; numbers: readonly string[] }>;
 export function ContactPickerButton({
   onPicked,
 }: Readonly<{ onPicked: (number: string) => void }>) {
+  const { t } = useLingui();
   const [choice, setChoice] = useState<Choice>();
   const isMounted = useIsMounted();
   const isPicking = useRef(false);
@@ -37,12 +40,12 @@ export function ContactPickerButton({
     isPicking.current = false;
     if (!isMounted()) return;
     if (outcome.kind === 'denied') {
-      AppToast.error(CONTACTS_DENIED);
+      AppToast.error(t(CONTACTS_DENIED));
       return;
     }
     if (outcome.kind !== 'picked') return;
     const numbers = contactNumbers(outcome.contact.numbers);
-    if (numbers.length === 0) AppToast.error(NO_NIGERIAN_NUMBER);
+    if (numbers.length === 0) AppToast.error(t(NO_NIGERIAN_NUMBER));
     else if (numbers.length === 1) onPicked(numbers[0]!);
     // The name comes from the address book: it is drawn as one clean line.
     else setChoice({ name: singleLineText(outcome.contact.name), numbers });
@@ -56,7 +59,7 @@ export function ContactPickerButton({
   return (
     <>
       <Button
-        label="Choose from contacts"
+        label={t`Choose from contacts`}
         variant="link"
         icon="person-circle-outline"
         isIconOnly

@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNaira } from '@/domain/money/formatNaira';
@@ -28,18 +29,19 @@ type Props = Readonly<{
  * row stretches every card to its tallest.
  */
 export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props) {
+  const { t } = useLingui();
   const tint = useSelectionTint(isSelected);
   const validity = DataPlanGrouping.validityLabel(plan.validity);
   const condition = plan.condition?.trim();
   const price =
     plan.price === undefined
-      ? 'price unavailable'
+      ? t`price unavailable`
       : formatNaira(plan.price, { grouped: true, decimals: 'whenFractional' });
 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`${plan.size}, ${validity}, ${price}`}
+      accessibilityLabel={[plan.size, validity, price].join(', ')}
       aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [width ? { width } : styles.unmeasured, pressed && styles.pressed]}
@@ -62,7 +64,7 @@ export function DataPlanCard({ plan, width, isSelected, isBusy, onPress }: Props
           </Text>
           {plan.price === undefined ? (
             <Text variant="caption" weight="medium" tone="secondary">
-              Price unavailable
+              <Trans>Price unavailable</Trans>
             </Text>
           ) : (
             <NairaText

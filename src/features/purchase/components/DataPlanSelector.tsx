@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -68,18 +69,19 @@ function PlanGrid({
   isCreatingCheckout: boolean;
   onSelect: (plan: DataPlan) => void;
 }>) {
+  const { t } = useLingui();
   const { cellWidth, onLayout } = useGridColumns(space.s10);
   if (plans.length === 0) {
     return (
       <Text variant="body" tone="secondary" style={styles.quiet}>
-        No plans available in this category.
+        <Trans>No plans available in this category.</Trans>
       </Text>
     );
   }
   return (
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel="Data plans"
+      accessibilityLabel={t`Data plans`}
       onLayout={onLayout}
       style={styles.grid}
     >
@@ -105,6 +107,7 @@ function NetworkPlans({
   onPlansLoaded,
   isCreatingCheckout,
 }: Readonly<{ providerId: number } & Omit<Props, 'provider'>>) {
+  const { t } = useLingui();
   const plansQuery = useDataPlans(providerId);
   const [chosenTab, setChosenTab] = useState<Tab>();
   const selectedId = selectedPlan?.id;
@@ -120,7 +123,7 @@ function NetworkPlans({
 
   if (plansQuery.isFetching || plansQuery.isPending) {
     return (
-      <View style={[sectionStyles.box, styles.centre]} accessibilityLabel="Loading data plans">
+      <View style={[sectionStyles.box, styles.centre]} accessibilityLabel={t`Loading data plans`}>
         <Spinner size={28} strokeWidth={3} color={colors.accent} />
       </View>
     );
@@ -131,7 +134,7 @@ function NetworkPlans({
         <Text variant="body" weight="medium" tone="danger" style={styles.error}>
           {failureMessage(plansQuery.error)}
         </Text>
-        <Button label="Try again" onPress={() => void plansQuery.refetch()} />
+        <Button label={t`Try again`} onPress={() => void plansQuery.refetch()} />
       </View>
     );
   }
@@ -141,7 +144,7 @@ function NetworkPlans({
     return (
       <View style={[sectionStyles.box, styles.centre]}>
         <Text variant="body" tone="secondary" style={styles.quiet}>
-          No data plans are currently available for this network.
+          <Trans>No data plans are currently available for this network.</Trans>
         </Text>
       </View>
     );
@@ -170,7 +173,7 @@ function NetworkPlans({
         >
           {hotPlans.length > 0 ? (
             <TabButton
-              label="Hot 🔥"
+              label={t({ message: 'Hot 🔥', comment: 'Tab of the most bought data plans' })}
               isCurrent={tab === 'hot'}
               onPress={() => setChosenTab('hot')}
             />
@@ -178,7 +181,7 @@ function NetworkPlans({
           {categories.map((category) => (
             <TabButton
               key={category}
-              label={DATA_PLAN_CATEGORY_LABELS[category]}
+              label={t(DATA_PLAN_CATEGORY_LABELS[category])}
               isCurrent={tab === category}
               onPress={() => setChosenTab(category)}
             />
@@ -202,7 +205,7 @@ export function DataPlanSelector({ provider, ...choice }: Props) {
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={sectionStyles.heading}>
-        Data Plan
+        <Trans>Data Plan</Trans>
       </Text>
       <NetworkPlans key={providerId} providerId={providerId} {...choice} />
     </View>

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { isValidLookup, type LookupResult } from '@/domain/networks/lookupVerdict';
 import { isSameNetwork } from '@/domain/networks/normalizeNetwork';
-import { TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
 import { readSingleLineText } from '@/domain/text/displayText';
 import { Button, type ButtonTone } from '@/shell/components/Button';
 import { Spinner } from '@/shell/components/Spinner';
@@ -31,7 +32,7 @@ type Props = Readonly<{
   onRetry: () => void;
 }>;
 
-const OFFLINE = "You're offline. We'll check this number when you're back.";
+const OFFLINE = msg`You're offline. We'll check this number when you're back.`;
 
 type Tone = 'success' | 'info' | 'danger';
 
@@ -48,7 +49,7 @@ const TONES: Readonly<
 };
 
 type Action = Readonly<{
-  label: 'Switch' | 'OK' | 'Try again';
+  label: string;
   onPress: () => void;
   tone: ButtonTone;
 }>;
@@ -98,8 +99,12 @@ export function LookupFeedback({
   onConfirm,
   onRetry,
 }: Props) {
-  if (isTooLong) return <FeedbackText tone="danger" text={TOO_LONG_NUMBER} />;
-  if (isWaitingForNetwork) return <FeedbackText tone="info" text={OFFLINE} />;
+  const { t } = useLingui();
+  if (isTooLong) {
+    // The domain rule's sentence, drawn in the chosen language.
+    return <FeedbackText tone="danger" text={t`A Nigerian mobile number has 11 digits.`} />;
+  }
+  if (isWaitingForNetwork) return <FeedbackText tone="info" text={t(OFFLINE)} />;
   if (isChecking) {
     return (
       <View style={styles.row}>
@@ -107,20 +112,29 @@ export function LookupFeedback({
           <Spinner size={16} strokeWidth={2} color={colors.shellTextSecondary} />
         </View>
         <Text variant="footnote" weight="medium" tone="secondary" style={styles.text}>
-          Checking number...
+          {t`Checking number...`}
         </Text>
       </View>
     );
   }
   if (!result) return null;
 
-  const ok: Action = { label: 'OK', onPress: onConfirm, tone: 'teal' };
+  const ok: Action = {
+    label: t({ message: 'OK', comment: 'Confirms the selected network is the SIM network' }),
+    onPress: onConfirm,
+    tone: 'teal',
+  };
+  const selectedName = selected?.name;
   if (isValidLookup(result)) {
     if (isConfirmed) {
       return (
         <FeedbackText
           tone="success"
-          text={`You confirmed ${selected?.name ?? 'this'} as the current SIM network.`}
+          text={
+            selectedName === undefined
+              ? t`You confirmed this as the current SIM network.`
+              : t`You confirmed ${selectedName} as the current SIM network.`
+          }
         />
       );
     }
@@ -128,28 +142,48 @@ export function LookupFeedback({
       return (
         <FeedbackText
           tone="info"
-          text="Number is valid. Confirm that the selected network is your current SIM network."
+          text={t`Number is valid. Confirm that the selected network is your current SIM network.`}
           actions={[ok]}
         />
       );
     }
-    if (!isSameNetwork(inferred.name, selected?.name)) {
+    const inferredName = inferred.name;
+    if (!isSameNetwork(inferredName, selectedName)) {
+      const rememberedName = remembered?.name;
       return (
         <FeedbackText
           tone="danger"
-          text={`Mobile number matches ${inferred.name}, but ${selected?.name ?? 'another network'} is selected.`}
-          note={remembered && `Last time you used ${remembered.name} for this number.`}
-          actions={[{ label: 'Switch', onPress: onSwitch, tone: 'amber' }, ok]}
+          text={
+            selectedName === undefined
+              ? t`Mobile number matches ${inferredName}, but another network is selected.`
+              : t`Mobile number matches ${inferredName}, but ${selectedName} is selected.`
+          }
+          note={
+            rememberedName === undefined
+              ? undefined
+              : t`Last time you used ${rememberedName} for this number.`
+          }
+          actions={[
+            {
+              label: t({
+                message: 'Switch',
+                comment: 'Switches to the network the number matches',
+              }),
+              onPress: onSwitch,
+              tone: 'amber',
+            },
+            ok,
+          ]}
         />
       );
     }
-    return <FeedbackText tone="success" text={`Mobile number matches ${inferred.name}.`} />;
+    return <FeedbackText tone="success" text={t`Mobile number matches ${inferredName}.`} />;
   }
   return (
     <FeedbackText
       tone="danger"
-      text={readSingleLineText(result.message) || 'Enter a valid Nigerian mobile number.'}
-      actions={hasFailed ? [{ label: 'Try again', onPress: onRetry, tone: 'teal' }] : []}
+      text={readSingleLineText(result.message) || t`Enter a valid Nigerian mobile number.`}
+      actions={hasFailed ? [{ label: t`Try again`, onPress: onRetry, tone: 'teal' }] : []}
     />
   );
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -42,13 +43,14 @@ export function NetworkPicker({
   onSelect,
   onRetry,
 }: Props) {
+  const { t } = useLingui();
   const button = useRef<ViewHandle>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const { width } = useWindowDimensions();
 
   if (isLoading) {
     return (
-      <View style={styles.cell} accessibilityLabel="Loading networks">
+      <View style={styles.cell} accessibilityLabel={t`Loading networks`}>
         <Spinner size={20} strokeWidth={2.5} color={colors.accent} />
       </View>
     );
@@ -58,8 +60,8 @@ export function NetworkPicker({
     return (
       <View style={styles.cell}>
         <Button
-          label="Retry"
-          accessibilityLabel="Retry loading networks"
+          label={t`Retry`}
+          accessibilityLabel={t`Retry loading networks`}
           variant="link"
           tone="red"
           onPress={onRetry}
@@ -75,6 +77,7 @@ export function NetworkPicker({
     }
     button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y: y + h + space.s4 }));
   };
+  const selectedName = selected?.name;
   const pick = (provider: NetworkProvider) => {
     setAnchor(undefined);
     onSelect(provider);
@@ -85,7 +88,11 @@ export function NetworkPicker({
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={`Network: ${selected?.name ?? 'none'}. Change network`}
+        accessibilityLabel={
+          selectedName === undefined
+            ? t`Network: none. Change network`
+            : t`Network: ${selectedName}. Change network`
+        }
         aria-expanded={anchor !== undefined}
         onPress={toggle}
         style={({ pressed }) => [styles.cell, styles.button, pressed && styles.pressed]}
@@ -102,10 +109,10 @@ export function NetworkPicker({
         isVisible={anchor !== undefined}
         anchor={anchor && { top: anchor.y, left: anchor.x, width: menuWidth(width) }}
         onClose={() => setAnchor(undefined)}
-        accessibilityLabel="Network"
-        closeLabel="Close network list"
+        accessibilityLabel={t`Network`}
+        closeLabel={t`Close network list`}
       >
-        <View accessibilityRole="radiogroup" accessibilityLabel="Network" style={styles.menu}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={t`Network`} style={styles.menu}>
           {providers.map((provider) => {
             const isSelected = provider.id === selected?.id;
             return (

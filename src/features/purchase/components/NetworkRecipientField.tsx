@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -22,7 +24,7 @@ import { useNetworkProviders } from '../services/useNetworkProviders';
 import { useRecentPhones } from '../services/useRecentPhones';
 import type { PurchaseAction, PurchaseState } from '../utils/purchaseState';
 
-const NO_NETWORKS = 'No mobile networks are currently available.';
+const NO_NETWORKS = msg`No mobile networks are currently available.`;
 const NO_PROVIDERS: readonly NetworkProvider[] = [];
 const NO_RECENT: readonly RecentPhone[] = [];
 
@@ -39,6 +41,7 @@ export type NetworkRecipientFieldProps = Readonly<{
  * and whether the suggestions are open.
  */
 export function NetworkRecipientField({ service, state, dispatch }: NetworkRecipientFieldProps) {
+  const { t } = useLingui();
   const providersQuery = useNetworkProviders(service);
   const providers = providersQuery.data ?? NO_PROVIDERS;
   const recentPhones = useRecentPhones().data ?? NO_RECENT;
@@ -114,7 +117,7 @@ export function NetworkRecipientField({ service, state, dispatch }: NetworkRecip
   const providerError = providersQuery.isError
     ? failureMessage(providersQuery.error)
     : providersQuery.data?.length === 0
-      ? NO_NETWORKS
+      ? t(NO_NETWORKS)
       : undefined;
 
   return (
@@ -136,7 +139,7 @@ export function NetworkRecipientField({ service, state, dispatch }: NetworkRecip
           <View style={styles.inputCell}>
             <TextInput
               ref={input}
-              aria-label="Phone number"
+              aria-label={t`Phone number`}
               value={text}
               onChangeText={onChangeText}
               placeholder="08012345678"
@@ -154,7 +157,7 @@ export function NetworkRecipientField({ service, state, dispatch }: NetworkRecip
           <ContactPickerButton onPicked={(number) => pickNumber(number)} />
         </View>
         {suggestions.length > 0 ? (
-          <View style={styles.suggestions} accessibilityLabel="Recent numbers">
+          <View style={styles.suggestions} accessibilityLabel={t`Recent numbers`}>
             {suggestions.map((phone) => (
               <SuggestionItem
                 key={phone.number}

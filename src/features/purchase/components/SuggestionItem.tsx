@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -9,10 +10,11 @@ import { suggestionItemStyles as styles } from './suggestionItemStyles';
 
 /** One recent number; a tap keeps the keyboard up, so the input never loses the pick. */
 export function SuggestionItem({ number, onSelect }: SuggestionItemProps) {
+  const { t } = useLingui();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Use ${number}`}
+      accessibilityLabel={t`Use ${number}`}
       onPress={onSelect}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

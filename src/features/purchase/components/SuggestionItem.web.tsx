@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, type PointerEvent } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -12,6 +13,7 @@ import { suggestionItemStyles as styles } from './suggestionItemStyles';
  * already have closed the list. The keyboard still picks it with Enter.
  */
 export function SuggestionItem({ number, onSelect }: SuggestionItemProps) {
+  const { t } = useLingui();
   const pick = (event: PointerEvent) => {
     event.preventDefault();
     onSelect();
@@ -19,7 +21,7 @@ export function SuggestionItem({ number, onSelect }: SuggestionItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Use ${number}`}
+      accessibilityLabel={t`Use ${number}`}
       onPointerDown={pick}
       onPress={onSelect}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}

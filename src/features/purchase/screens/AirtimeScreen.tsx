@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { airtimePayable } from '@/domain/money/airtimePayable';
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
 
@@ -13,13 +15,14 @@ import {
 } from '../models/PurchasePrefill';
 
 function AirtimePurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
+  const { t } = useLingui();
   const { state, dispatch } = usePurchase('airtime', start);
   usePurchaseDraft('airtime', state);
   const offer = state.offer?.kind === 'airtime' ? state.offer : undefined;
   return (
     <PurchasePage
       isBusy={state.isCreatingCheckout}
-      title="Buy Airtime"
+      title={t`Buy Airtime`}
       field={<NetworkRecipientField service="airtime" state={state} dispatch={dispatch} />}
     >
       <AirtimeAmountSelector

@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
 
 import { DataPlanSelector } from '../components/DataPlanSelector';
@@ -12,13 +14,14 @@ import {
 } from '../models/PurchasePrefill';
 
 function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
+  const { t } = useLingui();
   const { state, dispatch } = usePurchase('data', start);
   usePurchaseDraft('data', state);
   const offer = state.offer?.kind === 'data' ? state.offer : undefined;
   return (
     <PurchasePage
       isBusy={state.isCreatingCheckout}
-      title="Buy Data"
+      title={t`Buy Data`}
       field={<NetworkRecipientField service="data" state={state} dispatch={dispatch} />}
     >
       <DataPlanSelector

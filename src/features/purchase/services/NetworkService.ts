@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readObjectList, readText } from '@/core/network/readers';
@@ -12,10 +15,12 @@ export const NetworkService = {
   async getProviders(service: PurchaseKind): Promise<NetworkProvider[]> {
     const reply = await ApiClient.get(service);
     if (!isSuccess(reply)) {
-      throw new ApiException(readText(reply.message) ?? 'Unable to load mobile networks.');
+      throw new ApiException(
+        readText(reply.message) ?? i18n._(msg`Unable to load mobile networks.`),
+      );
     }
     if (!Array.isArray(reply.providers)) {
-      throw new ApiException('Invalid network provider response.');
+      throw new ApiException(i18n._(msg`Invalid network provider response.`));
     }
     // Two providers without a readable id would both be "0" and could be confused.
     return readObjectList(reply.providers, NetworkProvider.fromJson).filter(

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sheet } from '@/shell/components/Sheet';
@@ -13,11 +14,12 @@ type Props = Readonly<{
 
 /** The numbers of a contact that has several, to choose the one to top up. */
 export function ContactNumberSheet({ name, numbers, onPick, onClose }: Props) {
+  const { t } = useLingui();
   return (
     <Sheet
       onClose={onClose}
-      accessibilityLabel="Choose a number"
-      title="Choose a number"
+      accessibilityLabel={t`Choose a number`}
+      title={t`Choose a number`}
       contentStyle={styles.column}
     >
       {name ? (

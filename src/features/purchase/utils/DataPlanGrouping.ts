@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+
 import type { DataPlan } from '../models/DataPlan';
 import { DATA_PLAN_CATEGORIES, type DataPlanCategory } from '../models/DataPlanCategory';
 
@@ -6,10 +8,6 @@ function categoryOf(validity: number): DataPlanCategory | undefined {
   if (validity < 7) return 'daily';
   if (validity < 30) return 'weekly';
   return 'monthly';
-}
-
-function plural(count: number, unit: string): string {
-  return `${count} ${unit}${count === 1 ? '' : 's'}`;
 }
 
 /** Sorting plans by validity, and the validity badge of a plan card. */
@@ -29,9 +27,9 @@ export const DataPlanGrouping = {
 
   /** "1 month", "2 weeks", "3 days": whole months from 30 days, whole weeks from 7. */
   validityLabel(days: number): string {
-    if (days >= 30) return plural(Math.floor(days / 30), 'month');
-    if (days < 7) return plural(days, 'day');
-    return plural(Math.floor(days / 7), 'week');
+    if (days >= 30) return plural(Math.floor(days / 30), { one: '# month', other: '# months' });
+    if (days < 7) return plural(days, { one: '# day', other: '# days' });
+    return plural(Math.floor(days / 7), { one: '# week', other: '# weeks' });
   },
 
   /** The category whose tab shows this plan; none without a validity. */

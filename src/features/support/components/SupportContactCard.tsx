@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
@@ -11,6 +12,7 @@ type Props = Readonly<{ contact: SupportContact }>;
 
 /** One way to reach support; the whole row opens its address in the app that handles it. */
 export function SupportContactCard({ contact }: Props) {
+  const { t } = useLingui();
   // A link the device cannot open is left alone: there is nothing useful to tell the user.
   const openContact = () => void urlLauncher.openExternal(contact.link);
 
@@ -18,7 +20,7 @@ export function SupportContactCard({ contact }: Props) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${contact.title}, ${contact.subtitle}`}
-      accessibilityHint="Opens outside the app"
+      accessibilityHint={t`Opens outside the app`}
       onPress={openContact}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

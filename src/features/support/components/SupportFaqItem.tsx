@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ type Props = Readonly<{ faq: SupportFaq; isOpen: boolean; onTap: () => void }>;
 
 /** A question row; its answer bubble slides open under it. */
 export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
+  const { t } = useLingui();
   const turn = useAnimatedValue(isOpen ? 1 : 0);
   const height = useAnimatedValue(0);
   const [answerHeight, setAnswerHeight] = useState(0);
@@ -51,14 +53,14 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
     <View style={styles.item}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={faq.question}
+        accessibilityLabel={t(faq.question)}
         aria-expanded={isOpen}
         accessibilityState={{ expanded: isOpen }}
         onPress={onTap}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text variant="body" weight="semibold" style={styles.question}>
-          {faq.question}
+          {t(faq.question)}
         </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons name="chevron-down" size={20} color={colors.shellTextMuted} />
@@ -79,20 +81,21 @@ export function SupportFaqItem({ faq, isOpen, onTap }: Props) {
 }
 
 function AnswerBubble({ faq }: Readonly<{ faq: SupportFaq }>) {
+  const { t } = useLingui();
   return (
     <View style={styles.bubble}>
       <Text variant="footnote" style={styles.answer}>
-        {faq.answer}
+        {t(faq.answer)}
       </Text>
       {faq.steps.map((step, index) => (
-        <View key={step} style={styles.step}>
+        <View key={step.id} style={styles.step}>
           <View style={styles.stepNumber}>
             <Text variant="tag" weight="bold" tone="inverse">
               {index + 1}
             </Text>
           </View>
           <Text variant="footnote" tone="secondary" style={styles.stepText}>
-            {step}
+            {t(step)}
           </Text>
         </View>
       ))}

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { supportContacts } from './supportContacts';
 import { groupSupportFaqs, SUPPORT_FAQS, toggledFaq } from './supportFaqs';
 
@@ -12,7 +14,9 @@ describe('the FAQ', () => {
     ]);
     const numbered = groups.flatMap((group) => group.entries.map((entry) => entry.index));
     expect(numbered).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    expect(groups[1]!.entries[0]!.faq.question).toBe('How do I purchase a data plan or airtime?');
+    expect(i18n._(groups[1]!.entries[0]!.faq.question)).toBe(
+      'How do I purchase a data plan or airtime?',
+    );
     expect(groups[1]!.entries[0]!.index).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { t } from '@lingui/core/macro';
 
 import { config } from '@/config';
 
@@ -17,23 +18,23 @@ type ContactSettings = Readonly<{
   supportPhone: string;
 }>;
 
-/** The three contact cards, in order, built from the support settings. */
+/** The three contact cards, in order, built from the support settings in the active language. */
 export function supportContacts(settings: ContactSettings = config): SupportContact[] {
   return [
     {
-      title: 'Email Support',
+      title: t`Email Support`,
       subtitle: settings.supportEmail,
       icon: 'mail-outline',
       link: emailComposeLink(settings.supportEmail),
     },
     {
-      title: 'WhatsApp Support',
-      subtitle: 'Chat with us on WhatsApp',
+      title: t`WhatsApp Support`,
+      subtitle: t`Chat with us on WhatsApp`,
       icon: 'logo-whatsapp',
       link: whatsappChatLink(settings.supportWhatsapp),
     },
     {
-      title: 'Call Support',
+      title: t`Call Support`,
       subtitle: settings.supportPhone,
       icon: 'call-outline',
       link: telephoneLink(settings.supportPhone),

@@ -1,9 +1,12 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 /** One entry of the compiled-in questions and answers. */
 export type SupportFaq = Readonly<{
   category: SupportFaqCategory;
-  question: string;
-  answer: string;
-  steps: readonly string[];
+  question: MessageDescriptor;
+  answer: MessageDescriptor;
+  steps: readonly MessageDescriptor[];
 }>;
 
 /** The FAQ's groups, in the order they are shown. */
@@ -16,67 +19,69 @@ export const SUPPORT_FAQ_CATEGORIES = [
 
 export type SupportFaqCategory = (typeof SUPPORT_FAQ_CATEGORIES)[number];
 
+/** Each group's heading as shown. */
+export const SUPPORT_FAQ_CATEGORY_NAMES: Readonly<Record<SupportFaqCategory, MessageDescriptor>> = {
+  'Getting Started': msg`Getting Started`,
+  Purchases: msg`Purchases`,
+  'Payments & Wallet': msg`Payments & Wallet`,
+  'Transactions & Support': msg`Transactions & Support`,
+};
+
 // The answers name the controls and waits as the app shows them.
 export const SUPPORT_FAQS: readonly SupportFaq[] = [
   {
     category: 'Getting Started',
-    question: 'What is zivTelmora?',
-    answer:
-      'zivTelmora is a digital service platform that allows you to purchase airtime, data bundles, and other supported services conveniently.',
+    question: msg`What is zivTelmora?`,
+    answer: msg`zivTelmora is a digital service platform that allows you to purchase airtime, data bundles, and other supported services conveniently.`,
     steps: [],
   },
   {
     category: 'Purchases',
-    question: 'How do I purchase a data plan or airtime?',
-    answer: 'Follow these simple steps:',
+    question: msg`How do I purchase a data plan or airtime?`,
+    answer: msg`Follow these simple steps:`,
     steps: [
-      'Go to the "Data" or "Airtime" service page.',
-      'Select your network, enter the recipient mobile number and choose your preferred data plan or airtime amount.',
-      'Once your choices are complete and the number is verified, the checkout page opens by itself.',
+      msg`Go to the "Data" or "Airtime" service page.`,
+      msg`Select your network, enter the recipient mobile number and choose your preferred data plan or airtime amount.`,
+      msg`Once your choices are complete and the number is verified, the checkout page opens by itself.`,
     ],
   },
   {
     category: 'Purchases',
-    question: 'Can I purchase airtime or data for another person?',
-    answer:
-      "Yes. You can enter another person's phone number as the recipient when purchasing a data plan or airtime.",
+    question: msg`Can I purchase airtime or data for another person?`,
+    answer: msg`Yes. You can enter another person's phone number as the recipient when purchasing a data plan or airtime.`,
     steps: [],
   },
   {
     category: 'Payments & Wallet',
-    question: 'How do I pay for my purchase?',
-    answer: 'There are two available payment options:',
+    question: msg`How do I pay for my purchase?`,
+    answer: msg`There are two available payment options:`,
     steps: [
-      'If you have a wallet with sufficient balance, the system will automatically select your wallet as your payment method. Simply click the "Pay Now" button to complete your purchase.',
-      'If you do not have a wallet or your wallet balance is insufficient, the system will automatically select online payment. Click the "Continue to Payment" button to continue to our external payment gateway, where you can pay using OPay, USSD, Card, and other available payment methods.',
+      msg`If you have a wallet with sufficient balance, the system will automatically select your wallet as your payment method. Simply click the "Pay Now" button to complete your purchase.`,
+      msg`If you do not have a wallet or your wallet balance is insufficient, the system will automatically select online payment. Click the "Continue to Payment" button to continue to our external payment gateway, where you can pay using OPay, USSD, Card, and other available payment methods.`,
     ],
   },
   {
     category: 'Payments & Wallet',
-    question: 'How do I create a wallet?',
-    answer:
-      'To create a wallet, simply complete your profile with your full name, email and phone number on your profile page and your wallet will usually be ready in less than two minutes.',
+    question: msg`How do I create a wallet?`,
+    answer: msg`To create a wallet, simply complete your profile with your full name, email and phone number on your profile page and your wallet will usually be ready in less than two minutes.`,
     steps: [],
   },
   {
     category: 'Payments & Wallet',
-    question: 'How do I fund my wallet?',
-    answer:
-      'Your dedicated account details are available on your wallet page. You can make a direct transfer to the account or click the "Fund Online" button on the page to use our external funding gateway. Your wallet will be credited within 1 minute of confirming payment, with NO charges on your deposit.',
+    question: msg`How do I fund my wallet?`,
+    answer: msg`Your dedicated account details are available on your wallet page. You can make a direct transfer to the account or click the "Fund Online" button on the page to use our external funding gateway. Your wallet will be credited within 1 minute of confirming payment, with NO charges on your deposit.`,
     steps: [],
   },
   {
     category: 'Transactions & Support',
-    question: 'What happens if my transaction fails?',
-    answer:
-      'While zivTelmora is designed to process your transactions as smoothly as possible, a transaction may sometimes fail due to different reasons. In such cases, the system automatically reverses the transaction and refunds your wallet immediately, if wallet payment was used. For transactions involving external payment platforms, contact our support team and we will help resolve the issue.',
+    question: msg`What happens if my transaction fails?`,
+    answer: msg`While zivTelmora is designed to process your transactions as smoothly as possible, a transaction may sometimes fail due to different reasons. In such cases, the system automatically reverses the transaction and refunds your wallet immediately, if wallet payment was used. For transactions involving external payment platforms, contact our support team and we will help resolve the issue.`,
     steps: [],
   },
   {
     category: 'Transactions & Support',
-    question: 'How do I get help?',
-    answer:
-      'If you encounter a problem or need assistance, contact our support team and we will be glad to help.',
+    question: msg`How do I get help?`,
+    answer: msg`If you encounter a problem or need assistance, contact our support team and we will be glad to help.`,
     steps: [],
   },
 ];

@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,29 +14,31 @@ import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 import { SupportContactCard } from '../components/SupportContactCard';
 import { SupportFaqItem } from '../components/SupportFaqItem';
 import { supportContacts } from '../data/supportContacts';
-import { groupSupportFaqs, toggledFaq } from '../data/supportFaqs';
+import { groupSupportFaqs, SUPPORT_FAQ_CATEGORY_NAMES, toggledFaq } from '../data/supportFaqs';
 
 const TABS = [
-  { label: 'FAQs', icon: 'help-circle-outline' },
-  { label: 'Contact', icon: 'headset-outline' },
+  { label: msg`FAQs`, icon: 'help-circle-outline' },
+  { label: msg`Contact`, icon: 'headset-outline' },
 ] as const;
 
 const FAQ_GROUPS = groupSupportFaqs();
-const CONTACTS = supportContacts();
 
 /** Help & Support: the compiled-in questions and the three ways to reach the team. */
 export function SupportScreen() {
+  const { t } = useLingui();
+  // Built in the active language; the settings they read are fixed for the build.
+  const contacts = supportContacts();
   const [selectedTab, setSelectedTab] = useState(0);
   const [expandedFaq, setExpandedFaq] = useState<number | undefined>();
 
   return (
-    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title="Help & Support">
+    <SignedInLayout currentTab="support" onNavigate={navigateToTab} title={t`Help & Support`}>
       <AppPageContainer scrolling={false}>
         <View accessibilityRole="tablist" style={styles.tabBar}>
           {TABS.map((tab, index) => (
             <SupportTab
-              key={tab.label}
-              label={tab.label}
+              key={tab.label.id}
+              label={t(tab.label)}
               icon={tab.icon}
               isSelected={selectedTab === index}
               onPress={() => setSelectedTab(index)}
@@ -42,10 +46,10 @@ export function SupportScreen() {
           ))}
         </View>
         {/* Both panes stay mounted so each keeps its scroll position and open answer. */}
-        <Pane isShown={selectedTab === 0} label="FAQs">
+        <Pane isShown={selectedTab === 0} label={t`FAQs`}>
           <Heading
-            title="Frequently Asked Questions"
-            line="Quick answers to questions you may have."
+            title={t`Frequently Asked Questions`}
+            line={t`Quick answers to questions you may have.`}
           />
           {FAQ_GROUPS.map((group) => (
             <View key={group.category} style={styles.group}>
@@ -56,11 +60,11 @@ export function SupportScreen() {
                 accessibilityRole="header"
                 style={styles.category}
               >
-                {group.category}
+                {t(SUPPORT_FAQ_CATEGORY_NAMES[group.category])}
               </Text>
               {group.entries.map(({ faq, index }) => (
                 <SupportFaqItem
-                  key={faq.question}
+                  key={faq.question.id}
                   faq={faq}
                   isOpen={expandedFaq === index}
                   onTap={() => setExpandedFaq((expanded) => toggledFaq(expanded, index))}
@@ -69,9 +73,9 @@ export function SupportScreen() {
             </View>
           ))}
         </Pane>
-        <Pane isShown={selectedTab === 1} label="Contact">
-          <Heading title="Contact Us" line="Need help? Reach out to our support team." />
-          {CONTACTS.map((contact) => (
+        <Pane isShown={selectedTab === 1} label={t`Contact`}>
+          <Heading title={t`Contact Us`} line={t`Need help? Reach out to our support team.`} />
+          {contacts.map((contact) => (
             <SupportContactCard key={contact.title} contact={contact} />
           ))}
         </Pane>

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { STILL_CONFIRMING_WORDS } from '@/features/checkout';
@@ -22,13 +23,14 @@ export function ReceiptUpdateNote({
   lastCheckedAt,
   onCheckAgain,
 }: Props) {
+  const { t } = useLingui();
   if (isTakingLong) {
     return (
       <View role="status" testID="receipt-taking-long" style={[styles.note, styles.long]}>
         <Ionicons name="time-outline" size={18} color={colors.warningText} />
         <View style={styles.words}>
           <Text variant="footnote" weight="semibold" tone="warningStrong">
-            {STILL_CONFIRMING_WORDS.stopped}
+            {t(STILL_CONFIRMING_WORDS.stopped)}
           </Text>
           {lastCheckedAt ? (
             <Text variant="caption" weight="medium" tone="secondary">

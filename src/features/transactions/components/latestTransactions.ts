@@ -5,9 +5,8 @@ import type { Kobo } from '@/domain/money/kobo';
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { STATUS_SCREENS, type ListReading } from '@/domain/transactions/statusScreens';
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import { relativeDateText } from '@/shell/i18n/dateText';
 import { colors } from '@/shell/theme/tokens';
-
-import { clockTime } from '../utils/clockTime';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -22,25 +21,6 @@ export type TransactionAppearance = Readonly<{
 /** A tile's status badge. */
 export type TransactionBadge = Readonly<{ label: string; textColor: string; dotColor: string }>;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-// A weekday names a day of the week around now; further away it would read as this week.
-const WEEKDAY_SPAN_DAYS = 6;
-
 export function formatAmount(amount: Kobo): string {
   return formatDecimal(amount);
 }
@@ -54,36 +34,8 @@ export function titleCase(text: string): string {
   return text.split(' ').filter(Boolean).map(capitalize).join(' ');
 }
 
-function startOfDay(time: Date): number {
-  return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
-}
-
-/** "15 Nov, 3:11 PM", with the year when it is not the current one: "15 Nov 2024, 3:11 PM". */
-function calendarDate(time: Date, now: Date): string {
-  const year = time.getFullYear() === now.getFullYear() ? '' : ` ${time.getFullYear()}`;
-  return `${time.getDate()} ${MONTHS[time.getMonth()]}${year}, ${clockTime(time)}`;
-}
-
-/**
- * A relative time for today, "Yesterday", the weekday within six days, else the date; all with
- * the clock time.
- */
-export function formatDate(time: Date | undefined, now: Date = new Date()): string {
-  if (!time) return '';
-  const days = Math.trunc((startOfDay(now) - startOfDay(time)) / DAY_MS);
-  if (days === 1) return 'Yesterday';
-  if (Math.abs(days) > WEEKDAY_SPAN_DAYS) return calendarDate(time, now);
-  if (days !== 0) return `${WEEKDAYS[time.getDay()]}, ${clockTime(time)}`;
-
-  const elapsed = now.getTime() - time.getTime();
-  if (elapsed < 60_000) return 'Just now';
-  const minutes = Math.floor(elapsed / 60_000);
-  if (minutes < 60) return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ago`;
-  const hours = Math.floor(elapsed / 3_600_000);
-  // Only a day made longer by a clock change has more than 23 hours.
-  if (hours > 23) return 'Today';
-  return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
-}
+/** The one relative date of the app, in the active language. */
+export const formatDate = relativeDateText;
 
 export function getTitle(transaction: Transaction): string {
   if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';

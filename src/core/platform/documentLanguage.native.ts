@@ -1,0 +1,3 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
+export const setDocumentLanguage: SetDocumentLanguage = () => undefined;
