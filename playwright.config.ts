@@ -52,6 +52,8 @@ function serversOf(index: number): WebServer[] {
         ZIV_AUTH_ADDRESS_LIMIT: '300',
       },
       url: `${apiOrigin}/health`,
+      // Worker 0's server first makes the other workers' build folders: slow on a busy machine.
+      timeout: 180_000,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
     },
@@ -64,6 +66,7 @@ function serversOf(index: number): WebServer[] {
         WEB_API_BASE_URL: e2eBuildEnv({ webPort, apiPort }).EXPO_PUBLIC_API_BASE_URL,
       },
       url: webOrigin,
+      timeout: 180_000,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
     },

@@ -3,6 +3,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { apiSignIn, wholeHistory, type HistoryItem } from './support/api';
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { waitForBuyAgainOffers } from './support/buyAgain';
 import { openInApp } from './support/navigation';
 import { airtimeReceipt, openServedReceipt, receiptCard } from './support/receipt';
 import { server } from './support/server';
@@ -355,6 +356,7 @@ test.describe('receipts', () => {
 
   test('a failed receipt load says what failed, and "Try again" loads it', async ({ page }) => {
     await signInAs(page, 'demo', 'Demo@12345');
+    await waitForBuyAgainOffers(page);
     await server.addFault({ route: 'GET /api/transaction/:id', status: 500, times: 1 });
     await openInApp(page, '/transaction/1');
     await expect(page.getByText('Unable to load receipt')).toBeVisible();

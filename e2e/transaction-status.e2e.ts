@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { waitForBuyAgainOffers } from './support/buyAgain';
 import {
   answerWalletPayment,
   chooseAirtimeAmount,
@@ -83,6 +84,7 @@ test.describe('one reading of a status word', () => {
     }) => {
       // Given the server calls one airtime purchase "word"
       await signInAs(page, 'demo', 'Demo@12345');
+      await waitForBuyAgainOffers(page);
       await serveOneTransaction(word);
 
       // Then the history's badge says so

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { waitForBuyAgainOffers } from './buyAgain';
 import { openInApp } from './navigation';
 import { server } from './server';
 
@@ -30,6 +31,8 @@ export async function serveReceipt(transaction: object): Promise<void> {
 
 /** Opens, inside the running app, a receipt the server answers with `transaction`. */
 export async function openServedReceipt(page: Page, transaction: object): Promise<void> {
+  // The dashboard reads the receipts behind its "Buy again" offers; the answer is for this page.
+  if (new URL(page.url()).pathname === '/dashboard') await waitForBuyAgainOffers(page);
   await serveReceipt(transaction);
   await openInApp(page, '/transaction/1');
 }

@@ -1,1 +1,2 @@
 export { LatestTransactions } from './components/LatestTransactions';
+export { useRecentPurchases } from './services/useRecentPurchases';

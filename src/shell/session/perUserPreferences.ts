@@ -10,6 +10,8 @@ import { tabStorage } from '@/core/platform/tabStorage';
 export const PER_USER_PREFERENCE_KEYS = {
   recentPhoneNumbers: 'recent_phone_numbers',
   recentPhoneNetworks: 'recent_phone_networks',
+  /** The names the user gave numbers ("Mum"): private to the account. */
+  recipientNames: 'recipient_names',
   appLock: 'app_lock',
   lockGreetingName: 'app_lock_username',
 } as const;

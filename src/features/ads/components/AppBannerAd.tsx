@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ const BANNER_HEIGHT = 50;
  * when loading fails. Its ad goes with it when it unmounts.
  */
 export function AppBannerAd() {
+  const { t } = useLingui();
   const [isLoaded, setLoaded] = useState(false);
   const [hasFailed, setFailed] = useState(false);
   if (!mobileAds.isSupported || hasFailed) return null;
@@ -23,7 +25,7 @@ export function AppBannerAd() {
     <View testID="banner-ad" style={isLoaded ? styles.placement : styles.waiting}>
       {isLoaded ? (
         <Text variant="tag" tone="muted" style={styles.label}>
-          Ad
+          {t({ message: 'Ad', comment: 'Marks an advertisement banner' })}
         </Text>
       ) : null}
       <View style={isLoaded ? styles.banner : styles.collapsed}>

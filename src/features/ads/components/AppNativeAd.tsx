@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ const AD_HEIGHT = 120;
  * it arrives; an ad that arrives after the placement went away is released at once.
  */
 export function AppNativeAd() {
+  const { t } = useLingui();
   const [ad, setAd] = useState<NativeAdHandle | undefined>();
 
   useEffect(() => {
@@ -42,7 +44,7 @@ export function AppNativeAd() {
   return (
     <View testID="native-ad" style={styles.placement}>
       <Text variant="tag" tone="muted" style={styles.label}>
-        Sponsored
+        {t({ message: 'Sponsored', comment: 'Marks an advertisement in a list' })}
       </Text>
       <View style={styles.area}>
         <NativeAdTile ad={ad} styles={tileStyles} />

@@ -8,7 +8,9 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { CardHeading } from './CardHeading';
 import type { CheckoutSession } from '../models/CheckoutSession';
+import { useRecipientNames } from '../services/useRecipientNames';
 import { formatCurrency, formatValidity } from '../utils/checkoutFormats';
+import { namedNumber } from '../utils/namedNumber';
 import { recipientNumber } from '../utils/recipientNumber';
 
 type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }>;
@@ -17,6 +19,8 @@ type Props = Readonly<{ session: CheckoutSession; isBalanceSufficient: boolean }
 export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
   const { t } = useLingui();
   const { purchase, walletBalance } = session;
+  const names = useRecipientNames();
+  const number = recipientNumber(purchase.recipient);
   const isAirtime = purchase.type === 'airtime';
   const isData = purchase.type === 'data';
   const balanceTone: TextTone =
@@ -30,7 +34,9 @@ export function PurchaseDetails({ session, isBalanceSufficient }: Props) {
       <DetailRow label={t`Network`} value={purchase.provider} />
       <DetailRow
         label={t({ message: 'Number', comment: 'The phone number the top-up goes to' })}
-        value={recipientNumber(purchase.recipient) ?? displayDigits(purchase.recipient)}
+        value={
+          number === undefined ? displayDigits(purchase.recipient) : namedNumber(number, names)
+        }
       />
       {isData ? <DetailRow label={t`Plan Size`} value={purchase.size ?? '-'} /> : null}
       {isData ? <DetailRow label={t`Validity`} value={formatValidity(purchase.validity)} /> : null}

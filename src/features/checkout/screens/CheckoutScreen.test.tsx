@@ -32,7 +32,10 @@ jest.mock('@/core/platform/urlLauncher', () => ({
   urlLauncher: { openPaymentPage: jest.fn(() => Promise.resolve(true)) },
 }));
 jest.mock('../services/RecentPhoneService', () => ({
-  RecentPhoneService: { saveNumber: jest.fn(() => Promise.resolve()) },
+  RecentPhoneService: {
+    saveNumber: jest.fn(() => Promise.resolve()),
+    getNames: jest.fn(() => Promise.resolve(new Map())),
+  },
 }));
 jest.mock('@/shell/components/AppToast', () => ({
   AppToast: { error: jest.fn(), success: jest.fn() },
@@ -184,6 +187,12 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByText('Plan Size')).toBeNull();
     expect(textColor('₦25000.00')).toBe(colors.successText);
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+  });
+
+  it('names the recipient as the account named the number', async () => {
+    jest.mocked(RecentPhoneService.getNames).mockResolvedValue(new Map([['08031234567', 'Mum']]));
+    show();
+    expect(await screen.findByText('Mum · 08031234567')).toBeTruthy();
   });
 
   it('shows the plan rows of a data purchase, its price and payable, and a short balance in red', () => {

@@ -107,3 +107,46 @@ describe('RecentPhoneService and the session', () => {
     await expect(RecentPhoneService.getRecentNumbers()).resolves.toEqual([]);
   });
 });
+
+describe('the names given to numbers', () => {
+  it('are given, changed and removed, and reach the next read', async () => {
+    await RecentPhoneService.saveName('08030000001', 'Mum');
+    const saved = await RecentPhoneService.saveName('08030000002', ' My MTN line ');
+    expect([...saved]).toEqual([
+      ['08030000002', 'My MTN line'],
+      ['08030000001', 'Mum'],
+    ]);
+    await RecentPhoneService.saveName('08030000001', 'Mother');
+    await RecentPhoneService.saveName('08030000002', '');
+    expect([...(await RecentPhoneService.getNames())]).toEqual([['08030000001', 'Mother']]);
+  });
+
+  it('a name that cannot be stored is reported, and the next one still lands', async () => {
+    jest.spyOn(preferences, 'setText').mockRejectedValueOnce(new Error('disk full'));
+    await expect(RecentPhoneService.saveName('08030000001', 'Mum')).rejects.toThrow('disk full');
+    await RecentPhoneService.saveName('08030000002', 'Ada');
+    expect([...(await RecentPhoneService.getNames())]).toEqual([['08030000002', 'Ada']]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, readonly [string, string][]]>([
+    ['a sign-out', () => perUserValues.clear(), 'id:1', []],
+    ["another account's sign-in", () => perUserValues.enter('id:2'), 'id:2', []],
+    // The session expired: the names wait for the same account
+    ['an expiry', async () => perUserValues.leave(), 'id:1', [['08030000001', 'Mum']]],
+  ])('after %s, the next sign-in sees its own names only', async (caseName, end, next, seen) => {
+    await RecentPhoneService.saveName('08030000001', 'Mum');
+    await end();
+    await perUserValues.enter(next);
+    expect([...(await RecentPhoneService.getNames())]).toEqual(seen);
+  });
+
+  it('a name given while the account changes is written for nobody', async () => {
+    const ahead = RecentPhoneService.saveNumber('08030000001');
+    const naming = RecentPhoneService.saveName('08030000001', 'Mum');
+    await perUserValues.enter('id:2');
+    await ahead;
+    await expect(naming).rejects.toThrow();
+    await perUserValues.enter('id:1');
+    expect((await RecentPhoneService.getNames()).size).toBe(0);
+  });
+});

@@ -3,9 +3,12 @@ import { isCompleteNumber } from '@/domain/networks/phoneNumber';
 import {
   readRecentNetworks,
   readRecentNumbers,
+  readRecipientNames,
   recentNetworkEntries,
   recentPhones,
+  recipientNameEntries,
   withRecentNumber,
+  withRecipientName,
   type RecentPhone,
 } from '@/domain/recipients/recentRecipients';
 import {
@@ -19,6 +22,8 @@ export type { RecentPhone };
 const NUMBERS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNumbers;
 // "number=networkKey" entries: the network each recent number was last bought on.
 const NETWORKS_KEY = PER_USER_PREFERENCE_KEYS.recentPhoneNetworks;
+// "number=name" entries: the names the user gave numbers, newest first.
+const NAMES_KEY = PER_USER_PREFERENCE_KEYS.recipientNames;
 
 // Saves run one after another, so two that race (a checkout and a payment return) both land.
 let queue: Promise<void> = Promise.resolve();
@@ -66,5 +71,34 @@ export const RecentPhoneService = {
       debugLog(`Recent phone number not saved: ${errorText(error)}`);
     });
     return queue;
+  },
+
+  /** The names the signed-in account gave numbers, by number. */
+  async getNames(): Promise<Map<string, string>> {
+    return readRecipientNames(await accountPreferences.getStringList(NAMES_KEY));
+  },
+
+  /**
+   * Gives `number` the name `text` (cleaned; blank removes the name) and answers with every name
+   * now kept. Unlike a number saved after a purchase, the user asked for this: a failure to store
+   * rejects, and so does an account that changed before the name was written.
+   */
+  saveName(number: string, text: string): Promise<Map<string, string>> {
+    const account = perUserValues.activeAccount;
+    const save = async () => {
+      if (account === undefined) throw new Error('nobody signed in');
+      const names = withRecipientName(await RecentPhoneService.getNames(), number, text);
+      const entries = recipientNameEntries(names);
+      if (!(await accountPreferences.setStringList(NAMES_KEY, entries, account))) {
+        throw new Error('the account changed');
+      }
+      return names;
+    };
+    const saved = queue.then(save);
+    queue = saved.then(
+      () => undefined,
+      () => undefined,
+    );
+    return saved;
   },
 };

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,7 @@ type Props = Readonly<{
  * blurred copy of itself that fills the rest. A link only with an http(s) address.
  */
 export function CampaignSlide({ campaign, onTap }: Props) {
+  const { t } = useLingui();
   const address = usableImageAddress(campaign.imageUrl);
   const [loadState, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const state = address === undefined ? 'failed' : loadState;
@@ -65,7 +67,10 @@ export function CampaignSlide({ campaign, onTap }: Props) {
       <View
         testID="campaign-slide"
         accessibilityRole="image"
-        accessibilityLabel="Campaign"
+        accessibilityLabel={t({
+          message: 'Campaign',
+          comment: 'A promotional picture on the dashboard',
+        })}
         style={styles.slide}
       >
         {picture}
@@ -76,7 +81,7 @@ export function CampaignSlide({ campaign, onTap }: Props) {
     <Pressable
       testID="campaign-slide"
       accessibilityRole="link"
-      accessibilityLabel="Open campaign"
+      accessibilityLabel={t`Open campaign`}
       onPress={() => onTap(campaign)}
       style={styles.slide}
     >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,8 @@ function Dot({
   isActive,
   onTap,
 }: Readonly<{ index: number; count: number; isActive: boolean; onTap: (index: number) => void }>) {
+  const { t } = useLingui();
+  const position = index + 1;
   const width = useAnimatedValue(isActive ? 20 : 6);
   useEffect(() => {
     const animation = Animated.timing(width, {
@@ -27,7 +30,7 @@ function Dot({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={`Slide ${index + 1} of ${count}`}
+      accessibilityLabel={t`Slide ${position} of ${count}`}
       aria-selected={isActive}
       onPress={() => onTap(index)}
       style={styles.touch}

@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,31 +13,37 @@ import type { DashboardServiceType } from '../models/DashboardServiceType';
 
 type ServiceItem = Readonly<{
   type: DashboardServiceType;
-  label: string;
+  label: MessageDescriptor;
   icon: keyof typeof Ionicons.glyphMap;
   accent: string;
   tint: string;
 }>;
 
 const SERVICE_ITEMS: readonly ServiceItem[] = [
-  { type: 'data', label: 'Data', icon: 'wifi', accent: colors.accent, tint: colors.accentSoft },
+  {
+    type: 'data',
+    label: msg({ message: 'Data', comment: 'Service tile: buy a data plan' }),
+    icon: 'wifi',
+    accent: colors.accent,
+    tint: colors.accentSoft,
+  },
   {
     type: 'airtime',
-    label: 'Airtime',
+    label: msg`Airtime`,
     icon: 'phone-portrait-outline',
     accent: colors.info,
     tint: colors.infoSoft,
   },
   {
     type: 'electricity',
-    label: 'Electricity',
+    label: msg`Electricity`,
     icon: 'bulb-outline',
     accent: colors.warning,
     tint: colors.warningSoft,
   },
   {
     type: 'cable',
-    label: 'Cable TV',
+    label: msg`Cable TV`,
     icon: 'tv-outline',
     accent: colors.highlight,
     tint: colors.highlightSoft,
@@ -46,10 +55,12 @@ type Props = Readonly<{ onTap: (type: DashboardServiceType) => void }>;
 type TileProps = Readonly<{ item: ServiceItem; onTap: Props['onTap']; columns: 2 | 4 }>;
 
 function ServiceTile({ item, onTap, columns }: TileProps) {
+  const { t } = useLingui();
+  const label = t(item.label);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.label}
+      accessibilityLabel={label}
       onPress={() => onTap(item.type)}
       style={({ pressed }) => [
         styles.tile,
@@ -61,7 +72,7 @@ function ServiceTile({ item, onTap, columns }: TileProps) {
         <Ionicons name={item.icon} size={24} color={item.accent} />
       </View>
       <Text variant="caption" weight="medium" style={styles.label}>
-        {item.label}
+        {label}
       </Text>
     </Pressable>
   );
@@ -72,10 +83,11 @@ export function ServiceSection({ onTap }: Props) {
   const [rowWidth, setRowWidth] = useState<number>();
   const columns =
     rowWidth === undefined ? 4 : serviceColumns(rowWidth, space.s10, PixelRatio.getFontScale());
+  const { t } = useLingui();
   return (
     <View>
       <Text variant="subheading" accessibilityRole="header" style={styles.heading}>
-        Services
+        {t`Services`}
       </Text>
       <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {SERVICE_ITEMS.map((item) => (

@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,26 +33,26 @@ const ACCOUNT_LINES: Readonly<Record<AccountStatus, (actions: Actions) => Welcom
   pending: () => ({
     kind: 'status',
     icon: 'time-outline',
-    text: 'Your wallet is being set up. Please wait.',
+    text: i18n._(msg`Your wallet is being set up. Please wait.`),
   }),
   failed: (actions) => ({
     kind: 'action',
-    text: 'We couldn’t create your wallet. Please try again.',
-    label: 'Retry',
+    text: i18n._(msg`We couldn’t create your wallet. Please try again.`),
+    label: i18n._(msg`Retry`),
     icon: 'refresh',
     run: actions.onRetry,
   }),
   completed: (actions) => ({
     kind: 'action',
-    text: 'Your e-Wallet is active. Use it for fast and seamless transactions.',
-    label: 'View wallet',
+    text: i18n._(msg`Your e-Wallet is active. Use it for fast and seamless transactions.`),
+    label: i18n._(msg`View wallet`),
     icon: 'wallet-outline',
     run: actions.onViewWallet,
   }),
   unknown: () => ({
     kind: 'status',
     icon: 'checkmark-circle-outline',
-    text: 'Welcome to zivTelmora. Enjoy seamless services.',
+    text: i18n._(msg`Welcome to zivTelmora. Enjoy seamless services.`),
   }),
 };
 
@@ -58,8 +61,10 @@ export function welcomeLine(data: DashboardData, actions: Actions): WelcomeLine 
   if (!data.profileComplete) {
     return {
       kind: 'action',
-      text: 'Kindly complete your profile to activate your e-Wallet for seamless transactions.',
-      label: 'Complete profile',
+      text: i18n._(
+        msg`Kindly complete your profile to activate your e-Wallet for seamless transactions.`,
+      ),
+      label: i18n._(msg`Complete profile`),
       icon: 'person-outline',
       run: actions.onCompleteProfile,
     };
@@ -103,7 +108,8 @@ function WelcomeAction({
 
 /** The carousel's first slide: a greeting and the state of the wallet. */
 export function WelcomeSlide({ data, onContentHeight, ...actions }: Props) {
-  const name = data.username?.trim() || 'there';
+  const { t } = useLingui();
+  const name = data.username?.trim();
   const line = welcomeLine(data, actions);
   return (
     <LinearGradient
@@ -115,7 +121,9 @@ export function WelcomeSlide({ data, onContentHeight, ...actions }: Props) {
     >
       <View style={styles.glow} />
       <View onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}>
-        <Text variant="headline" tone="brand" style={styles.heading}>{`Welcome, ${name}!`}</Text>
+        <Text variant="headline" tone="brand" style={styles.heading}>
+          {name ? t`Welcome, ${name}!` : t`Welcome, there!`}
+        </Text>
         {line.kind === 'status' ? (
           <StatusMessage icon={line.icon} text={line.text} />
         ) : (

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +23,7 @@ import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { Announcement } from '../components/Announcement';
+import { BuyAgainChips } from '../components/BuyAgainChips';
 import { DashboardCarousel } from '../components/DashboardCarousel';
 import { ServiceSection } from '../components/ServiceSection';
 import type { DashboardCampaign } from '../models/DashboardCampaign';
@@ -28,7 +32,7 @@ import type { DashboardServiceType } from '../models/DashboardServiceType';
 import { useDashboard } from '../services/useDashboard';
 import { ctaTarget } from '../utils/ctaAddress';
 
-const UNAVAILABLE = 'This service is temporarily unavailable.';
+const UNAVAILABLE = msg`This service is temporarily unavailable.`;
 
 function handleServiceTap(type: DashboardServiceType): void {
   switch (type) {
@@ -40,7 +44,7 @@ function handleServiceTap(type: DashboardServiceType): void {
       return;
     case 'electricity':
     case 'cable':
-      AppToast.error(UNAVAILABLE);
+      AppToast.error(i18n._(UNAVAILABLE));
   }
 }
 
@@ -58,6 +62,7 @@ async function handleCampaignTap(campaign: DashboardCampaign): Promise<void> {
 
 /** The signed-in home: ticker, wallet card, carousel, services and the latest transactions. */
 export function DashboardScreen() {
+  const { t } = useLingui();
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
   // A retry drops what is shown and waits for the new reply.
@@ -85,7 +90,7 @@ export function DashboardScreen() {
             <DashboardContent data={dashboard.data} onRetry={retryDashboard} />
           ) : dashboard.isError && !dashboard.isFetching ? (
             <LoadErrorState
-              title="Unable to load dashboard data."
+              title={t`Unable to load dashboard data.`}
               message={failureMessage(dashboard.error)}
               onRetry={retryDashboard}
             />
@@ -94,7 +99,7 @@ export function DashboardScreen() {
               balance={undefined}
               isLoading
               action={handleTopUp}
-              actionLabel="Top-up"
+              actionLabel={t`Top-up`}
               actionIcon="add"
             />
           )}
@@ -108,6 +113,7 @@ function DashboardContent({
   data,
   onRetry,
 }: Readonly<{ data: DashboardData; onRetry: () => void }>) {
+  const { t } = useLingui();
   return (
     <>
       {data.announcement ? (
@@ -117,7 +123,7 @@ function DashboardContent({
         balance={data.walletBalance}
         isLoading={false}
         action={handleTopUp}
-        actionLabel="Top-up"
+        actionLabel={t`Top-up`}
         actionIcon="add"
       />
       <AskForTopUpButton />
@@ -129,11 +135,12 @@ function DashboardContent({
         onCampaignTap={(campaign) => void handleCampaignTap(campaign)}
       />
       <ServiceSection onTap={handleServiceTap} />
+      <BuyAgainChips transactions={data.transactions} />
       <AppNativeAd />
       <LatestTransactions
         transactions={data.transactions}
         onTap={handleTransactionTap}
-        title="Latest Transactions"
+        title={t`Latest Transactions`}
         onViewAll={handleViewAllTransactions}
         hasCard
         hasHeading

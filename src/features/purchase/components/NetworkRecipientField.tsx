@@ -17,7 +17,7 @@ import { colors, radius, space } from '@/shell/theme/tokens';
 import { ContactPickerButton } from './ContactPickerButton';
 import { LookupFeedback } from './LookupFeedback';
 import { NetworkPicker } from './NetworkPicker';
-import { SuggestionItem } from './SuggestionItem';
+import { RecentNumberSuggestions } from './RecentNumberSuggestions';
 import { useRecipientLookup } from './useRecipientLookup';
 import type { NetworkProvider } from '../models/NetworkProvider';
 import { useNetworkProviders } from '../services/useNetworkProviders';
@@ -156,17 +156,7 @@ export function NetworkRecipientField({ service, state, dispatch }: NetworkRecip
           </View>
           <ContactPickerButton onPicked={(number) => pickNumber(number)} />
         </View>
-        {suggestions.length > 0 ? (
-          <View style={styles.suggestions} accessibilityLabel={t`Recent numbers`}>
-            {suggestions.map((phone) => (
-              <SuggestionItem
-                key={phone.number}
-                number={phone.number}
-                onSelect={() => selectSuggestion(phone)}
-              />
-            ))}
-          </View>
-        ) : null}
+        <RecentNumberSuggestions suggestions={suggestions} onSelect={selectSuggestion} />
       </View>
       {providerError && !providersQuery.isFetching ? (
         <Text variant="footnote" weight="medium" tone="danger" style={styles.providerError}>
@@ -214,23 +204,6 @@ const styles = StyleSheet.create({
     // The box draws the field; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
-  },
-  suggestions: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    width: '75%',
-    marginTop: space.s4,
-    backgroundColor: colors.shellSurface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.shellDivider,
-    paddingVertical: space.s4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 12,
   },
   providerError: { marginTop: space.s8, paddingHorizontal: space.s4 },
 });

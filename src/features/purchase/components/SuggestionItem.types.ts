@@ -1,1 +1,8 @@
-export type SuggestionItemProps = Readonly<{ number: string; onSelect: () => void }>;
+export type SuggestionItemProps = Readonly<{
+  number: string;
+  /** The name the account gave the number, drawn over it. */
+  name: string | undefined;
+  onSelect: () => void;
+  /** Opens the naming of this number. */
+  onName: () => void;
+}>;

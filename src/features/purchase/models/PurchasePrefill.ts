@@ -16,6 +16,11 @@ export type PurchasePrefill = Readonly<{
   amount?: Kobo;
   /** Data only: the id of a plan, chosen once the network's list has it. */
   planId?: number;
+  /**
+   * Data only: the plan asked for is known to be gone before the page opens (a purchase bought
+   * again whose plan today's list lacks). Handed over in memory, never read from the address.
+   */
+  isPlanGone?: boolean;
 }>;
 
 export type PurchaseParams = Readonly<Record<string, string | string[] | undefined>>;

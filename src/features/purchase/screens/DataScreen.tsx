@@ -1,9 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
+import { useRouteExtra } from '@/shell/router/navigation';
 
 import { DataPlanSelector } from '../components/DataPlanSelector';
 import { NetworkRecipientField } from '../components/NetworkRecipientField';
+import { PlanGoneNotice } from '../components/PlanGoneNotice';
 import { PurchasePage } from '../components/PurchasePage';
 import { usePurchase } from '../hooks/usePurchase';
 import { useKeptDraft, usePurchaseDraft } from '../hooks/usePurchaseDraft';
@@ -12,6 +14,7 @@ import {
   readPurchasePrefill,
   type PurchasePrefill,
 } from '../models/PurchasePrefill';
+import { isPlanGoneNotice } from '../models/planGoneNotice';
 
 function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
   const { t } = useLingui();
@@ -24,6 +27,7 @@ function DataPurchase({ start }: Readonly<{ start: PurchasePrefill }>) {
       title={t`Buy Data`}
       field={<NetworkRecipientField service="data" state={state} dispatch={dispatch} />}
     >
+      {state.isPrefilledPlanGone ? <PlanGoneNotice /> : null}
       <DataPlanSelector
         provider={state.provider}
         selectedPlan={offer?.plan}
@@ -45,6 +49,8 @@ export function DataScreen() {
   const params = useLocalSearchParams();
   const kept = useKeptDraft('data');
   const asked = readPurchasePrefill('data', params);
-  const start = isEmptyPrefill(asked) ? kept : asked;
+  // "Buy again" says in memory when the plan bought is no longer sold: there is no id to ask for.
+  const isPlanGone = useRouteExtra(isPlanGoneNotice) !== undefined;
+  const start = isEmptyPrefill(asked) ? kept : { ...asked, isPlanGone };
   return <DataPurchase key={JSON.stringify(asked)} start={start} />;
 }

@@ -23,6 +23,7 @@ jest.mock('@/shell/router/expoRouter', () => ({
 }));
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
+  useRouteExtra: () => undefined,
 }));
 
 const MTN = NetworkProvider.fromJson({ id: 1, name: 'MTN' });

@@ -278,6 +278,29 @@ describe('a page opened with its choices', () => {
     expect(actions.reduce(purchaseReducer, opened(12))).toMatchObject(expected);
   });
 
+  it.each<[string, PurchaseAction[], boolean]>([
+    [
+      'through the loaded plans',
+      [{ type: 'plansLoaded', providerId: 1, plans: [OTHER_PLAN] }],
+      true,
+    ],
+    [
+      'until the user chooses another network',
+      [{ type: 'networkChosen', provider: AIRTEL }],
+      false,
+    ],
+    [
+      'until the user taps a plan',
+      [{ type: 'offerSelected', offer: { kind: 'data', plan: OTHER_PLAN } }],
+      false,
+    ],
+  ])('a plan known to be gone before the page opened is said %s', (_label, actions, isGone) => {
+    const start = initialPurchase({ networkKey: 'mtn', recipient: NUMBER, isPlanGone: true });
+    const loaded = purchaseReducer(start, { type: 'providersLoaded', providers: [MTN, AIRTEL] });
+    expect(loaded).toMatchObject({ isPrefilledPlanGone: true, offer: undefined });
+    expect(actions.reduce(purchaseReducer, loaded).isPrefilledPlanGone).toBe(isGone);
+  });
+
   it.each<[string, PurchasePrefill, PurchaseAction[]]>([
     ['an amount', { amount: 100_000 }, []],
     ['a plan', { planId: 12 }, [{ type: 'plansLoaded', providerId: 1, plans: [PLAN] }]],

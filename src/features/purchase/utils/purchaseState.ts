@@ -90,6 +90,7 @@ export function initialPurchase(start: PurchasePrefill): PurchaseState {
         : { kind: 'airtime', amount, payable: airtimePayable(amount) },
     isOfferPrefilled: amount !== undefined,
     prefilledPlanId: start.planId,
+    isPrefilledPlanGone: start.isPlanGone === true && start.planId === undefined,
   };
 }
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,6 +40,7 @@ export function LatestTransactions({
   isLoadingMore,
   hasMore,
 }: Props) {
+  const { t } = useLingui();
   return (
     <View style={hasCard && styles.card}>
       {hasHeading ? (
@@ -49,7 +51,7 @@ export function LatestTransactions({
           {onViewAll ? (
             <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
               <Text variant="footnote" weight="semibold" tone="accent">
-                View all
+                {t`View all`}
               </Text>
             </Pressable>
           ) : null}
@@ -58,7 +60,7 @@ export function LatestTransactions({
       {/* A few rows inside the page's own scroller: drawn all at once, no list needed. */}
       {transactions.length === 0 ? (
         <Text variant="body" tone="muted" style={styles.empty}>
-          No transaction records
+          {t`No transaction records`}
         </Text>
       ) : (
         transactions.map((transaction, index) => (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -8,14 +9,15 @@ type Props = Readonly<{ onLoadMore: () => void; isLoadingMore: boolean }>;
 
 /** The list's "Load more" text button, or a small progress indicator while a page loads. */
 export function LoadMoreControl({ onLoadMore, isLoadingMore }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.more}>
       {isLoadingMore ? (
-        <View accessibilityLabel="Loading more transactions" testID="load-more-progress">
+        <View accessibilityLabel={t`Loading more transactions`} testID="load-more-progress">
           <Spinner size={20} strokeWidth={2.5} color={colors.accent} />
         </View>
       ) : (
-        <Button label="Load more" variant="link" size="small" onPress={onLoadMore} />
+        <Button label={t`Load more`} variant="link" size="small" onPress={onLoadMore} />
       )}
     </View>
   );

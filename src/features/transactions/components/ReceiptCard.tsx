@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ type Props = Readonly<{ content: ReceiptContent; ref?: Ref<View> }>;
 
 /** The receipt's main card: the outcome, then the details. Also what a shared image shows. */
 export function ReceiptCard({ content, ref }: Props) {
+  const { t } = useLingui();
   const tone = TONE_COLORS[content.tone];
   return (
     // Kept as a real view on Android, so the share capture finds it.
@@ -32,7 +34,7 @@ export function ReceiptCard({ content, ref }: Props) {
       </View>
       <View style={styles.divider} />
       <Text variant="label" weight="semibold" accessibilityRole="header" style={styles.heading}>
-        Details
+        {t({ message: 'Details', comment: 'Heading over the rows of a receipt' })}
       </Text>
       {content.rows.map((row) => (
         <DetailRow

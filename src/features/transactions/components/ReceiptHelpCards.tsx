@@ -1,15 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { colors, radius, space } from '@/shell/theme/tokens';
-
-const INFO =
-  'This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.';
-const HELP =
-  'If you notice anything unusual with this transaction, contact our support team and provide your transaction reference for faster assistance.';
 
 type Props = Readonly<{
   /** Given when the receipt is one to query: writes the report to support. */
@@ -18,17 +14,18 @@ type Props = Readonly<{
 
 /** The two cards under a receipt: what the page holds, and where to get help. */
 export function ReceiptHelpCards({ onReportProblem }: Props) {
+  const { t } = useLingui();
   return (
     <>
       <View style={[styles.card, styles.info]}>
         <View style={styles.headingRow}>
           <Ionicons name="information-circle-outline" size={20} color={colors.accentText} />
           <Text variant="label" weight="semibold" accessibilityRole="header">
-            Transaction Info
+            {t`Transaction Info`}
           </Text>
         </View>
         <Text variant="footnote" tone="secondary" style={styles.text}>
-          {INFO}
+          {t`This page contains the complete breakdown of your transaction, including the payment details, purchase information, transaction status, and reference number for future verification.`}
         </Text>
       </View>
       <LinearGradient
@@ -40,15 +37,15 @@ export function ReceiptHelpCards({ onReportProblem }: Props) {
         <View style={styles.headingRow}>
           <Ionicons name="headset-outline" size={20} color={colors.white} />
           <Text variant="label" weight="semibold" tone="inverse" accessibilityRole="header">
-            Need Help?
+            {t`Need Help?`}
           </Text>
         </View>
         <Text variant="footnote" tone="inverse" style={styles.text}>
-          {HELP}
+          {t`If you notice anything unusual with this transaction, contact our support team and provide your transaction reference for faster assistance.`}
         </Text>
         {onReportProblem ? (
           <Button
-            label="Report a problem"
+            label={t`Report a problem`}
             variant="secondary"
             icon="logo-whatsapp"
             onPress={onReportProblem}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLingui } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { STILL_CONFIRMING_WORDS } from '@/features/checkout';
@@ -34,12 +34,12 @@ export function ReceiptUpdateNote({
           </Text>
           {lastCheckedAt ? (
             <Text variant="caption" weight="medium" tone="secondary">
-              Last checked at {formatCheckTime(lastCheckedAt)}
+              <Trans>Last checked at {formatCheckTime(lastCheckedAt)}</Trans>
             </Text>
           ) : null}
         </View>
         <Button
-          label="Check again"
+          label={t`Check again`}
           variant="link"
           tone="amber"
           size="small"
@@ -53,7 +53,7 @@ export function ReceiptUpdateNote({
     <View role="status" testID="receipt-retrying" style={styles.note}>
       <Ionicons name="cloud-offline-outline" size={16} color={colors.shellTextSecondary} />
       <Text variant="caption" weight="medium" tone="secondary">
-        Couldn&apos;t update. Trying again…
+        {t`Couldn't update. Trying again…`}
       </Text>
     </View>
   );

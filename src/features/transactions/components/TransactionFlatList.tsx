@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
@@ -19,6 +20,10 @@ import { useKeptScrollOffset } from './useKeptScrollOffset';
 type Props = Readonly<{
   transactions: readonly Transaction[];
   onTap: (transaction: Transaction) => void;
+  /** Given where purchases' rows offer to buy them again. */
+  onBuyAgain?: (transaction: Transaction) => void;
+  /** The transaction whose purchase is being looked up to be bought again. */
+  buyingAgainId?: number;
   hasCard: boolean;
   listHeader?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
@@ -45,6 +50,8 @@ const DRAWN_SCREENS = 2;
 export function TransactionFlatList({
   transactions,
   onTap,
+  onBuyAgain,
+  buyingAgainId,
   hasCard,
   listHeader,
   contentStyle,
@@ -52,6 +59,7 @@ export function TransactionFlatList({
   isLoadingMore,
   hasMore,
 }: Props) {
+  const { t } = useLingui();
   const row = hasCard && styles.cardRow;
   const { height } = useWindowDimensions();
   const { listRef, onScroll, onLayout, onContentSizeChange } = useKeptScrollOffset<Transaction>();
@@ -77,7 +85,12 @@ export function TransactionFlatList({
       }
       renderItem={({ item }) => (
         <View style={row}>
-          <TransactionTile transaction={item} onTap={onTap} />
+          <TransactionTile
+            transaction={item}
+            onTap={onTap}
+            onBuyAgain={onBuyAgain}
+            isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
+          />
         </View>
       )}
       ItemSeparatorComponent={() => (
@@ -88,7 +101,7 @@ export function TransactionFlatList({
       ListEmptyComponent={
         <View style={row}>
           <Text variant="body" tone="muted" style={styles.empty}>
-            No transaction records
+            {t`No transaction records`}
           </Text>
         </View>
       }

@@ -1,4 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
@@ -38,10 +40,10 @@ export function titleCase(text: string): string {
 export const formatDate = relativeDateText;
 
 export function getTitle(transaction: Transaction): string {
-  if (transaction.purpose === 'wallet_funding') return 'Wallet Top-up';
-  if (transaction.orderType === 'airtime') return 'Mobile Airtime';
-  if (transaction.orderType === 'data') return 'Mobile Data';
-  return titleCase(transaction.desc ?? 'Transaction');
+  if (transaction.purpose === 'wallet_funding') return i18n._(msg`Wallet Top-up`);
+  if (transaction.orderType === 'airtime') return i18n._(msg`Mobile Airtime`);
+  if (transaction.orderType === 'data') return i18n._(msg`Mobile Data`);
+  return transaction.desc === undefined ? i18n._(msg`Transaction`) : titleCase(transaction.desc);
 }
 
 const FUNDING: TransactionAppearance = {
@@ -78,34 +80,40 @@ export function getAppearance(transaction: Transaction): TransactionAppearance {
   return OTHER;
 }
 
-const SUCCESSFUL: TransactionBadge = {
-  label: 'Successful',
+// Status words are translated when a tile is drawn, never at module load.
+type BadgeLook = Omit<TransactionBadge, 'label'> & Readonly<{ label: MessageDescriptor }>;
+
+const SUCCESSFUL: BadgeLook = {
+  label: msg({ message: 'Successful', comment: 'Status of a transaction in the history list' }),
   // The nearest shade of the brand green that reads on white (AA).
   textColor: colors.successText,
   dotColor: colors.successBright,
 };
 // Amber text in the nearest shade that reads on white (AA).
-const PENDING: TransactionBadge = {
-  label: 'Pending',
+const PENDING: BadgeLook = {
+  label: msg({ message: 'Pending', comment: 'Status of a transaction in the history list' }),
   textColor: colors.warningText,
   dotColor: colors.warningBright,
 };
-const FAILED: TransactionBadge = {
-  label: 'Failed',
+const FAILED: BadgeLook = {
+  label: msg({ message: 'Failed', comment: 'Status of a transaction in the history list' }),
   textColor: colors.danger,
   dotColor: colors.dangerBright,
 };
 // A status the app cannot read claims neither success nor failure.
-const NEUTRAL: TransactionBadge = {
-  label: 'Unknown',
+const NEUTRAL: BadgeLook = {
+  label: msg({ message: 'Unknown', comment: 'Status of a transaction the app cannot read' }),
   textColor: colors.shellTextMuted,
   dotColor: colors.shellPlaceholder,
 };
 
-const BADGES: Readonly<Record<ListReading, TransactionBadge>> = {
+const BADGES: Readonly<Record<ListReading, BadgeLook>> = {
   successful: SUCCESSFUL,
   pending: PENDING,
-  refunded: { ...PENDING, label: 'Refunded' },
+  refunded: {
+    ...PENDING,
+    label: msg({ message: 'Refunded', comment: 'Status of a transaction in the history list' }),
+  },
   failed: FAILED,
   neutral: NEUTRAL,
 };
@@ -113,7 +121,7 @@ const BADGES: Readonly<Record<ListReading, TransactionBadge>> = {
 /** The badge of a status; a word the app does not know is shown as sent, capitalised. */
 export function getStatus(status: string | undefined): TransactionBadge {
   const read = readTransactionStatus(status);
-  const badge = BADGES[STATUS_SCREENS[read].list];
-  if (read !== 'other' || status === undefined) return badge;
-  return { ...badge, label: capitalize(status.trim().toLowerCase()) };
+  const { label, ...colours } = BADGES[STATUS_SCREENS[read].list];
+  if (read !== 'other' || status === undefined) return { ...colours, label: i18n._(label) };
+  return { ...colours, label: capitalize(status.trim().toLowerCase()) };
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -7,11 +8,9 @@ import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
 import { AppToast } from '@/shell/components/AppToast';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 
-const SHARE_FAILED = 'Unable to share the receipt. Please try again.';
-const SAVED = 'Receipt image saved.';
-
 /** Sends the receipt as an image; one share at a time. */
 export function useReceiptShare(picture: ReceiptPicture, view: RefObject<View | null>) {
+  const { t } = useLingui();
   const isMounted = useIsMounted();
   const isBusy = useRef(false);
   const [isSharing, setSharing] = useState(false);
@@ -22,10 +21,10 @@ export function useReceiptShare(picture: ReceiptPicture, view: RefObject<View | 
     setSharing(true);
     try {
       const outcome = await receiptShare.share(picture, view);
-      if (outcome === 'saved' && isMounted()) AppToast.success(SAVED);
+      if (outcome === 'saved' && isMounted()) AppToast.success(t`Receipt image saved.`);
     } catch (error) {
       debugLog(`Receipt share error: ${errorText(error)}`);
-      if (isMounted()) AppToast.error(SHARE_FAILED);
+      if (isMounted()) AppToast.error(t`Unable to share the receipt. Please try again.`);
     } finally {
       isBusy.current = false;
       if (isMounted()) setSharing(false);

@@ -1,7 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/core/platform/urlLauncher';
+import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
+import { useBuyAgain } from '@/features/purchase';
 import { supportMessageLinks } from '@/features/support';
 import { Button } from '@/shell/components/Button';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
@@ -13,14 +16,15 @@ import { colors, space } from '@/shell/theme/tokens';
 
 import { ReceiptCard } from '../components/ReceiptCard';
 import { ReceiptHelpCards } from '../components/ReceiptHelpCards';
+import { ReceiptRecipient } from '../components/ReceiptRecipient';
 import { ReceiptUpdateNote } from '../components/ReceiptUpdateNote';
 import { useReceiptShare } from '../components/useReceiptShare';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 import { useTransactionReceipt } from '../services/useTransactionReceipt';
 import {
   canReportProblem,
-  PROBLEM_REPORT_SUBJECT,
   problemReportMessage,
+  problemReportSubject,
 } from '../utils/problemReport';
 import { describeReceipt } from '../utils/receiptContent';
 import { receiptPicture } from '../utils/receiptPicture';
@@ -29,29 +33,41 @@ type Props = Readonly<{ id: number }>;
 
 /** Opens the first support channel that takes the written report (WhatsApp, else mail). */
 async function reportProblem(receipt: TransactionReceipt) {
-  for (const link of supportMessageLinks(PROBLEM_REPORT_SUBJECT, problemReportMessage(receipt))) {
+  for (const link of supportMessageLinks(problemReportSubject(), problemReportMessage(receipt))) {
     if (await urlLauncher.openExternal(link)) return;
   }
 }
 
 function Receipt({ receipt }: { receipt: TransactionReceipt }) {
+  const { t } = useLingui();
   const card = useRef<View>(null);
-  const content = useMemo(() => describeReceipt(receipt), [receipt]);
-  const picture = useMemo(
-    () => receiptPicture(content, receipt.reference),
-    [content, receipt.reference],
-  );
+  // Worked out on every draw, so a newly chosen language reaches the receipt at once.
+  const content = describeReceipt(receipt);
+  const picture = receiptPicture(content, receipt.reference);
   const { share, isSharing } = useReceiptShare(picture, card);
   const onReportProblem = useCallback(() => void reportProblem(receipt), [receipt]);
+  const repeat = useMemo(() => repeatPurchaseOf(receipt), [receipt]);
+  const { buyAgain, busyKey } = useBuyAgain();
   return (
     <>
       <ReceiptCard ref={card} content={content} />
+      {repeat ? <ReceiptRecipient number={repeat.number} /> : null}
+      {repeat ? (
+        <Button
+          label={t`Buy again`}
+          variant="secondary"
+          icon="refresh"
+          isBusy={busyKey !== undefined}
+          busyLabel={t`Buy again`}
+          onPress={() => buyAgain('receipt', () => Promise.resolve(repeat))}
+        />
+      ) : null}
       <Button
-        label="Share receipt"
+        label={t`Share receipt`}
         icon="share-social-outline"
         onPress={share}
         isBusy={isSharing}
-        busyLabel="Share receipt"
+        busyLabel={t`Share receipt`}
       />
       <ReceiptHelpCards
         onReportProblem={canReportProblem(receipt, new Date()) ? onReportProblem : undefined}
@@ -66,6 +82,7 @@ function Receipt({ receipt }: { receipt: TransactionReceipt }) {
  * under the reader.
  */
 export function TransactionReceiptScreen({ id }: Props) {
+  const { t } = useLingui();
   const load = useTransactionReceipt(id);
 
   let content;
@@ -77,11 +94,18 @@ export function TransactionReceiptScreen({ id }: Props) {
     );
   } else if (load.isError && load.isNotFound) {
     content = (
-      <LoadErrorState title="Unable to load receipt" message="This transaction was not found." />
+      <LoadErrorState
+        title={t`Unable to load receipt`}
+        message={t`This transaction was not found.`}
+      />
     );
   } else if (load.isError || !load.receipt) {
     content = (
-      <LoadErrorState title="Unable to load receipt" message={load.failure} onRetry={load.retry} />
+      <LoadErrorState
+        title={t`Unable to load receipt`}
+        message={load.failure}
+        onRetry={load.retry}
+      />
     );
   } else {
     content = (
@@ -98,7 +122,7 @@ export function TransactionReceiptScreen({ id }: Props) {
   }
 
   return (
-    <SignedInLayout title="Transaction Receipt" currentTab="history" onNavigate={navigateToTab}>
+    <SignedInLayout title={t`Transaction Receipt`} currentTab="history" onNavigate={navigateToTab}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>

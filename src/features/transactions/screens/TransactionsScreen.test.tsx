@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/network/ApiException';
+import { AppToast } from '@/shell/components/AppToast';
 import { navigation } from '@/shell/router/navigation';
 
 import { TransactionsScreen } from './TransactionsScreen';
 import { renderInApp } from '../../../../test/render';
 import { TransactionPage } from '../models/TransactionPage';
+import { TransactionReceipt } from '../models/TransactionReceipt';
 import { TransactionService } from '../services/TransactionService';
 
 jest.mock('@/shell/router/navigation', () => ({
@@ -112,5 +114,78 @@ describe('TransactionsScreen', () => {
     await pass(100);
     expect(titles()).toEqual(['Item 9']);
     expect(getTransactions.mock.calls).toEqual([[1], [1]]);
+  });
+});
+
+describe('TransactionsScreen: buying a purchase again', () => {
+  const history = TransactionPage.fromJson(
+    [
+      {
+        id: 5,
+        desc: 'MTN airtime for 08031234567',
+        purpose: 'service_payment',
+        order_type: 'airtime',
+        amount: 1000,
+      },
+      {
+        id: 4,
+        desc: 'Wallet funding online',
+        purpose: 'wallet_funding',
+        order_type: null,
+        amount: 5000,
+      },
+    ],
+    { has_more: false },
+  );
+  const airtimeReceipt = TransactionReceipt.fromJson({
+    purpose: 'service_payment',
+    category: 'airtime',
+    provider: 'MTN',
+    recipient: '08031234567',
+    amount: 1000,
+    status: 'failed',
+  });
+  const buyAgain = () =>
+    screen.getByRole('button', { name: /^Buy again: Mobile Airtime, ₦1,000\.00/ });
+
+  beforeEach(() => getTransactions.mockResolvedValue(history));
+
+  it("reads the row's receipt once and opens the airtime page with its choices, never a checkout", async () => {
+    const getReceipt = jest
+      .spyOn(TransactionService, 'getReceipt')
+      .mockResolvedValue(airtimeReceipt);
+    show();
+    await pass(100);
+    // A deposit's row has nothing to buy again
+    expect(screen.getAllByRole('button', { name: /^Buy again/ })).toHaveLength(1);
+
+    fireEvent.press(buyAgain());
+    fireEvent.press(buyAgain());
+    await pass(100);
+    expect(getReceipt.mock.calls).toEqual([[5]]);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(
+      '/airtime?network=mtn&number=08031234567&amount=100000',
+      undefined,
+    );
+  });
+
+  it.each<[string, () => Promise<TransactionReceipt>, string]>([
+    ['a receipt that fails to load', () => Promise.reject(new ApiException('Down.')), 'Down.'],
+    [
+      'a receipt without a whole number',
+      async () =>
+        TransactionReceipt.fromJson({ category: 'airtime', provider: 'MTN', amount: 1000 }),
+      'This purchase cannot be bought again from here.',
+    ],
+  ])('%s is said in a toast and opens nothing', async (caseName, answer, message) => {
+    jest.spyOn(TransactionService, 'getReceipt').mockImplementation(answer);
+    const toast = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+    show();
+    await pass(100);
+    fireEvent.press(buyAgain());
+    await pass(100);
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

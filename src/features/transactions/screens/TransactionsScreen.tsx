@@ -1,8 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
+import { repeatPurchaseOf } from '@/domain/purchases/repeatPurchase';
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { AppNativeAd } from '@/features/ads';
+import { useBuyAgain } from '@/features/purchase';
 import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Spinner } from '@/shell/components/Spinner';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
@@ -17,10 +20,10 @@ import { colors, space } from '@/shell/theme/tokens';
 import { MessageBar } from '../components/MessageBar';
 import { TransactionFlatList } from '../components/TransactionFlatList';
 import { useTimedMessage } from '../components/useTimedMessage';
+import { TransactionService } from '../services/TransactionService';
 import { useTransactionPages } from '../services/useTransactionPages';
 
 const MESSAGE_BAR_MS = 4000;
-const LOAD_MORE_FAILED = 'Unable to load more transactions. Please try again.';
 
 function handleNavigation(tab: TabKey): void {
   // The History tab is this page.
@@ -34,16 +37,23 @@ function handleTransactionTap(transaction: Transaction): void {
 
 /** The whole history, page by page, with each transaction opening its receipt. */
 export function TransactionsScreen() {
+  const { t } = useLingui();
   const history = useTransactionPages();
   const isMounted = useIsMounted();
   const messageBar = useTimedMessage(MESSAGE_BAR_MS);
   const { width } = useWindowDimensions();
+  const { buyAgain, busyKey } = useBuyAgain();
+  // A list item names neither the number nor the network: its receipt does.
+  const handleBuyAgain = (transaction: Transaction) =>
+    buyAgain(String(transaction.id), () =>
+      TransactionService.getReceipt(transaction.id).then(repeatPurchaseOf),
+    );
 
   const loadMoreTransactions = () => {
     if (!history.hasNextPage || history.isFetchingNextPage) return;
     // Not cancelling a page in flight: a second tap joins it instead of asking again.
     history.fetchNextPage({ cancelRefetch: false, throwOnError: true }).catch(() => {
-      if (isMounted()) messageBar.show(LOAD_MORE_FAILED);
+      if (isMounted()) messageBar.show(t`Unable to load more transactions. Please try again.`);
     });
   };
 
@@ -56,7 +66,7 @@ export function TransactionsScreen() {
         <AppNativeAd />
         {history.isError && !isRetrying ? (
           <LoadErrorState
-            title="Unable to load transactions"
+            title={t`Unable to load transactions`}
             message={failureMessage(history.error)}
             onRetry={() => void history.refetch()}
           />
@@ -81,6 +91,8 @@ export function TransactionsScreen() {
         contentStyle={contentStyle}
         transactions={transactions}
         onTap={handleTransactionTap}
+        onBuyAgain={handleBuyAgain}
+        buyingAgainId={busyKey === undefined ? undefined : Number(busyKey)}
         hasCard
         onLoadMore={loadMoreTransactions}
         isLoadingMore={history.isFetchingNextPage}
@@ -90,7 +102,7 @@ export function TransactionsScreen() {
   }
 
   return (
-    <SignedInLayout title="Transactions" currentTab="history" onNavigate={handleNavigation}>
+    <SignedInLayout title={t`Transactions`} currentTab="history" onNavigate={handleNavigation}>
       <View style={styles.page}>
         {content}
         <MessageBar message={messageBar.message} />

@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { readTransactionStatus } from '@/domain/transactions/transactionStatus';
 
 import { serviceName } from './receiptContent';
@@ -26,20 +29,31 @@ export function canReportProblem(receipt: TransactionReceipt, now: Date): boolea
 
 function statusWord(status: string | undefined): string {
   const word = status?.trim();
-  return word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : 'Unknown';
+  return word
+    ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()
+    : i18n._(msg({ message: 'Unknown', comment: 'Status of a transaction the app cannot read' }));
 }
 
-export const PROBLEM_REPORT_SUBJECT = 'Problem with a transaction';
+/** The subject of the message to support, in the reader's language. */
+export function problemReportSubject(): string {
+  return i18n._(msg`Problem with a transaction`);
+}
 
 /** The message to support, with every detail support asks for, so nothing is copied by hand. */
 export function problemReportMessage(receipt: TransactionReceipt): string {
+  const reference = receipt.reference ?? 'NIL';
+  const date = formatReceiptDate(receipt.createdAt);
+  const amount = formatMoney(receipt.amount);
+  const service = serviceName(receipt);
+  const recipient = receipt.recipient ?? 'NIL';
+  const status = statusWord(receipt.status);
   return [
-    'Hello zivTelmora support, I have a problem with this transaction.',
-    `Reference: ${receipt.reference ?? 'NIL'}`,
-    `Date: ${formatReceiptDate(receipt.createdAt)}`,
-    `Amount: ${formatMoney(receipt.amount)}`,
-    `Service: ${serviceName(receipt)}`,
-    `Recipient: ${receipt.recipient ?? 'NIL'}`,
-    `Status: ${statusWord(receipt.status)}`,
+    i18n._(msg`Hello zivTelmora support, I have a problem with this transaction.`),
+    i18n._(msg`Reference: ${reference}`),
+    i18n._(msg`Date: ${date}`),
+    i18n._(msg`Amount: ${amount}`),
+    i18n._(msg`Service: ${service}`),
+    i18n._(msg`Recipient: ${recipient}`),
+    i18n._(msg`Status: ${status}`),
   ].join('\n');
 }

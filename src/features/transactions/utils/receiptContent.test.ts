@@ -1,4 +1,4 @@
-import { describeReceipt, NEUTRAL_DESCRIPTION } from './receiptContent';
+import { describeReceipt } from './receiptContent';
 import { TransactionReceipt } from '../models/TransactionReceipt';
 
 const airtime = {
@@ -104,7 +104,11 @@ describe('the description', () => {
       'Your transaction has been completed successfully.',
     ],
     // Only a successful status earns a success sentence.
-    ['a reversed airtime purchase', { ...airtime, status: 'reversed' }, NEUTRAL_DESCRIPTION],
+    [
+      'a reversed airtime purchase',
+      { ...airtime, status: 'reversed' },
+      'Your transaction status has been updated.',
+    ],
     [
       'a funding without a status',
       { ...funding, status: null },

@@ -1,3 +1,6 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { displayPhoneNumber } from '@/domain/networks/phoneNumber';
 import { STATUS_SCREENS, type ReceiptReading } from '@/domain/transactions/statusScreens';
 import {
@@ -27,27 +30,33 @@ export type ReceiptContent = Readonly<{
 }>;
 
 /** Said of a status the page does not know: it claims neither success nor failure. */
-export const NEUTRAL_DESCRIPTION = 'Your transaction status has been updated.';
+const NEUTRAL_DESCRIPTION = msg`Your transaction status has been updated.`;
 
 function isWalletFunding(receipt: TransactionReceipt): boolean {
   return receipt.purpose === 'wallet_funding';
 }
 
 function successDescription(receipt: TransactionReceipt): string {
-  if (isWalletFunding(receipt)) return 'Your wallet funding was completed successfully.';
+  if (isWalletFunding(receipt)) return i18n._(msg`Your wallet funding was completed successfully.`);
   if (receipt.purpose === 'service_payment') {
+    const recipient = recipientText(receipt);
     if (receipt.category === 'data') {
-      return `${receipt.planSize ?? 'Data'} ${receipt.provider ?? ''} data was successfully sent to ${recipientText(receipt)}.`;
+      const plan =
+        receipt.planSize ??
+        i18n._(msg({ message: 'Data', comment: 'Stands for a data plan whose size is not known' }));
+      const network = receipt.provider ?? '';
+      return i18n._(msg`${plan} ${network} data was successfully sent to ${recipient}.`);
     }
     if (receipt.category === 'airtime') {
-      return `${formatMoney(receipt.amount)} airtime was successfully sent to ${recipientText(receipt)}.`;
+      const amount = formatMoney(receipt.amount);
+      return i18n._(msg`${amount} airtime was successfully sent to ${recipient}.`);
     }
   }
-  return 'Your transaction has been completed successfully.';
+  return i18n._(msg`Your transaction has been completed successfully.`);
 }
 
 type ReceiptLook = Readonly<{
-  title: string;
+  title: MessageDescriptor;
   icon: ReceiptIcon;
   tone: ReceiptTone;
   description: (receipt: TransactionReceipt) => string;
@@ -59,12 +68,12 @@ type ReceiptLook = Readonly<{
   isFailureShown: boolean;
 }>;
 
-const AWAITING = (): string => 'Your transaction is awaiting confirmation.';
+const AWAITING = (): string => i18n._(msg`Your transaction is awaiting confirmation.`);
 const PENDING_LOOK = { icon: 'clock', tone: 'warning', isCreditShown: false } as const;
 
 const RECEIPT_LOOKS: Readonly<Record<ReceiptReading, ReceiptLook>> = {
   successful: {
-    title: 'Transaction Successful',
+    title: msg`Transaction Successful`,
     icon: 'tick',
     tone: 'success',
     description: successDescription,
@@ -73,33 +82,34 @@ const RECEIPT_LOOKS: Readonly<Record<ReceiptReading, ReceiptLook>> = {
     isFailureShown: false,
   },
   failed: {
-    title: 'Transaction Failed',
+    title: msg`Transaction Failed`,
     icon: 'cross',
     tone: 'danger',
-    description: () => 'Sorry! Your transaction could not be completed.',
+    description: () => i18n._(msg`Sorry! Your transaction could not be completed.`),
     isPaidShown: false,
     isCreditShown: false,
     isFailureShown: true,
   },
   refunded: {
-    title: 'Transaction Failed',
+    title: msg`Transaction Failed`,
     icon: 'cross',
     tone: 'danger',
-    description: () => 'Sorry! Your transaction failed and your wallet has been refunded.',
+    description: () =>
+      i18n._(msg`Sorry! Your transaction failed and your wallet has been refunded.`),
     isPaidShown: false,
     isCreditShown: false,
     isFailureShown: true,
   },
   processing: {
     ...PENDING_LOOK,
-    title: 'Transaction Processing',
-    description: () => 'Your transaction is being processed.',
+    title: msg`Transaction Processing`,
+    description: () => i18n._(msg`Your transaction is being processed.`),
     isPaidShown: true,
     isFailureShown: false,
   },
   pending: {
     ...PENDING_LOOK,
-    title: 'Transaction Pending',
+    title: msg`Transaction Pending`,
     description: AWAITING,
     isPaidShown: false,
     isFailureShown: false,
@@ -107,7 +117,7 @@ const RECEIPT_LOOKS: Readonly<Record<ReceiptReading, ReceiptLook>> = {
   // No outcome yet, or no status at all: nothing is claimed but that an answer is awaited.
   awaiting: {
     ...PENDING_LOOK,
-    title: 'Awaiting Confirmation',
+    title: msg`Awaiting Confirmation`,
     description: AWAITING,
     isPaidShown: false,
     isFailureShown: false,
@@ -115,18 +125,18 @@ const RECEIPT_LOOKS: Readonly<Record<ReceiptReading, ReceiptLook>> = {
   // A word the page does not know: neither a success nor a failure is claimed.
   update: {
     ...PENDING_LOOK,
-    title: 'Transaction Update',
-    description: () => NEUTRAL_DESCRIPTION,
+    title: msg`Transaction Update`,
+    description: () => i18n._(NEUTRAL_DESCRIPTION),
     isPaidShown: false,
     isFailureShown: false,
   },
 };
 
 export function serviceName(receipt: TransactionReceipt): string {
-  if (isWalletFunding(receipt)) return 'Wallet Top-up';
-  if (receipt.category === 'airtime') return 'Mobile Airtime';
-  if (receipt.category === 'data') return 'Mobile Data';
-  return receipt.desc ?? 'Service Payment';
+  if (isWalletFunding(receipt)) return i18n._(msg`Wallet Top-up`);
+  if (receipt.category === 'airtime') return i18n._(msg`Mobile Airtime`);
+  if (receipt.category === 'data') return i18n._(msg`Mobile Data`);
+  return receipt.desc ?? i18n._(msg`Service Payment`);
 }
 
 /** The number a purchase went to, national and digits only ("NIL" when it is no number); empty when absent. */
@@ -138,28 +148,41 @@ function detailRows(receipt: TransactionReceipt, look: ReceiptLook): ReceiptRow[
   const funding = isWalletFunding(receipt);
   const isData = receipt.category === 'data';
   const rows: ReceiptRow[] = [];
-  const add = (label: string, value: string, style: ReceiptRowStyle = 'plain') =>
-    rows.push({ label, value, style });
+  const add = (label: MessageDescriptor, value: string, style: ReceiptRowStyle = 'plain') =>
+    rows.push({ label: i18n._(label), value, style });
 
-  add('Service', serviceName(receipt));
-  if (!funding && receipt.provider) add('Network', receipt.provider);
-  if (!funding && receipt.recipient) add('Number', displayPhoneNumber(receipt.recipient));
-  if (!funding && isData && receipt.planSize !== undefined) add('Plan Size', receipt.planSize);
-  if (!funding && isData && receipt.validity !== undefined) {
-    add('Validity', formatValidity(receipt.validity));
+  add(msg`Service`, serviceName(receipt));
+  if (!funding && receipt.provider) add(msg`Network`, receipt.provider);
+  if (!funding && receipt.recipient) {
+    add(
+      msg({ message: 'Number', comment: 'The phone number a purchase went to' }),
+      displayPhoneNumber(receipt.recipient),
+    );
   }
-  add(!funding && isData ? 'Price' : 'Amount', formatMoney(receipt.amount));
+  if (!funding && isData && receipt.planSize !== undefined) add(msg`Plan Size`, receipt.planSize);
+  if (!funding && isData && receipt.validity !== undefined) {
+    add(msg`Validity`, formatValidity(receipt.validity));
+  }
+  add(!funding && isData ? msg`Price` : msg`Amount`, formatMoney(receipt.amount));
   if (!funding && look.isPaidShown) {
-    add('Paid', formatMoney(receipt.payable), 'emphasis');
+    add(
+      msg({ message: 'Paid', comment: 'Receipt row: the amount paid' }),
+      formatMoney(receipt.payable),
+      'emphasis',
+    );
   }
   if (funding && look.isCreditShown) {
-    add('Credited Amount', formatMoney(receipt.payable), 'emphasis');
+    add(msg`Credited Amount`, formatMoney(receipt.payable), 'emphasis');
   }
-  add('Date', formatReceiptDate(receipt.createdAt));
+  add(msg`Date`, formatReceiptDate(receipt.createdAt));
   if (look.isFailureShown && receipt.failureMessage?.trim()) {
-    add('Message', receipt.failureMessage, 'danger');
+    add(
+      msg({ message: 'Message', comment: 'Receipt row: the reason the server gave for a failure' }),
+      receipt.failureMessage,
+      'danger',
+    );
   }
-  if (receipt.reference) add('Reference', receipt.reference, 'muted');
+  if (receipt.reference) add(msg`Reference`, receipt.reference, 'muted');
   return rows;
 }
 
@@ -169,7 +192,7 @@ export function describeReceipt(receipt: TransactionReceipt): ReceiptContent {
   const { title, icon, tone, description } = look;
   return {
     state,
-    title,
+    title: i18n._(title),
     icon,
     tone,
     description: description(receipt),

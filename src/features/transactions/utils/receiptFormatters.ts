@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+
 import { formatDecimal } from '@/domain/money/formatNaira';
 import type { Kobo } from '@/domain/money/kobo';
 
@@ -29,7 +32,10 @@ export function formatMoney(amount: Kobo | undefined): string {
  * receipt is what a user quotes when a purchase went wrong.
  */
 export function formatReceiptDate(moment: Date | undefined): string {
-  if (!moment) return 'Unavailable';
+  if (!moment)
+    return i18n._(
+      msg({ message: 'Unavailable', comment: 'A receipt date the server did not send' }),
+    );
   const day = `${MONTHS[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
   // A no-break blank keeps "PM" on the line of its time when the row wraps.
   return `${day}, ${clockTime(moment).replace(' ', '\u00A0')}`;
@@ -37,7 +43,7 @@ export function formatReceiptDate(moment: Date | undefined): string {
 
 /** "1 day", "30 days". */
 export function formatValidity(days: number): string {
-  return `${days} ${days === 1 ? 'day' : 'days'}`;
+  return plural(days, { one: '# day', other: '# days' });
 }
 
 /** "5:07 PM": the time of day where the user is. */

@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { config } from '@/config';
 import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
@@ -25,10 +27,12 @@ export function receiptPicture(
   const tone = TONE_COLORS[content.tone];
   return {
     fileName: receiptFileName(reference),
-    heading: 'Transaction Receipt',
+    heading: i18n._(msg`Transaction Receipt`),
     title: content.title,
     description: content.description,
-    detailsHeading: 'Details',
+    detailsHeading: i18n._(
+      msg({ message: 'Details', comment: 'Heading over the rows of a receipt' }),
+    ),
     rows: content.rows.map((row) => ({
       label: row.label,
       value: row.value,

@@ -1,4 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
@@ -6,22 +9,31 @@ import { colors, radius, space } from '@/shell/theme/tokens';
 
 import { WalletCard } from './WalletCard';
 
-type Tip = Readonly<{ icon: keyof typeof Ionicons.glyphMap; title: string; text: string }>;
+type Tip = Readonly<{
+  icon: keyof typeof Ionicons.glyphMap;
+  title: MessageDescriptor;
+  text: MessageDescriptor;
+}>;
 
 const TIPS: readonly Tip[] = [
   {
     icon: 'business-outline',
-    title: 'Bank Transfer',
-    text: 'Transfer money from your bank app to the dedicated account details displayed above.',
+    title: msg`Bank Transfer`,
+    text: msg`Transfer money from your bank app to the dedicated account details displayed above.`,
   },
   {
     icon: 'shield-checkmark-outline',
-    title: 'Online Funding',
-    text: 'Tap the Fund Online button to securely fund your wallet using your preferred payment method.',
+    title: msg`Online Funding`,
+    text: msg({
+      message:
+        'Tap the Fund Online button to securely fund your wallet using your preferred payment method.',
+      comment: '"Fund Online" is the label of the button on the same card',
+    }),
   },
 ];
 
 function QuickTipItem({ icon, title, text }: Tip) {
+  const { t } = useLingui();
   return (
     <View style={styles.tip}>
       <View style={styles.tile}>
@@ -29,10 +41,10 @@ function QuickTipItem({ icon, title, text }: Tip) {
       </View>
       <View style={styles.tipText}>
         <Text variant="body" weight="semibold">
-          {title}
+          {t(title)}
         </Text>
         <Text variant="footnote" tone="secondary" style={styles.tipBody}>
-          {text}
+          {t(text)}
         </Text>
       </View>
     </View>
@@ -41,15 +53,16 @@ function QuickTipItem({ icon, title, text }: Tip) {
 
 /** The two ways to fund the wallet, in a sentence each. */
 export function QuickTips() {
+  const { t } = useLingui();
   return (
     <WalletCard testID="wallet-tips">
       <Text variant="subheading" weight="bold" accessibilityRole="header">
-        Quick Tips
+        {t`Quick Tips`}
       </Text>
       <View style={styles.divider} />
       <View style={styles.list}>
         {TIPS.map((tip) => (
-          <QuickTipItem key={tip.title} {...tip} />
+          <QuickTipItem key={tip.icon} {...tip} />
         ))}
       </View>
     </WalletCard>

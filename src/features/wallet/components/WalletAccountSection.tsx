@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -8,7 +9,7 @@ import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 import { QuickTips } from './QuickTips';
 import { WalletCard } from './WalletCard';
 import type { WalletData } from '../models/WalletData';
-import { copyableAccountNumber, displayValue } from '../utils/accountDetails';
+import { ABSENT, copyableAccountNumber, displayValue } from '../utils/accountDetails';
 
 type Props = Readonly<{
   wallet: WalletData;
@@ -33,6 +34,7 @@ function AccountDetail({ label, value }: { label: string; value: string | undefi
 
 /** A ready dedicated account: where to transfer to, the way to fund online, and tips. */
 export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline }: Props) {
+  const { t } = useLingui();
   const copyable = copyableAccountNumber(wallet.accountNumber);
   // On a wide screen the tips stand beside the account instead of under it.
   const isWide = useWindowDimensions().width >= WIDE_LAYOUT;
@@ -45,24 +47,24 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
               <Ionicons name="business-outline" size={18} color={colors.accent} />
             </View>
             <Text variant="subheading" weight="bold" accessibilityRole="header">
-              Dedicated Account
+              {t`Dedicated Account`}
             </Text>
           </View>
           <View style={styles.divider} />
-          <AccountDetail label="BANK NAME" value={wallet.bankName} />
-          <AccountDetail label="ACCOUNT NAME" value={wallet.accountName} />
+          <AccountDetail label={t`BANK NAME`} value={wallet.bankName} />
+          <AccountDetail label={t`ACCOUNT NAME`} value={wallet.accountName} />
           <View style={styles.detail}>
             <Text variant="tag" weight="semibold" tone="muted" style={styles.detailLabel}>
-              ACCOUNT NUMBER
+              {t`ACCOUNT NUMBER`}
             </Text>
             <View style={styles.numberRow}>
               <Text variant="money" testID="account-number" selectable style={styles.accountNumber}>
-                {copyable ?? 'NIL'}
+                {copyable ?? t(ABSENT)}
               </Text>
               {copyable ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Copy account number"
+                  accessibilityLabel={t`Copy account number`}
                   onPress={() => onCopyAccountNumber(copyable)}
                   style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
                 >
@@ -72,7 +74,12 @@ export function WalletAccountSection({ wallet, onCopyAccountNumber, onFundOnline
             </View>
           </View>
           <View style={styles.fund}>
-            <Button tone="cyan" label="Fund Online" icon="globe-outline" onPress={onFundOnline} />
+            <Button
+              tone="cyan"
+              label={t`Fund Online`}
+              icon="globe-outline"
+              onPress={onFundOnline}
+            />
           </View>
         </WalletCard>
       </View>

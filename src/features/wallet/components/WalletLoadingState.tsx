@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, space } from '@/shell/theme/tokens';
@@ -10,11 +11,12 @@ function LoadingPlaceholder({ height }: { height: number }) {
 
 /** The wallet page while its first load runs: grey blocks where the cards will be. */
 export function WalletLoadingState() {
+  const { t } = useLingui();
   return (
     <View
       testID="wallet-loading"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading wallet"
+      accessibilityLabel={t`Loading wallet`}
       style={styles.column}
     >
       {BLOCK_HEIGHTS.map((height) => (

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Text } from '@/shell/components/Text';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { BALANCE_CARD, BALANCE_SIZE, balanceLayout } from './balanceLayout';
+import { ABSENT } from '../utils/accountDetails';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -28,11 +30,12 @@ const PROBE_WIDTH = 10_000;
 
 /** The wallet card: the balance and one action. */
 export function WalletOverview({ balance, action, isLoading, actionLabel, actionIcon }: Props) {
+  const { t } = useLingui();
   const [cardWidth, setCardWidth] = useState(0);
   const [buttonWidth, setButtonWidth] = useState(0);
   // The balance's width drawn at full size, measured off screen; it changes as the font loads.
   const [textWidth, setTextWidth] = useState(0);
-  const text = balance === undefined ? 'NIL' : formatNaira(balance);
+  const text = balance === undefined ? t(ABSENT) : formatNaira(balance);
   const isMeasured = cardWidth > 0 && buttonWidth > 0 && textWidth > 0;
   const { isStacked, fontSize, column } = isMeasured
     ? balanceLayout(
@@ -60,7 +63,7 @@ export function WalletOverview({ balance, action, isLoading, actionLabel, action
         ]}
       >
         <Text variant="footnote" weight="medium" tone="inverseMuted">
-          Balance
+          {t({ message: 'Balance', comment: 'The money in the wallet' })}
         </Text>
         <View style={styles.probeClip} aria-hidden pointerEvents="none">
           <View style={styles.probe}>

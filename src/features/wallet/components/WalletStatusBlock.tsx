@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
@@ -27,6 +28,7 @@ export function WalletStatusBlock({
   onCopyAccountNumber,
   onFundOnline,
 }: Props) {
+  const { t } = useLingui();
   switch (walletStatus(wallet)) {
     case 'profileIncomplete':
       return (
@@ -34,10 +36,10 @@ export function WalletStatusBlock({
           testID="wallet-profile-incomplete"
           icon="person-circle-outline"
           tone="accent"
-          title="Complete Your Profile"
+          title={t`Complete Your Profile`}
           message={profileIncompleteMessage(wallet.username)}
         >
-          <Button tone="cyan" label="Get Started" onPress={onCompleteProfile} />
+          <Button tone="cyan" label={t`Get Started`} onPress={onCompleteProfile} />
         </StatusCard>
       );
     case 'settingUp':
@@ -46,8 +48,8 @@ export function WalletStatusBlock({
           testID="wallet-pending"
           icon="time-outline"
           tone="accent"
-          title="Setting Up Your Wallet"
-          message="Your dedicated bank account is being created. This usually takes less than two minutes. Please check back shortly."
+          title={t`Setting Up Your Wallet`}
+          message={t`Your dedicated bank account is being created. This usually takes less than two minutes. Please check back shortly.`}
         >
           <View style={styles.processing}>
             {/* The text says it; the spinner is only its picture. */}
@@ -55,7 +57,7 @@ export function WalletStatusBlock({
               <Spinner size={16} strokeWidth={2} color={colors.accent} />
             </View>
             <Text variant="footnote" weight="semibold" tone="accent">
-              Processing...
+              {t`Processing...`}
             </Text>
           </View>
         </StatusCard>
@@ -66,10 +68,10 @@ export function WalletStatusBlock({
           testID="wallet-failed"
           icon="alert-circle-outline"
           tone="danger"
-          title="Wallet Setup Unsuccessful"
-          message="We could not create your dedicated wallet account. Please try checking your wallet status again."
+          title={t`Wallet Setup Unsuccessful`}
+          message={t`We could not create your dedicated wallet account. Please try checking your wallet status again.`}
         >
-          <Button tone="cyan" label="Check Again" icon="refresh" onPress={onCheckAgain} />
+          <Button tone="cyan" label={t`Check Again`} icon="refresh" onPress={onCheckAgain} />
         </StatusCard>
       );
     case 'ready':
@@ -86,8 +88,8 @@ export function WalletStatusBlock({
           testID="wallet-unavailable"
           icon="wallet-outline"
           tone="neutral"
-          title="Wallet Unavailable"
-          message="Your wallet account information is currently unavailable. Please try again later."
+          title={t`Wallet Unavailable`}
+          message={t`Your wallet account information is currently unavailable. Please try again later.`}
         />
       );
   }

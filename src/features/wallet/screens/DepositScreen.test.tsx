@@ -8,7 +8,6 @@ import { SessionProvider } from '@/shell/session/SessionContext';
 
 import { DepositScreen } from './DepositScreen';
 import { startDeposit } from '../services/startDeposit';
-import { TOO_LONG_MESSAGE } from '../utils/depositAmount';
 
 jest.mock('@/shell/router/navigation', () => ({
   navigation: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) },
@@ -56,7 +55,12 @@ describe('DepositScreen', () => {
     ['99', '99', 'Minimum deposit amount is ₦100.', false],
     ['500.00', '500.00', undefined, true],
     ['1,000', '1000', undefined, true],
-    ['12345678901234567890', '12345678901234567890', TOO_LONG_MESSAGE, false],
+    [
+      '12345678901234567890',
+      '12345678901234567890',
+      'The amount is too long. Enter at most 9 naira digits.',
+      false,
+    ],
   ])(
     'typed %p: the field keeps %p, error %p, button enabled %p',
     (typed, kept, error, isEnabled) => {

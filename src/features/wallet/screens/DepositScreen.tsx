@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,7 @@ type DepositForm = { amount: string };
 
 /** "/deposit": a naira amount, then the payment page for it. */
 export function DepositScreen() {
+  const { t } = useLingui();
   const submit = useSubmit();
   const attempts = useDepositAttempt();
   const { control, handleSubmit } = useForm<DepositForm>({
@@ -45,20 +47,20 @@ export function DepositScreen() {
   });
 
   return (
-    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Deposit">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title={t`Deposit`}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>
           <View>
             <Text variant="title" accessibilityRole="header">
-              Fund Your Wallet
+              {t`Fund Your Wallet`}
             </Text>
             <Text variant="body" tone="secondary" style={styles.lead}>
-              Enter the amount you want to add to your zivTelmora wallet.
+              {t`Enter the amount you want to add to your zivTelmora wallet.`}
             </Text>
           </View>
           <WalletCard>
             <FormField
-              label="AMOUNT"
+              label={t`AMOUNT`}
               tone="light"
               icon="cash-outline"
               placeholder="0.00"
@@ -67,7 +69,7 @@ export function DepositScreen() {
               onBlur={field.onBlur}
               inputRef={field.ref}
               error={depositAmountError(field.value)}
-              helperText="Minimum deposit: ₦100."
+              helperText={t`Minimum deposit: ₦100.`}
               isEnabled={!submit.isSubmitting}
               keyboardType="decimal-pad"
               inputMode="decimal"
@@ -77,7 +79,7 @@ export function DepositScreen() {
           </WalletCard>
           <Button
             tone="cyan"
-            label="Continue to Payment"
+            label={t`Continue to Payment`}
             onPress={() => void submitDeposit()}
             isEnabled={hasValidAmount}
             isBusy={submit.isSubmitting}

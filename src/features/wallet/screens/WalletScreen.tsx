@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,14 +21,12 @@ import { WalletOverview } from '../components/WalletOverview';
 import { WalletStatusBlock } from '../components/WalletStatusBlock';
 import { WALLET_QUERY_KEY, useWallet } from '../services/useWallet';
 
-const COPIED = 'Account number copied.';
-const COPY_FAILED = 'Unable to copy the account number. Please try again.';
-
 const openDeposit = () => navigation.go(ROUTES.deposit);
 const completeProfile = () => navigation.go(ROUTES.editProfile);
 
 /** "/wallet": the balance, and the profile or dedicated-account state under it. */
 export function WalletScreen() {
+  const { t } = useLingui();
   const wallet = useWallet();
   const queryClient = useQueryClient();
   const isMounted = useIsMounted();
@@ -56,8 +55,8 @@ export function WalletScreen() {
   const copyAccountNumber = async (accountNumber: string) => {
     const isCopied = await clipboard.copyText(accountNumber);
     if (!isMounted()) return;
-    if (isCopied) AppToast.success(COPIED);
-    else AppToast.error(COPY_FAILED);
+    if (isCopied) AppToast.success(t`Account number copied.`);
+    else AppToast.error(t`Unable to copy the account number. Please try again.`);
   };
 
   const record = wallet.data;
@@ -69,7 +68,7 @@ export function WalletScreen() {
           balance={record.balance}
           isLoading={false}
           action={() => void refreshWallet()}
-          actionLabel="Refresh"
+          actionLabel={t`Refresh`}
           actionIcon="refresh"
         />
         <AppBannerAd />
@@ -86,7 +85,7 @@ export function WalletScreen() {
     content = (
       <LoadErrorState
         testID="wallet-error"
-        title="Unable to Load Wallet"
+        title={t`Unable to Load Wallet`}
         message={failureMessage(wallet.error)}
         onRetry={loadWallet}
       />
@@ -96,7 +95,7 @@ export function WalletScreen() {
   }
 
   return (
-    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title="Wallet">
+    <SignedInLayout currentTab="wallet" onNavigate={navigateToTab} title={t`Wallet`}>
       <AppPageContainer backgroundColor={colors.shellBackground}>
         <View style={styles.column}>{content}</View>
       </AppPageContainer>

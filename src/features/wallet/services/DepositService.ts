@@ -1,10 +1,13 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isSuccess, readText } from '@/core/network/readers';
 import { koboToDecimal, type Kobo } from '@/domain/money/kobo';
 
-const NO_PAYMENT_LINK = 'Unable to retrieve the payment link. Please try again.';
-const NOT_OPENED = 'Unable to initialize your deposit. Please try again.';
+const NO_PAYMENT_LINK = msg`Unable to retrieve the payment link. Please try again.`;
+const NOT_OPENED = msg`Unable to initialize your deposit. Please try again.`;
 
 /** Online wallet funding. */
 export const DepositService = {
@@ -15,9 +18,9 @@ export const DepositService = {
       { email, amount: koboToDecimal(amount), request_id: requestId },
       true,
     );
-    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? NOT_OPENED);
+    if (!isSuccess(reply)) throw new ApiException(readText(reply.message) ?? i18n._(NOT_OPENED));
     const redirect = readText(reply.redirect);
-    if (!redirect) throw new ApiException(NO_PAYMENT_LINK);
+    if (!redirect) throw new ApiException(i18n._(NO_PAYMENT_LINK));
     return redirect;
   },
 };

@@ -1,13 +1,10 @@
 import { depositAmountInput } from '@/domain/money/depositAmount';
 
-import {
-  KOBO_DIGITS_MESSAGE,
-  TOO_LONG_MESSAGE,
-  depositAmountError,
-  depositAmountKobo,
-} from './depositAmount';
+import { depositAmountError, depositAmountKobo } from './depositAmount';
 
 const MINIMUM = 'Minimum deposit amount is ₦100.';
+const KOBO_DIGITS_MESSAGE = 'Enter at most two digits after the decimal point.';
+const TOO_LONG_MESSAGE = 'The amount is too long. Enter at most 9 naira digits.';
 
 describe('deposit amount', () => {
   // What the field keeps of what was typed or pasted, the error under it, and the amount.

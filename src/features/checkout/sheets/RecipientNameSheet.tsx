@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { debugLog, errorText } from '@/core/log/debugLog';
+import {
+  checkRecipientName,
+  MAX_RECIPIENT_NAME_LENGTH,
+  type RecipientNameVerdict,
+} from '@/domain/recipients/recentRecipients';
+import { AppToast } from '@/shell/components/AppToast';
+import { Button } from '@/shell/components/Button';
+import { Sheet } from '@/shell/components/Sheet';
+import { Text } from '@/shell/components/Text';
+import { FormTextField } from '@/shell/forms/FormTextField';
+import { useSubmit } from '@/shell/forms/useSubmit';
+import { colors, radius, space } from '@/shell/theme/tokens';
+
+import { useRecipientNames, useSaveRecipientName } from '../services/useRecipientNames';
+
+type Props = Readonly<{ number: string; onClose: () => void }>;
+
+type Values = { name: string };
+
+const MAX = MAX_RECIPIENT_NAME_LENGTH;
+const NAME_MESSAGES: Readonly<Record<RecipientNameVerdict, MessageDescriptor | undefined>> = {
+  named: undefined,
+  removed: undefined,
+  tooLong: msg`A name can have at most ${MAX} characters.`,
+};
+
+const NOT_SAVED = msg`Unable to save the name. Please try again.`;
+
+/**
+ * Gives a number a name the account alone sees ("Mum"), changes it or removes it. Saving a
+ * blank name removes it too.
+ */
+export function RecipientNameSheet({ number, onClose }: Props) {
+  const { t } = useLingui();
+  const current = useRecipientNames().get(number);
+  const save = useSaveRecipientName();
+  const submit = useSubmit();
+  const { control, handleSubmit } = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { name: current ?? '' },
+  });
+
+  const nameRules = {
+    validate: (value: string) => {
+      const message = NAME_MESSAGES[checkRecipientName(value)];
+      return message ? t(message) : true;
+    },
+  };
+
+  const store = (name: string) => {
+    Keyboard.dismiss();
+    const isRemoval = checkRecipientName(name) === 'removed';
+    void submit.run(() => save.mutateAsync({ number, name }), {
+      onSuccess: () => {
+        onClose();
+        AppToast.success(isRemoval ? t`Name removed.` : t`Name saved.`);
+      },
+      onError: (error) => {
+        debugLog(`Recipient name not saved: ${errorText(error)}`);
+        AppToast.error(t(NOT_SAVED));
+      },
+    });
+  };
+
+  const saveName = handleSubmit(({ name }) => {
+    if (submit.isBusy()) return;
+    // Nothing to remove and nothing typed: there is nothing to store.
+    if (current === undefined && checkRecipientName(name) === 'removed') onClose();
+    else store(name);
+  });
+
+  return (
+    <Sheet onClose={onClose} accessibilityLabel={t`Name for ${number}`}>
+      <View style={styles.header}>
+        <View style={styles.iconTile}>
+          <Ionicons name="person-outline" size={24} color={colors.accentText} />
+        </View>
+        <View style={styles.headerTexts}>
+          <Text variant="heading" accessibilityRole="header">
+            {current === undefined ? t`Save as…` : t`Change name`}
+          </Text>
+          <Text variant="footnote" tone="secondary" style={styles.lead}>
+            <Trans>A name for {number}, seen only on this account.</Trans>
+          </Text>
+        </View>
+      </View>
+      <FormTextField
+        control={control}
+        name="name"
+        rules={nameRules}
+        label={t`Name`}
+        placeholder={t`For example, Mum`}
+        icon="person-outline"
+        tone="light"
+        isEnabled={!submit.isSubmitting}
+        autoCapitalize="words"
+        returnKeyType="done"
+        onSubmitEditing={() => void saveName()}
+      />
+      <View style={styles.actions}>
+        <Button label={t`Save`} onPress={() => void saveName()} isBusy={submit.isSubmitting} />
+        {current !== undefined ? (
+          <Button
+            label={t`Remove name`}
+            variant="link"
+            tone="red"
+            onPress={() => store('')}
+            isEnabled={!submit.isSubmitting}
+          />
+        ) : null}
+        <Button
+          label={t`Cancel`}
+          variant="link"
+          tone="slate"
+          onPress={onClose}
+          isEnabled={!submit.isSubmitting}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.s12, marginBottom: space.s24 },
+  iconTile: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1, minWidth: 0 },
+  lead: { marginTop: space.s2 },
+  actions: { marginTop: space.s24, gap: space.s8 },
+});
