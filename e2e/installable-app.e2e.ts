@@ -54,6 +54,13 @@ test.describe('the installable web app', () => {
     page,
     context,
   }) => {
+    // A first visit in English asks for no language catalogue, the worker included
+    const catalogues: string[] = [];
+    context.on('request', (request) => {
+      if (/\/messages-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+        catalogues.push(request.url());
+      }
+    });
     await signInAs(page, 'demo', 'Demo@12345');
     await expect(page.getByText('Latest Transactions')).toBeVisible({ timeout: 15_000 });
     await workerInCharge(page);
@@ -83,6 +90,10 @@ test.describe('the installable web app', () => {
       kept.some((url) => url.startsWith(API_ORIGIN) || new URL(url).pathname.startsWith('/api')),
     ).toBe(false);
     expect(kept.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
+    // And it keeps the bundles, but no language catalogue up front
+    expect(kept.some((url) => /\/entry-[0-9a-f]+\.js$/.test(url))).toBe(true);
+    expect(kept.filter((url) => url.includes('/messages-'))).toEqual([]);
+    expect(catalogues).toEqual([]);
     await context.setOffline(false);
   });
 

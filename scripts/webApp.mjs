@@ -79,7 +79,9 @@ export function hashFavicon(outputDir) {
 
 /**
  * What the worker keeps: the page, every bundle, the fonts and the app's own pictures, which
- * the signed-in pages need offline. The install icons and the favicon are the browser's.
+ * the signed-in pages need offline. The install icons and the favicon are the browser's. The
+ * language catalogues are left out: only the chosen one is needed, and the worker keeps it when
+ * the app fetches it.
  */
 const KEPT = [
   'index.html',
@@ -87,6 +89,7 @@ const KEPT = [
   'assets/assets/fonts/web/*.woff2',
   'assets/assets/images/*.png',
 ];
+const LEFT_TO_DEMAND = ['_expo/static/js/web/messages-*.js'];
 /** Names made from the content change with it, so they need no revision of their own. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
@@ -116,6 +119,7 @@ export async function writeWebApp(outputDir) {
       swDest: join(outputDir, 'sw.js'),
       globDirectory: outputDir,
       globPatterns: KEPT,
+      globIgnores: LEFT_TO_DEMAND,
       dontCacheBustURLsMatching: HASHED,
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       // Every kept file's address starts at the site's root.
