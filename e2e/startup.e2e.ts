@@ -24,11 +24,14 @@ test.describe('start-up', () => {
   }) => {
     // The first load is what the page's own <script> tags name; the signed-in pages come later.
     const firstLoad = await (await page.request.get('/login')).text();
-    const laterScripts: string[] = [];
-    page.on('response', async (response) => {
+    // The words live in the catalogues, so the pages' bundles are known by their names.
+    const PAGE_BUNDLE = /\/(dashboardPage|signedInPages)-[0-9a-f]+\.js$/;
+    const laterScripts = new Set<string>();
+    page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (!pathname.endsWith('.js') || firstLoad.includes(`src="${pathname}"`)) return;
-      if ((await response.text()).includes('Latest Transactions')) laterScripts.push(pathname);
+      if (firstLoad.includes(`src="${pathname}"`)) return;
+      const bundle = PAGE_BUNDLE.exec(pathname)?.[1];
+      if (bundle) laterScripts.add(bundle);
     });
 
     // Notes when the Sign In button is first on screen, from the first script on.
@@ -47,17 +50,23 @@ test.describe('start-up', () => {
 
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
-    await expect.poll(() => laterScripts.length, { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(() => [...laterScripts].sort(), { timeout: 15_000 })
+      .toEqual(['dashboardPage', 'signedInPages']);
     expect(new URL(page.url()).pathname).toBe('/login');
 
     // And they were asked for only once the form was on screen, never in the way of drawing it
     const { formShownAt, askedAt } = await page.evaluate(() => ({
       formShownAt: (window as { formShownAt?: number }).formShownAt,
-      askedAt: performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/signedInPages-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+      askedAt: Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(dashboardPage|signedInPages)-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      ),
     }));
     expect(formShownAt).toBeDefined();
+    expect(Number.isFinite(askedAt)).toBe(true);
     expect(askedAt).toBeGreaterThan(formShownAt!);
   });
 
