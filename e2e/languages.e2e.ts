@@ -5,6 +5,9 @@ import { signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
 import { pluralText, SHIPPED_LOCALES, translated, type ShippedLocale } from './support/catalogue';
 import { escapedTexts } from './support/escapedTexts';
+import { openInApp } from './support/navigation';
+import { openAirtimeCheckout } from './support/purchase';
+import { airtimeReceipt, openServedReceipt, receiptCard } from './support/receipt';
 import { server } from './support/server';
 
 const SHOTS = 'test-results/languages';
@@ -38,7 +41,7 @@ test.describe('a Hausa browser', () => {
 });
 
 test.describe('choosing a language', () => {
-  test('Pidgin on the profile page turns the page at once, and stays after a reload and a sign-out', async ({
+  test('Pidgin on the profile page turns the app at once, and stays after a reload and a sign-out', async ({
     page,
   }) => {
     await signInAs(page, 'demo', 'Demo@12345');
@@ -54,6 +57,26 @@ test.describe('choosing a language', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'pcm');
     await page.screenshot({ path: `${SHOTS}/profile-pcm.png` });
 
+    // Every other page follows without a reload
+    await openInApp(page, '/dashboard');
+    await expect(
+      page.getByText(translated('pcm', 'Latest Transactions'), { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(translated('pcm', 'Electricity'), { exact: true })).toBeVisible();
+    await openAirtimeCheckout(page, '08031234567', '1,000', 'pcm');
+    await expect(
+      page.getByRole('button', { name: translated('pcm', 'Pay Now'), exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/checkout-pcm.png` });
+    await openServedReceipt(page, airtimeReceipt({}));
+    await expect(receiptCard(page)).toBeVisible();
+    await expect(page.getByText(translated('pcm', 'Need Help?'), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(translated('pcm', 'Transaction Info'), { exact: true }),
+    ).toBeVisible();
+
+    await openInApp(page, '/profile');
+    await expect(heading).toBeVisible();
     await page.reload();
     await expect(heading).toBeVisible();
 
@@ -106,10 +129,18 @@ test.describe('in every language', () => {
       await expect(page.getByText(pluralText(locale, message, 5)).first()).toBeVisible();
     });
 
-    test(`${locale}: money reads ₦25,000.00 as in English`, async ({ page }) => {
+    test(`${locale}: money reads ₦25,000.00 and ₦1,000.00 as in English`, async ({ page }) => {
       await signInAs(page, 'demo', 'Demo@12345');
       await openIn(page, locale, '/wallet');
       await expect(page.getByTestId('wallet-balance')).toHaveText('₦25,000.00');
+
+      await openInApp(page, '/dashboard');
+      await openAirtimeCheckout(page, '08031234567', '1,000', locale);
+      const amountRow = page.getByText(translated(locale, 'Amount'), { exact: true }).locator('..');
+      // The checkout writes its figures without grouping, in every language alike
+      await expect(amountRow).toContainText('₦1000.00');
+      await openServedReceipt(page, airtimeReceipt({ amount: '1000', payable: '1000' }));
+      await expect(receiptCard(page)).toContainText('₦1,000.00');
     });
   }
 });

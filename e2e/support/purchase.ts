@@ -1,22 +1,37 @@
 import { expect, type Page } from '@playwright/test';
 
+import { translated, type ShippedLocale } from './catalogue';
 import { server } from './server';
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** From the dashboard's "Airtime" tile to the airtime page. */
-export async function openAirtimePage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Airtime', exact: true }).click();
+export async function openAirtimePage(page: Page, locale: ShippedLocale = 'en'): Promise<void> {
+  await page.getByRole('button', { name: translated(locale, 'Airtime'), exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/airtime');
 }
 
 /** Types an MTN number on the purchase page and waits until the lookup confirms its network. */
-export async function enterMtnNumber(page: Page, recipient = '08031234567'): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill(recipient);
-  await expect(page.getByText('Mobile number matches MTN.')).toBeVisible();
+export async function enterMtnNumber(
+  page: Page,
+  recipient = '08031234567',
+  locale: ShippedLocale = 'en',
+): Promise<void> {
+  await page.getByLabel(translated(locale, 'Phone number'), { exact: true }).fill(recipient);
+  const matches = translated(locale, 'Mobile number matches {inferredName}.');
+  await expect(page.getByText(matches.replace('{inferredName}', 'MTN'))).toBeVisible();
 }
 
 /** Picks an airtime amount (in naira, as its card writes it) and waits for the checkout. */
-export async function chooseAirtimeAmount(page: Page, naira = '1,000'): Promise<void> {
-  await page.getByRole('radio', { name: new RegExp(`^₦${naira} airtime`) }).click();
+export async function chooseAirtimeAmount(
+  page: Page,
+  naira = '1,000',
+  locale: ShippedLocale = 'en',
+): Promise<void> {
+  // The card's name up to its payable figure, in the order the language writes it
+  const label = translated(locale, '{amountText} airtime, pay {payableText}');
+  const start = label.slice(0, label.indexOf('{payableText}')).replace('{amountText}', `₦${naira}`);
+  await page.getByRole('radio', { name: new RegExp(`^${escapeRegExp(start)}`) }).click();
   await page.waitForURL((url) => url.pathname === '/checkout');
 }
 
@@ -25,11 +40,14 @@ export async function openAirtimeCheckout(
   page: Page,
   recipient = '08031234567',
   naira = '1,000',
+  locale: ShippedLocale = 'en',
 ): Promise<void> {
-  await openAirtimePage(page);
-  await enterMtnNumber(page, recipient);
-  await chooseAirtimeAmount(page, naira);
-  await expect(page.getByRole('heading', { name: 'Purchase Details' })).toBeVisible();
+  await openAirtimePage(page, locale);
+  await enterMtnNumber(page, recipient, locale);
+  await chooseAirtimeAmount(page, naira, locale);
+  await expect(
+    page.getByRole('heading', { name: translated(locale, 'Purchase Details') }),
+  ).toBeVisible();
 }
 
 /** The server answers the next wallet payment itself, with this outcome and sentence. */
