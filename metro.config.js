@@ -1,6 +1,7 @@
 // Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
 // the icon font and its glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them
-// (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names).
+// (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names). Release
+// bundles leave out Lingui's run-time message compiler, which only development calls.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,7 @@ config.resolver.assetExts.push('woff2');
 const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
 const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json');
+const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavailable.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/Fonts/Ionicons.ttf')) {
@@ -20,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ICON_GLYPH_MAP };
+  }
+  if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
