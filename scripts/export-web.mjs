@@ -54,19 +54,25 @@ if (!html.includes(favicon)) {
   console.error(`${page} has no favicon link to point at the kept copy`);
   process.exit(1);
 }
-// The code the lazily fetched page bundles share stays off the first page: named in a meta tag
-// with the bundles that lean on it (all but the language catalogues, which stand alone), it is
-// fetched beside the first of them (src/shell/router/sharedPageCode.web.ts reads the tag).
+// The code the lazily fetched bundles share stays off the first page: named in a meta tag
+// with the bundles that lean on it (those with a module that needs one of its modules; a
+// language catalogue or a helper fetched on its own does not), it is fetched beside the first
+// of them (src/shell/router/sharedPageCode.web.ts reads the tag).
 const sharedScript =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const shared = sharedScript.exec(html)?.[1];
 const bundleFolder = join(outputDir, '_expo/static/js/web');
+// Each module of a bundle ends `},<its id>,[<the ids it needs>]);`.
+const modulesOf = (name) => [
+  ...readFileSync(join(bundleFolder, name), 'utf8').matchAll(/\},(\d+),\[([\d,]*)\]\);/g),
+];
+const sharedIds = new Set(shared ? modulesOf(shared.split('/').pop()).map(([, id]) => id) : []);
 const sharers = readdirSync(bundleFolder)
-  .filter(
-    (name) =>
-      name.endsWith('.js') && !/^(entry|__common|__expo-metro-runtime|messages)-/.test(name),
-  )
+  .filter((name) => name.endsWith('.js') && !/^(entry|__common|__expo-metro-runtime)-/.test(name))
   .filter((name) => !html.includes(`/_expo/static/js/web/${name}"`))
+  .filter((name) =>
+    modulesOf(name).some(([, , needs]) => needs.split(',').some((id) => sharedIds.has(id))),
+  )
   .map((name) => `/_expo/static/js/web/${name}`);
 const sharedMeta = shared
   ? [`<meta name="ziv-shared-page-code" content="${shared}" data-bundles="${sharers.join(' ')}" />`]

@@ -24,6 +24,7 @@ import { useAppFonts } from '@/shell/theme/useAppFonts';
 
 import { AppLinkIntake } from './AppLinkIntake';
 import { FramedNotice } from './FramedNotice';
+import { afterFirstPaint } from './afterFirstPaint';
 import { isFramedByAnotherOrigin } from './isFramedByAnotherOrigin';
 import { startMobileAds } from './startMobileAds';
 
@@ -63,7 +64,7 @@ function AppRoot({ session, lock, lockScreen }: Props) {
   }, [lock]);
 
   useEffect(startMobileAds, []);
-  useEffect(registerWebAppWorker, []);
+  useEffect(() => registerWorkerAfterSplash(session), [session]);
 
   useEffect(() => followSessionEnds(session), [session]);
   useEffect(() => reloadProfileOnReconnect(session), [session]);
@@ -118,6 +119,23 @@ function AppRoot({ session, lock, lockScreen }: Props) {
       </SafeAreaProvider>
     </View>
   );
+}
+
+/**
+ * The offline worker downloads the whole build: it starts once the first page after the splash
+ * has painted, so it never competes with that page. Returns the cancel.
+ */
+function registerWorkerAfterSplash(session: AuthState): () => void {
+  let cancelLater: (() => void) | undefined;
+  const startWhenReady = () => {
+    if (session.isInitialized && !cancelLater) cancelLater = afterFirstPaint(registerWebAppWorker);
+  };
+  const stopListening = session.subscribe(startWhenReady);
+  startWhenReady();
+  return () => {
+    stopListening();
+    cancelLater?.();
+  };
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,13 @@ function renderScreen(session: AuthState) {
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-it('switches to registration and back, each form starting empty', () => {
+it('switches to registration and back, each form starting empty', async () => {
   renderScreen(new AuthState());
   fireEvent.changeText(screen.getByLabelText('Username or Email'), 'ada');
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   expect(screen.getByText('Sign up to enjoy great Data/VTU offers.')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
   expect(screen.getByText('Sign in to your account to continue.')).toBeOnTheScreen();
   expect(screen.getByLabelText('Username or Email')).toHaveDisplayValue('');
 });

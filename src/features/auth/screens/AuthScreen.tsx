@@ -1,11 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { LanguageControl } from '@/shell/i18n/LanguageControl';
 import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
-import { preloadLazyPages } from '@/shell/router/lazyPage';
+import { lazyComponent, type LazyFallbackProps } from '@/shell/router/lazyComponent';
+import { LoadingCode, preloadLazyPages, registerLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
 import { ProfileData } from '@/shell/session/ProfileData';
@@ -16,10 +18,24 @@ import { AuthHeader } from '../components/AuthHeader';
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { CrossFade } from '../components/CrossFade';
 import { LoginForm } from '../forms/LoginForm';
-import { RegisterForm } from '../forms/RegisterForm';
 import { ForgotPasswordSheet } from '../sheets/ForgotPasswordSheet';
 
 const SWITCH_MS = 250;
+
+function RegisterFormFallback(props: LazyFallbackProps) {
+  return (
+    <View style={styles.formFallback}>
+      <LoadingCode {...props} />
+    </View>
+  );
+}
+
+// Most visits only sign in: the registration form's code comes after the signed-in pages'.
+const RegisterForm = lazyComponent(
+  () => import('../forms/RegisterForm').then((form) => form.RegisterForm),
+  RegisterFormFallback,
+);
+registerLazyPages(RegisterForm.preload);
 
 /** The sign-in page; registration is its second mode, switched in place. */
 export function AuthScreen() {
@@ -79,3 +95,7 @@ export function AuthScreen() {
     </AuthPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  formFallback: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from '@/shell/router/expoRouter';
+import { lazyPage } from '@/shell/router/lazyPage';
 
 import { AuthScreen } from './AuthScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+// Opened from a link in an e-mail, seldom: its code is fetched when it opens.
+const ResetPasswordScreen = lazyPage(() =>
+  import('./ResetPasswordScreen').then((page) => page.ResetPasswordScreen),
+);
 
 function single(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
