@@ -1,3 +1,5 @@
+import type { Workbox as WorkboxType } from 'workbox-window';
+
 import { debugLog, errorText } from '@/core/log/debugLog';
 
 type Listener = () => void;
@@ -22,7 +24,7 @@ export function registerWebAppWorker(): void {
   );
 }
 
-function startWorker({ Workbox }: typeof import('workbox-window')): void {
+function startWorker({ Workbox }: { Workbox: typeof WorkboxType }): void {
   const workbox = new Workbox('/sw.js', { scope: '/' });
   workbox.addEventListener('waiting', () => {
     reloadIntoUpdate = () => {

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 
-import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
 import { useAppLock, useLockStatus } from '@/shell/lock/AppLockContext';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
 import { lazyComponent, type LazyFallbackProps } from '@/shell/router/lazyComponent';
 import { LoadingCode } from '@/shell/router/lazyPage';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
