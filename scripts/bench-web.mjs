@@ -10,10 +10,11 @@
 // run with a message. Uses the browser-test build and ports with an in-memory local server, so
 // the sign-in is real. --no-build measures the build already there.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
 import { dirname, extname, join, relative } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -38,32 +39,72 @@ const CONDITIONS = `150 ms RTT, 1.5 Mbit/s, ${CPU_SLOWDOWN}x CPU`;
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 function exportApp() {
-  const build = spawnSync('node', ['scripts/export-web.mjs', '--for-e2e'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    timeout: 10 * 60_000,
-  });
+  // The browser-test build, less its test-only catalogue, which no user is ever sent.
+  const build = spawnSync(
+    'node',
+    ['scripts/export-web.mjs', '--for-e2e', '--without-pseudo-locale'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      timeout: 10 * 60_000,
+    },
+  );
   if (build.status !== 0) throw new Error('the web export failed');
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (value, bare) => `${(value / bare).toFixed(2)}x`;
 
-/** The gzipped JS of an export: the page's own <script> tags are the first load. */
+/**
+ * The messages a compiled catalogue holds, from the string literal of its `JSON.parse("...")`
+ * (in the source and in a bundle alike; only that literal is evaluated).
+ */
+function catalogueMessages(code) {
+  const literal = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(code)?.[1];
+  return literal === undefined ? undefined : JSON.stringify(JSON.parse(runInNewContext(literal)));
+}
+
+/** Which language a bundle's catalogue is, by the compiled catalogues in src/locales. */
+function catalogueLocale(code) {
+  const messages = catalogueMessages(code);
+  const locales = readdirSync('src/locales', { withFileTypes: true }).filter((entry) =>
+    entry.isDirectory(),
+  );
+  return locales.find(({ name }) => {
+    const compiled = join('src/locales', name, 'messages.ts');
+    return existsSync(compiled) && catalogueMessages(readFileSync(compiled, 'utf8')) === messages;
+  })?.name;
+}
+
+/**
+ * The gzipped JS of an export: the page's own <script> tags are the first load; a language's
+ * catalogue is a bundle of its own (`messages-<hash>.js`), fetched only by its readers.
+ */
 function scriptWeight(dist, print) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const totals = { first: 0, later: 0 };
+  const catalogues = [];
   for (const file of filesUnder(dist).filter((name) => name.endsWith('.js'))) {
     const name = relative(dist, file);
     const isFirstLoad = page.includes(`src="/${name}"`);
     const gzipped = gzipSync(readFileSync(file), { level: 9 }).length;
     totals[isFirstLoad ? 'first' : 'later'] += gzipped;
+    if (/(^|\/)messages-[0-9a-f]+\.js$/.test(name)) catalogues.push({ file, gzipped });
     if (print) {
       console.log(
         `${name}${isFirstLoad ? ' (first load)' : ''}: raw ${statSync(file).size} B, gzip ${gzipped} B`,
       );
     }
   }
-  return { first: totals.first, all: totals.first + totals.later };
+  const all = totals.first + totals.later;
+  const largest = catalogues.sort((a, b) => b.gzipped - a.gzipped)[0];
+  const others =
+    catalogues.reduce((sum, { gzipped }) => sum + gzipped, 0) - (largest?.gzipped ?? 0);
+  return {
+    first: totals.first,
+    all,
+    oneLanguage: all - others,
+    language: largest && catalogueLocale(readFileSync(largest.file, 'utf8')),
+  };
 }
 
 /**
@@ -278,6 +319,11 @@ async function main() {
   );
   console.log(
     `JS in all, gzip: ${app.all} B; bare app ${bare.all} B (${ratio(app.all, bare.all)})`,
+  );
+  console.log(
+    `JS a user of one language can fetch (all but the other languages' catalogues; counted: ` +
+      `${app.language ?? 'English'}, the largest catalogue), gzip: ${app.oneLanguage} B; ` +
+      `bare app ${bare.all} B (${ratio(app.oneLanguage, bare.all)})`,
   );
 
   const fonts = filesUnder(E2E_DIST).filter((file) => FONT_EXTENSIONS.has(extname(file)));

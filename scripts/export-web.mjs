@@ -1,5 +1,6 @@
 // Exports the web build to dist/ and writes the Content-Security-Policy into its page.
-// With --for-e2e the build points at the browser-test harness instead of the local server.
+// With --for-e2e the build points at the browser-test harness instead of the local server;
+// --without-pseudo-locale leaves that build's test-only catalogue out (the benchmark's build).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ const defaults = JSON.parse(readFileSync('src/configDefaults.json', 'utf8'));
 const forE2e = process.argv.includes('--for-e2e');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(forE2e ? E2E_BUILD_ENV : {}) };
 const outputDir = forE2e ? E2E_DIST : 'dist';
+if (process.argv.includes('--without-pseudo-locale')) delete env.EXPO_PUBLIC_PSEUDO_LOCALE;
 
 const originsProblem = releasePaymentOrigins.paymentOriginsProblem(env, defaults.apiBaseUrl);
 if (originsProblem) {
