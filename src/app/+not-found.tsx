@@ -1,1 +1,6 @@
-export { NotFoundScreen as default } from '@/shell/screens/NotFoundScreen';
+import { lazyPage } from '@/shell/router/lazyPage';
+
+// Seldom seen: its code is fetched when it opens.
+export default lazyPage(() =>
+  import('@/shell/screens/NotFoundScreen').then((page) => page.NotFoundScreen),
+);

@@ -10,13 +10,13 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 /**
  * A component whose code is fetched when it first renders (or earlier, by `preload`), so the
- * web app's first load carries only what its first page draws. `Fallback` shows meanwhile and,
- * after a failed fetch (a dropped connection), offers to try again. Native builds hold all the
+ * web app's first load carries only what its first page draws. `Fallback`, given the same props,
+ * shows meanwhile and, after a failed fetch (a dropped connection), offers to try again. Native builds hold all the
  * code in one bundle, so theirs resolve at once.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Fallback: ComponentType<LazyFallbackProps>,
+  Fallback: ComponentType<P & LazyFallbackProps>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -56,6 +56,7 @@ export function lazyComponent<P extends object>(
     if (Component) return <Component {...props} />;
     return (
       <Fallback
+        {...props}
         hasFailed={hasFailed}
         onRetry={() => {
           setHasFailed(false);

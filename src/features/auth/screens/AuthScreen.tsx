@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
+import { Sheet } from '@/shell/components/Sheet';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { LanguageControl } from '@/shell/i18n/LanguageControl';
 import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
@@ -18,7 +19,6 @@ import { AuthHeader } from '../components/AuthHeader';
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { CrossFade } from '../components/CrossFade';
 import { LoginForm } from '../forms/LoginForm';
-import { ForgotPasswordSheet } from '../sheets/ForgotPasswordSheet';
 
 const SWITCH_MS = 250;
 
@@ -35,7 +35,28 @@ const RegisterForm = lazyComponent(
   () => import('../forms/RegisterForm').then((form) => form.RegisterForm),
   RegisterFormFallback,
 );
+
+type SheetProps = Readonly<{ isVisible: boolean; onClose: () => void }>;
+
+function ForgotPasswordFallback({
+  isVisible,
+  onClose,
+  ...loading
+}: SheetProps & LazyFallbackProps) {
+  const { t } = useLingui();
+  return (
+    <Sheet isVisible={isVisible} onClose={onClose} accessibilityLabel={t`Forgot Password?`}>
+      <LoadingCode {...loading} />
+    </Sheet>
+  );
+}
+
+const ForgotPasswordSheet = lazyComponent(
+  () => import('../sheets/ForgotPasswordSheet').then((sheet) => sheet.ForgotPasswordSheet),
+  ForgotPasswordFallback,
+);
 registerLazyPages(RegisterForm.preload);
+registerLazyPages(ForgotPasswordSheet.preload);
 
 /** The sign-in page; registration is its second mode, switched in place. */
 export function AuthScreen() {
@@ -44,6 +65,8 @@ export function AuthScreen() {
   const isMounted = useIsMounted();
   const [isRegisterMode, setRegisterMode] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
+  // Mounted from its first opening on, so its code is not asked for before it is wanted.
+  const [hasShownSheet, setHasShownSheet] = useState(false);
 
   // The signed-in pages' code is asked for once this form is on screen and the browser is idle,
   // so it never competes with the form's first paint, and it has arrived by the time a user has
@@ -82,7 +105,10 @@ export function AuthScreen() {
                 <AuthHeader subtitle={t`Sign in to your account to continue.`} />
                 <LoginForm
                   onSwitchToRegister={switchToRegister}
-                  onForgotPassword={() => setSheetShown(true)}
+                  onForgotPassword={() => {
+                    setHasShownSheet(true);
+                    setSheetShown(true);
+                  }}
                   onLoginSuccess={handleLoginSuccess}
                 />
               </>
@@ -91,7 +117,9 @@ export function AuthScreen() {
         />
       </AuthGlassPanel>
       <LanguageControl />
-      <ForgotPasswordSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
+      {hasShownSheet ? (
+        <ForgotPasswordSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
+      ) : null}
     </AuthPageFrame>
   );
 }
