@@ -163,6 +163,47 @@ test.describe('the web app as a web page', () => {
     await dashboardShown(page);
     expect(fetches).toBeGreaterThan(1);
   });
+
+  // What the sign-in page seldom draws comes in bundles of its own, fetched at idle or on opening
+  const SIGN_IN_EXTRAS = [
+    {
+      what: 'the registration form',
+      bundle: 'RegisterForm',
+      open: 'Sign Up',
+      shown: (page: Page) => page.getByLabel('Username', { exact: true }),
+    },
+    {
+      what: 'the forgot-password sheet',
+      bundle: 'ForgotPasswordSheet',
+      open: 'Forgot password?',
+      shown: (page: Page) => page.getByRole('button', { name: 'Send Reset Link' }),
+    },
+  ];
+  for (const extra of SIGN_IN_EXTRAS) {
+    test(`the sign-in page works without ${extra.what}, which offers to try again when its fetch is lost`, async ({
+      page,
+    }) => {
+      let isOffline = true;
+      let fetches = 0;
+      await page.route(`**/_expo/static/js/web/${extra.bundle}-*.js`, (route) => {
+        fetches += 1;
+        return isOffline ? route.abort('internetdisconnected') : route.continue();
+      });
+      await page.goto('/login');
+      await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+
+      await page.getByRole('button', { name: extra.open, exact: true }).click();
+      await expect(page.getByText("This page didn't load")).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page);
+
+      isOffline = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(extra.shown(page)).toBeVisible({ timeout: 15_000 });
+      expect(fetches).toBeGreaterThan(1);
+    });
+  }
 });
 
 function dot(page: Page, slide: number, of: number) {
