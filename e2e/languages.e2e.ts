@@ -154,6 +154,8 @@ test.describe('in every language', () => {
 test.describe('the pseudo-locale', () => {
   // Accented English: any plain English word on the road escaped the catalogues.
   const pseudo = (english: string) => translated('pseudo', english);
+  // Each stretch of the road signs in by itself, so the stretches run side by side.
+  test.describe.configure({ mode: 'parallel' });
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test.beforeEach(async ({ page }) => {
