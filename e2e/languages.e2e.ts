@@ -179,10 +179,12 @@ test.describe('the pseudo-locale', () => {
     await page.screenshot({ path: `${SHOTS}/pseudo-${shot}.png`, fullPage: true });
   }
 
-  /** The demo account's records as the server sends them: `paths`, and every receipt. */
-  async function demoRecords(paths: readonly string[]) {
+  /** The demo account's records as the server sends them from `paths`, and its receipts if asked. */
+  async function demoRecords(paths: readonly string[], { withReceipts = false } = {}) {
     const account = await apiSignIn('demo', 'Demo@12345');
-    const receipts = (await wholeHistory(account)).map((item) => `transaction/${item.id}`);
+    const receipts = withReceipts
+      ? (await wholeHistory(account)).map((item) => `transaction/${item.id}`)
+      : [];
     const texts = await serverTextsOf(account, [...paths, ...receipts]);
     await account.dispose();
     return texts;
@@ -195,7 +197,8 @@ test.describe('the pseudo-locale', () => {
       .then(async (reply) => serverTextsIn(await reply.json()));
 
   test('sign-in and the dashboard', async ({ page }) => {
-    const texts = await demoRecords(['profile', 'dashboard']);
+    // The dashboard's "Buy again" offers are drawn from the receipts of recent purchases
+    const texts = await demoRecords(['profile', 'dashboard'], { withReceipts: true });
 
     await page.goto('/login');
     await expectAllTranslated(page, 'sign-in', page.locator('input[type="password"]'));
@@ -219,7 +222,11 @@ test.describe('the pseudo-locale', () => {
     await expectAllTranslated(page, 'airtime-error', tooLong);
 
     await enterMtnNumber(page, '08031234567', 'pseudo');
-    await expectAllTranslated(page, 'airtime', page.getByRole('radio', { checked: false }));
+    const matches = pseudo('Mobile number matches {inferredName}.').replace(
+      '{inferredName}',
+      'MTN',
+    );
+    await expectAllTranslated(page, 'airtime', page.getByText(matches));
     const checkoutTexts = nextReplyTexts(page, 'checkout/airtime');
     await chooseAirtimeAmount(page, '1,000', 'pseudo');
     const payNow = page.getByRole('button', { name: pseudo('Pay Now'), exact: true });
