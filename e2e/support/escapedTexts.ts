@@ -22,14 +22,15 @@ const KEPT_WORDS = [
 const MONEY = /-?₦[\d,]+(\.\d+)?/g;
 
 /**
- * Every text the page shows or names (visible text, accessible names, placeholders) that still
- * holds plain English letters while the pseudo-locale is active: words that escaped the
- * catalogues. `serverTexts` are the server's own words and records on the page (a username, an
+ * Every text the page shows or names (its title, visible text, accessible names, placeholders)
+ * that still holds plain English letters while the pseudo-locale is active: words that escaped
+ * the catalogues. `serverTexts` are the server's own words and records on the page (a username, an
  * address, a message), which stay as sent.
  */
 export async function escapedTexts(page: Page, serverTexts: readonly string[] = []) {
   const texts = await page.evaluate(() => {
-    const found: string[] = [];
+    // The tab's title names the page too
+    const found: string[] = [document.title];
     const isShown = (element: Element) => {
       const box = (element as HTMLElement).getBoundingClientRect();
       const style = getComputedStyle(element);
