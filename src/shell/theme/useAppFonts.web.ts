@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
 
-import extraLetters from '../../../assets/fonts/NotoSans.letters.json';
-
 import { FONT_FAMILIES } from './fonts';
+import extraLetters from '../../../assets/fonts/NotoSans.letters.json';
 
 // Subsets made by scripts/subset-fonts.mjs: the web needs a few kilobytes, not the full faces.
 /* eslint-disable @typescript-eslint/no-require-imports -- assets are required by path */
