@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
@@ -64,14 +64,16 @@ function recheckFields<T extends Record<FieldName<T>, string>>(
  */
 export function useForm<T extends Record<FieldName<T>, string>>(options: FormOptions<T>) {
   const latest = useRef(options);
-  latest.current = options;
-  // The ref is read at once (a submit right after an edit); the snapshot draws.
-  const state = useRef<FormState<T>>({
+  useEffect(() => {
+    latest.current = options;
+  });
+  // The snapshot draws; the ref is read at once (a submit right after an edit).
+  const [snapshot, setSnapshot] = useState<FormState<T>>(() => ({
     values: options.initialValues,
     errors: new Map(),
     isSubmitted: false,
-  });
-  const [snapshot, setSnapshot] = useState(state.current);
+  }));
+  const state = useRef(snapshot);
   const inputs = useRef(new Map<FieldName<T>, TextInput>());
   const inputRefs = useRef(new Map<FieldName<T>, (input: TextInput | null) => void>());
   const isRunning = useRef(false);
