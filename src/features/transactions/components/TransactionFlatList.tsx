@@ -46,8 +46,8 @@ const DRAWN_SCREENS = 1;
 // A row's usual height, only to know how many fill the first screen: rows wrap with the width
 // and the font scale, so the list measures them rather than being told.
 const USUAL_ROW_HEIGHT = 68;
-// Rows mounted per step while scrolling: a few at a time keep each frame short on a slow
-// phone, and steps come often enough to stay ahead of a steady swipe.
+// Rows mounted per step while scrolling. Every step redraws the whole window, so one row a step
+// measured more long frames on a slow CPU than a few rows in fewer steps.
 const ROWS_PER_STEP = 8;
 
 /**
