@@ -1,4 +1,4 @@
-import { SHARED_CODE_META, loadSharedPageCodeFirst } from './sharedPageCode.web';
+import { SHARED_CODE_META, fetchPageBundle, loadSharedPageCodeFirst } from './sharedPageCode.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -28,7 +28,7 @@ function noteSharedCode(path: string | undefined) {
   const meta = document.createElement('meta');
   meta.name = SHARED_CODE_META;
   meta.content = path;
-  meta.setAttribute('data-bundles', '/dashboard.js /pages.js');
+  meta.setAttribute('data-bundles', '/dashboard.js /pages.js /js/signedInPages-4f2a.js');
   document.head.append(meta);
 }
 
@@ -82,5 +82,28 @@ describe('loadSharedPageCodeFirst', () => {
     await load(path);
 
     expect(asked).toEqual([path]);
+  });
+});
+
+describe('fetchPageBundle', () => {
+  afterEach(() => noteSharedCode(undefined));
+
+  it.each([
+    [
+      'the bundle the page names, with the shared one',
+      SHARED,
+      'signedInPages',
+      [SHARED, '/js/signedInPages-4f2a.js'],
+    ],
+    ['nothing for a bundle the page does not name', SHARED, 'walletPage', []],
+    ['nothing where the page names no shared code', undefined, 'signedInPages', []],
+  ])('fetches %s', async (_, sharedPath, bundle, expected) => {
+    noteSharedCode(sharedPath);
+    const { scope, asked } = fakeScope();
+    loadSharedPageCodeFirst(scope);
+
+    await fetchPageBundle(bundle, scope);
+
+    expect(asked).toEqual(expected);
   });
 });

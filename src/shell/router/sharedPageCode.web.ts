@@ -3,6 +3,9 @@ export const SHARED_CODE_META = 'ziv-shared-page-code';
 
 type BundleLoader = (path: string) => Promise<void>;
 
+const loaderName = (scope: Record<string, unknown>) =>
+  `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+
 /**
  * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
  * server-state cache) into a bundle of its own and would have the first page load it; the
@@ -17,7 +20,7 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
   const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
   const shared = note?.getAttribute('content');
   const sharers = new Set(note?.getAttribute('data-bundles')?.split(' '));
-  const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const name = loaderName(scope);
   const load = scope[name] as BundleLoader | undefined;
   if (!shared || !load) return;
   let sharedLoad: Promise<void> | undefined;
@@ -30,4 +33,23 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
     return Promise.all([sharedLoad, load(path)]).then(() => undefined);
   };
   scope[name] = loadFirst;
+}
+
+/**
+ * Fetches the page bundle named `bundle` (the file its code comes from, as `dashboardPage`),
+ * with the shared one, without running it: the script only declares its modules, which is
+ * cheap, and the import that needs them later finds them there. Done at once where the page
+ * does not name it.
+ */
+export function fetchPageBundle(
+  bundle: string,
+  scope: Record<string, unknown> = globalThis,
+): Promise<void> {
+  const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
+  const path = note
+    ?.getAttribute('data-bundles')
+    ?.split(' ')
+    .find((candidate) => candidate.split('/').pop()?.startsWith(`${bundle}-`));
+  const load = scope[loaderName(scope)] as BundleLoader | undefined;
+  return path && load ? load(path) : Promise.resolve();
 }

@@ -17,6 +17,8 @@ import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
@@ -71,6 +73,13 @@ export function DashboardScreen() {
   useEffect(() => {
     void session.loadProfile(false);
   }, [session]);
+
+  // The other pages' code is run once the balance is drawn, never before it.
+  const hasData = dashboard.data !== undefined;
+  useEffect(
+    () => (hasData ? afterFirstPaint(() => preloadLazyPages('signedIn')) : undefined),
+    [hasData],
+  );
 
   if (!isInitialized || !isAuthenticated) {
     return (
