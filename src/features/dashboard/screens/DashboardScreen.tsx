@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
@@ -123,6 +123,8 @@ function DashboardContent({
   onRetry,
 }: Readonly<{ data: DashboardData; onRetry: () => void }>) {
   const { t } = useLingui();
+  // The balance is drawn first; the rest of the page follows in the next render.
+  const isRestShown = useDeferredValue(true, false);
   return (
     <>
       {data.announcement ? (
@@ -135,6 +137,15 @@ function DashboardContent({
         actionLabel={t`Top-up`}
         actionIcon="add"
       />
+      {isRestShown ? <DashboardRest data={data} onRetry={onRetry} /> : null}
+    </>
+  );
+}
+
+function DashboardRest({ data, onRetry }: Readonly<{ data: DashboardData; onRetry: () => void }>) {
+  const { t } = useLingui();
+  return (
+    <>
       <AskForTopUpButton />
       <DashboardCarousel
         data={data}
