@@ -1,8 +1,11 @@
 import { readInt, readObject, readText, type JsonObject } from '@/core/network/readers';
 import type { PurchaseRecord } from '@/domain/purchases/repeatPurchase';
+import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { accountPreferences, PER_USER_PREFERENCE_KEYS } from '@/shell/session/perUserPreferences';
 
 const KEY = PER_USER_PREFERENCE_KEYS.buyAgainFacts;
+/** More than the dashboard offers, fewer than would make the text worth its reading. */
+const MAX_KEPT = 8;
 
 /** Receipt ids and what each bought, as read from a final receipt. */
 export type KeptPurchases = ReadonlyMap<number, PurchaseRecord>;
@@ -64,4 +67,20 @@ export async function keepPurchases(purchases: KeptPurchases, account: string | 
     ]),
   );
   await accountPreferences.setText(KEY, JSON.stringify(json), account).catch(() => false);
+}
+
+/**
+ * Keeps what a receipt read elsewhere (the receipt page) bought, beside the rest, once it is
+ * final, so the dashboard need not read it again; only the newest few are kept.
+ */
+export async function keepFinalReceipt(
+  id: number,
+  receipt: PurchaseRecord & Readonly<{ status: string | undefined }>,
+  account: string | undefined,
+) {
+  if (account === undefined || isStatusInProgress(readTransactionStatus(receipt.status))) return;
+  const kept = new Map(await readKeptPurchases());
+  if (kept.has(id)) return;
+  kept.set(id, receipt);
+  await keepPurchases(new Map([...kept].slice(-MAX_KEPT)), account);
 }

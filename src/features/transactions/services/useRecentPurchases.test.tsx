@@ -6,6 +6,7 @@ import { preferences } from '@/core/platform/preferences';
 import { Transaction } from '@/domain/transactions/Transaction';
 import { PER_USER_PREFERENCE_KEYS, perUserValues } from '@/shell/session/perUserPreferences';
 
+import { keepFinalReceipt } from './keptPurchases';
 import { TransactionService } from './TransactionService';
 import { useRecentPurchases } from './useRecentPurchases';
 import { renderInApp } from '../../../../test/render';
@@ -129,5 +130,21 @@ describe('useRecentPurchases', () => {
     expect(
       await screen.findByText(kept === 'not json' ? '08030000001 08030000002' : '08030000002'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a final receipt read on its page is not read again', 'successful', 'id:ada', [2]],
+    ['a receipt still processing is read again', 'processing', 'id:ada', [1, 2]],
+    ['a receipt read for an account since gone is read again', 'successful', 'id:bola', [1, 2]],
+  ])('%s', async (_, status, readFor, expected) => {
+    await perUserValues.enter('id:ada');
+    await keepFinalReceipt(1, receipt('08030000001', { status }), readFor);
+    const getReceipt = jest
+      .spyOn(TransactionService, 'getReceipt')
+      .mockImplementation(async (id) => receipt(`0803000000${id}`));
+    const list = [1, 2].map((id) => item(id, 'service_payment', 'airtime'));
+    renderInApp(<Offers transactions={list} />);
+    expect(await screen.findByText('08030000001 08030000002')).toBeOnTheScreen();
+    expect(getReceipt.mock.calls.map(([id]) => id)).toEqual(expected);
   });
 });
