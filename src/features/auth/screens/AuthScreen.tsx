@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
+import { TokenStorage } from '@/core/storage/TokenStorage';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { LanguageControl } from '@/shell/i18n/LanguageControl';
 import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
@@ -31,8 +32,15 @@ export function AuthScreen() {
 
   // The signed-in pages' code is asked for once this form is on screen and the browser is idle,
   // so it never competes with the form's first paint, and it has arrived by the time a user has
-  // typed a username and password.
-  useEffect(() => afterFirstPaint(preloadLazyPages), []);
+  // typed a username and password; the token's store is readied then too.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        preloadLazyPages();
+        TokenStorage.prepare().catch(() => undefined);
+      }),
+    [],
+  );
 
   const switchToRegister = useCallback(() => setRegisterMode(true), []);
   const switchToLogin = useCallback(() => setRegisterMode(false), []);
