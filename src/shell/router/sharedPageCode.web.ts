@@ -10,11 +10,11 @@ const loaderName = (scope: Record<string, unknown>) =>
  * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
  * server-state cache) into a bundle of its own and would have the first page load it; the
  * export takes it off the page instead and names it in a meta tag, with the bundles that lean on
- * it (a language catalogue does not). A fetch of one of those then also asks for the shared
- * bundle, once, beside it (a bundle only declares its modules, so the order
- * they arrive in does not matter), and is done when both are in: the sign-in page stays light,
- * and no page's code runs before the code it leans on. A failed fetch is asked for again by the
- * next one.
+ * it (a language catalogue does not). A fetch of one of those then asks for the shared bundle
+ * first, once, and for its own once that is in: the web's import tries the page's module at
+ * once, before any fetch, and a page module that runs before the shared code it leans on fails
+ * for good. The sign-in page stays light, and no page's code runs before the code it leans on.
+ * A failed fetch is asked for again by the next one.
  */
 export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalThis): void {
   const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
@@ -30,7 +30,7 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
       sharedLoad = undefined;
       throw error;
     });
-    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
+    return sharedLoad.then(() => load(path));
   };
   scope[name] = loadFirst;
 }
