@@ -1,14 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiSignIn } from './support/api';
-import { signInAs } from './support/auth';
+import { apiSignIn, wholeHistory } from './support/api';
+import { fillSignIn, signInAs } from './support/auth';
 import { expectAccessible } from './support/axe';
+import { waitForBuyAgainOffers } from './support/buyAgain';
 import { pluralText, SHIPPED_LOCALES, translated, type ShippedLocale } from './support/catalogue';
-import { escapedTexts } from './support/escapedTexts';
-import { openInApp } from './support/navigation';
-import { openAirtimeCheckout } from './support/purchase';
+import { escapedTexts, serverTextsIn, serverTextsOf } from './support/escapedTexts';
+import { openInApp, openWallet } from './support/navigation';
+import {
+  chooseAirtimeAmount,
+  enterMtnNumber,
+  openAirtimeCheckout,
+  openAirtimePage,
+} from './support/purchase';
 import { airtimeReceipt, openServedReceipt, receiptCard } from './support/receipt';
-import { server } from './support/server';
+import { API_ORIGIN, server } from './support/server';
 
 const SHOTS = 'test-results/languages';
 // The device keeps the reader's language under this key, whoever is signed in.
@@ -146,40 +152,167 @@ test.describe('in every language', () => {
 });
 
 test.describe('the pseudo-locale', () => {
-  test('sign-in, profile and help show no word that escaped the catalogues', async ({ page }) => {
+  // Accented English: any plain English word on the road escaped the catalogues.
+  const pseudo = (english: string) => translated('pseudo', english);
+  // Each stretch of the road signs in by itself, so the stretches run side by side.
+  test.describe.configure({ mode: 'parallel' });
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, 'pseudo'), LANGUAGE_KEY);
+  });
+
+  /**
+   * Once the page's own content (`ready`) is drawn and its requests are done, nothing on it but
+   * the server's words is left in English; then its picture goes to the shots folder.
+   */
+  async function expectAllTranslated(
+    page: Page,
+    shot: string,
+    ready: Locator,
+    serverTexts: readonly string[] = [],
+  ) {
+    await expect(ready.first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pseudo');
+    expect(await escapedTexts(page, serverTexts), shot).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/pseudo-${shot}.png`, fullPage: true });
+  }
+
+  /** The demo account's records as the server sends them from `paths`, and its receipts if asked. */
+  async function demoRecords(paths: readonly string[], { withReceipts = false } = {}) {
     const account = await apiSignIn('demo', 'Demo@12345');
-    const profile = (await account.get('profile')).profile as Record<string, unknown>;
+    const receipts = withReceipts
+      ? (await wholeHistory(account)).map((item) => `transaction/${item.id}`)
+      : [];
+    const texts = await serverTextsOf(account, [...paths, ...receipts]);
     await account.dispose();
-    // The server's records on these pages stay as sent
-    const serverTexts = [
-      ...Object.values(profile).filter((value): value is string => typeof value === 'string'),
+    return texts;
+  }
+
+  /** The server's words in the page's next reply from `path` (a POST the page sends). */
+  const nextReplyTexts = (page: Page, path: string) =>
+    page
+      .waitForResponse(`${API_ORIGIN}/api/${path}`)
+      .then(async (reply) => serverTextsIn(await reply.json()));
+
+  test('sign-in and the dashboard', async ({ page }) => {
+    // The dashboard's "Buy again" offers are drawn from the receipts of recent purchases
+    const texts = await demoRecords(['profile', 'dashboard'], { withReceipts: true });
+
+    await page.goto('/login');
+    await expectAllTranslated(page, 'sign-in', page.locator('input[type="password"]'));
+    await fillSignIn(page, 'demo', 'Demo@12345', 'pseudo');
+    await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+    await waitForBuyAgainOffers(page, 'pseudo');
+    await expectAllTranslated(
+      page,
+      'dashboard',
+      page.getByText(pseudo('Latest Transactions')),
+      texts,
+    );
+  });
+
+  test('airtime, the checkout, paying from the wallet and the receipt', async ({ page }) => {
+    await signInAs(page, 'demo', 'Demo@12345', 'pseudo');
+    await openAirtimePage(page, 'pseudo');
+    const number = page.getByLabel(pseudo('Phone number'), { exact: true });
+    await number.fill('0803 123 4567 89');
+    const tooLong = page.getByText(pseudo('A Nigerian mobile number has 11 digits.'));
+    await expectAllTranslated(page, 'airtime-error', tooLong);
+
+    await enterMtnNumber(page, '08031234567', 'pseudo');
+    const matches = pseudo('Mobile number matches {inferredName}.').replace(
+      '{inferredName}',
+      'MTN',
+    );
+    await expectAllTranslated(page, 'airtime', page.getByText(matches));
+    const checkoutTexts = nextReplyTexts(page, 'checkout/airtime');
+    await chooseAirtimeAmount(page, '1,000', 'pseudo');
+    const payNow = page.getByRole('button', { name: pseudo('Pay Now'), exact: true });
+    const checkout = await checkoutTexts;
+    await expectAllTranslated(page, 'checkout', payNow, checkout);
+
+    const paymentTexts = nextReplyTexts(page, 'billing/process');
+    await payNow.click();
+    const outcome = page.getByRole('heading', { name: pseudo('Transaction Successful') });
+    // The checkout stays drawn beneath the outcome's sheet
+    await expectAllTranslated(page, 'outcome', outcome, [...checkout, ...(await paymentTexts)]);
+    await page.getByRole('button', { name: pseudo('View Details'), exact: true }).click();
+    await page.waitForURL((url) => /^\/transaction\/\d+$/.test(url.pathname));
+    const id = Number(new URL(page.url()).pathname.split('/').pop());
+
+    const account = await apiSignIn('demo', 'Demo@12345');
+    const failed = (await wholeHistory(account)).find(
+      (item) => item.order_type === 'airtime' && item.status === 'failed',
+    )!;
+    const paid = await serverTextsOf(account, [`transaction/${id}`]);
+    const refused = await serverTextsOf(account, [`transaction/${failed.id}`]);
+    await account.dispose();
+    await expectAllTranslated(page, 'receipt', receiptCard(page).getByRole('heading'), paid);
+    await expect(page.getByRole('button', { name: pseudo('Share receipt') })).toBeVisible();
+
+    // A failed purchase's receipt adds "Report a problem"
+    await openInApp(page, `/transaction/${failed.id}`);
+    const report = page.getByRole('button', { name: pseudo('Report a problem') });
+    await expectAllTranslated(page, 'receipt-failed', report, refused);
+  });
+
+  test('history, the wallet with its toast, and the fund-wallet form', async ({ page }) => {
+    const texts = await demoRecords(['profile', 'transactions?page=1', 'wallet']);
+    await signInAs(page, 'demo', 'Demo@12345', 'pseudo');
+
+    await page.goto('/transactions');
+    await expectAllTranslated(page, 'history', page.getByTestId('transaction-tile'), texts);
+    await server.addFault({
+      route: 'GET /api/transactions',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        transactions: [],
+        pagination: { current_page: 1, has_more: false },
+      }),
+    });
+    await page.reload();
+    await expectAllTranslated(
+      page,
+      'history-empty',
+      page.getByText(pseudo('No transaction records')),
+      texts,
+    );
+
+    await openWallet(page, 'pseudo');
+    await expectAllTranslated(page, 'wallet', page.getByTestId('wallet-account'), texts);
+    await page.getByRole('button', { name: pseudo('Copy account number') }).click();
+    const copied = page.getByText(pseudo('Account number copied.'));
+    await expectAllTranslated(page, 'wallet-toast', copied, texts);
+
+    await page.getByRole('button', { name: pseudo('Fund Online') }).click();
+    await page.waitForURL((url) => url.pathname === '/deposit');
+    await page.getByLabel(pseudo('AMOUNT'), { exact: true }).fill('99');
+    const belowMinimum = page.getByText(pseudo('Minimum deposit amount is ₦100.'));
+    await expectAllTranslated(page, 'deposit-error', belowMinimum, texts);
+  });
+
+  test('profile, its delete dialog and help', async ({ page }) => {
+    const account = await apiSignIn('demo', 'Demo@12345');
+    const texts = [
+      ...(await serverTextsOf(account, ['profile'])),
       'support@zivtelmora.ng',
       '+2348000000000',
     ];
+    await account.dispose();
+    await signInAs(page, 'demo', 'Demo@12345', 'pseudo');
 
-    await page.goto('/login');
-    await page.evaluate((key) => localStorage.setItem(key, 'pseudo'), LANGUAGE_KEY);
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'pseudo');
-    await expect(page.locator('input[type="password"]')).toBeVisible();
-    expect(await escapedTexts(page)).toEqual([]);
+    await page.goto('/profile');
+    await expectAllTranslated(page, 'profile', page.getByTestId('profile-completeness'), texts);
+    await page.getByRole('button', { name: pseudo('Delete Account') }).click();
+    const dialog = page.getByRole('dialog', { name: pseudo('Delete Account?') });
+    await expectAllTranslated(page, 'delete-dialog', dialog, texts);
+    await page.getByRole('button', { name: pseudo('Cancel') }).click();
+    await expect(dialog).toBeHidden();
 
-    await page.locator('input').first().fill('demo');
-    await page.locator('input[type="password"]').fill('Demo@12345');
-    await page.locator('input[type="password"]').press('Enter');
-    await expect(page).not.toHaveURL(/\/login(\?|$)/, { timeout: 15_000 });
-
-    // Each page once its own content is drawn, not the splash before it
-    const ready = {
-      '/profile': page.getByTestId('profile-completeness'),
-      '/support': page.getByRole('tablist'),
-    };
-    for (const path of ['/profile', '/support'] as const) {
-      await page.goto(path);
-      await expect(ready[path]).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      expect(await escapedTexts(page, serverTexts), path).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/pseudo${path.replace('/', '-')}.png` });
-    }
+    await page.goto('/support');
+    await expectAllTranslated(page, 'support', page.getByRole('tablist'), texts);
   });
 });

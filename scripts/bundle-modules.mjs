@@ -2,7 +2,9 @@
 // the app's own folders), largest first, from a build with source maps made for this listing in
 // a folder of its own. Answers "what is in the first load, and what could leave it".
 // --bare lists the bare Expo Router app (scripts/bareApp.mjs) instead, to see what both carry.
-// Usage: node scripts/bundle-modules.mjs [--bare] [--top N] [--files] [--dist <export with maps>]
+// --android lists the Android bundle, exported as JS (not bytecode) so that it has a map.
+// Usage: node scripts/bundle-modules.mjs [--android] [--bare] [--top N] [--files]
+//        [--dist <export with maps>]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,20 +22,24 @@ const argument = (name) => {
 const top = Number(argument('--top') ?? 25);
 // --files lists source files, not packages.
 const byFile = process.argv.includes('--files');
+const platform = process.argv.includes('--android') ? 'android' : 'web';
+// Hermes bytecode has no source map; its JS before compiling is what the map describes.
+const mapArguments =
+  platform === 'android' ? ['--source-maps', '--no-bytecode'] : ['--source-maps'];
 
 function exportWithMaps() {
   const folder = mkdtempSync(join(tmpdir(), 'ziv-bundle-modules-'));
   const output = join(folder, 'dist');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', output],
+    ['expo', 'export', '-p', platform, '--clear', ...mapArguments, '--output-dir', output],
     {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: folder },
       stdio: ['ignore', 'ignore', 'inherit'],
       timeout: 10 * 60_000,
     },
   );
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (result.status !== 0) throw new Error(`the ${platform} export failed`);
   return { output, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
@@ -70,7 +76,7 @@ function sizesOf(file) {
 }
 
 function exportBareWithMaps() {
-  const output = exportBareApp('web', ['--source-maps']);
+  const output = exportBareApp(platform, mapArguments);
   return { output, remove: () => rmSync(dirname(output), { recursive: true, force: true }) };
 }
 
@@ -81,12 +87,18 @@ const build = given
     ? exportBareWithMaps()
     : exportWithMaps();
 try {
-  const page = readFileSync(join(build.output, 'index.html'), 'utf8');
+  // A phone loads its one bundle whole; only the web page names what it loads first.
+  const page = platform === 'web' ? readFileSync(join(build.output, 'index.html'), 'utf8') : '';
   for (const file of filesUnder(build.output).filter((name) => name.endsWith('.js'))) {
     const name = relative(build.output, file);
     const sizes = [...sizesOf(file)].sort((a, b) => b[1] - a[1]);
     const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
-    const when = page.includes(`src="/${name}"`) ? 'first load' : 'fetched later';
+    const when =
+      platform !== 'web'
+        ? platform
+        : page.includes(`src="/${name}"`)
+          ? 'first load'
+          : 'fetched later';
     console.log(`\n${name} (${when}): ${total} B minified`);
     for (const [group, bytes] of sizes.slice(0, top)) {
       console.log(`  ${String(bytes).padStart(8)} B  ${group}`);

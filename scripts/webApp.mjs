@@ -80,8 +80,8 @@ export function hashFavicon(outputDir) {
 /**
  * What the worker keeps: the page, every bundle, the fonts and the app's own pictures, which
  * the signed-in pages need offline. The install icons and the favicon are the browser's. The
- * language catalogues are left out: only the chosen one is needed, and the worker keeps it when
- * the app fetches it.
+ * language catalogues and the faces of the Hausa, Yoruba and Igbo letters are left out: only the
+ * chosen language's are needed, and the worker keeps them when the app fetches them.
  */
 const KEPT = [
   'index.html',
@@ -89,7 +89,10 @@ const KEPT = [
   'assets/assets/fonts/web/*.woff2',
   'assets/assets/images/*.png',
 ];
-const LEFT_TO_DEMAND = ['_expo/static/js/web/messages-*.js'];
+const LEFT_TO_DEMAND = [
+  '_expo/static/js/web/messages-*.js',
+  'assets/assets/fonts/web/NotoSans_*.woff2',
+];
 /** Names made from the content change with it, so they need no revision of their own. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { translated, type CatalogueLocale } from './catalogue';
 import { API_ORIGIN } from './server';
 
 /** Every checkout the page asks the server to create, as it happens. */
@@ -42,8 +43,12 @@ export async function openSuggestions(page: Page, typed = '080'): Promise<void> 
  * Waits until the dashboard has read the receipts behind its "Buy again" offers, so that a fault
  * a journey sets for the next receipt meets the page it opens, not one of those reads.
  */
-export async function waitForBuyAgainOffers(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: /^Buy again: / }).first()).toBeVisible({
+export async function waitForBuyAgainOffers(
+  page: Page,
+  locale: CatalogueLocale = 'en',
+): Promise<void> {
+  const start = translated(locale, 'Buy again: {label}').replace('{label}', '');
+  await expect(page.getByRole('button', { name: start }).first()).toBeVisible({
     timeout: 15_000,
   });
 }

@@ -1,9 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { generateMessageId } from '@lingui/message-utils/generateMessageId';
+
+import { messages as pseudoMessages } from '../../src/locales/pseudo/messages';
+
 /** The languages the app ships, as their catalogues are named. */
 export const SHIPPED_LOCALES = ['en', 'pcm', 'ha', 'yo', 'ig'] as const;
 export type ShippedLocale = (typeof SHIPPED_LOCALES)[number];
+/** A shipped language, or the browser-test build's accented English. */
+export type CatalogueLocale = ShippedLocale | 'pseudo';
 
 const cache = new Map<string, ReadonlyMap<string, string>>();
 
@@ -44,11 +50,30 @@ function entries(locale: string): ReadonlyMap<string, string> {
 }
 
 /**
+ * A message as the pseudo-locale's compiled catalogue writes it, its placeholders back as
+ * `{name}`, as the PO catalogues write theirs.
+ */
+function pseudoText(english: string): string {
+  if (!entries('en').has(english)) throw new Error(`"${english}" is not a message of the app`);
+  const compiled: unknown = pseudoMessages[generateMessageId(english)];
+  const pieces = typeof compiled === 'string' ? [compiled] : compiled;
+  if (!Array.isArray(pieces)) throw new Error(`the pseudo catalogue lacks "${english}"`);
+  return pieces
+    .map((piece: unknown) => {
+      if (typeof piece === 'string') return piece;
+      if (Array.isArray(piece) && piece.length === 1) return `{${String(piece[0])}}`;
+      throw new Error(`"${english}" is more than text and placeholders`);
+    })
+    .join('');
+}
+
+/**
  * The text the app shows in `locale` for an English message, read from its catalogue, so a
  * journey never writes a translation itself. Throws while the catalogue lacks it.
  */
-export function translated(locale: ShippedLocale, english: string): string {
+export function translated(locale: CatalogueLocale, english: string): string {
   if (locale === 'en') return english;
+  if (locale === 'pseudo') return pseudoText(english);
   const text = entries(locale).get(english);
   if (text === undefined) throw new Error(`"${english}" is not a message of the app`);
   if (text === '')

@@ -1,12 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { translated, type ShippedLocale } from './catalogue';
+import { translated, type CatalogueLocale } from './catalogue';
 import { server } from './server';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** From the dashboard's "Airtime" tile to the airtime page. */
-export async function openAirtimePage(page: Page, locale: ShippedLocale = 'en'): Promise<void> {
+export async function openAirtimePage(page: Page, locale: CatalogueLocale = 'en'): Promise<void> {
   await page.getByRole('button', { name: translated(locale, 'Airtime'), exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/airtime');
 }
@@ -15,7 +15,7 @@ export async function openAirtimePage(page: Page, locale: ShippedLocale = 'en'):
 export async function enterMtnNumber(
   page: Page,
   recipient = '08031234567',
-  locale: ShippedLocale = 'en',
+  locale: CatalogueLocale = 'en',
 ): Promise<void> {
   await page.getByLabel(translated(locale, 'Phone number'), { exact: true }).fill(recipient);
   const matches = translated(locale, 'Mobile number matches {inferredName}.');
@@ -26,7 +26,7 @@ export async function enterMtnNumber(
 export async function chooseAirtimeAmount(
   page: Page,
   naira = '1,000',
-  locale: ShippedLocale = 'en',
+  locale: CatalogueLocale = 'en',
 ): Promise<void> {
   // The card's name up to its payable figure, in the order the language writes it
   const label = translated(locale, '{amountText} airtime, pay {payableText}');
@@ -40,7 +40,7 @@ export async function openAirtimeCheckout(
   page: Page,
   recipient = '08031234567',
   naira = '1,000',
-  locale: ShippedLocale = 'en',
+  locale: CatalogueLocale = 'en',
 ): Promise<void> {
   await openAirtimePage(page, locale);
   await enterMtnNumber(page, recipient, locale);

@@ -32,6 +32,16 @@ registerRoute(
   }),
 );
 
+// Likewise the faces of the letters only some languages write, fetched when a page draws one.
+const FACE_ON_DEMAND = /^\/assets\/assets\/fonts\/web\/NotoSans_\w+\.[0-9a-f]{16,}\.woff2$/;
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && FACE_ON_DEMAND.test(url.pathname),
+  new CacheFirst({
+    cacheName: 'ziv-faces-on-demand',
+    plugins: [new ExpirationPlugin({ maxEntries: 8 })],
+  }),
+);
+
 // A new build waits until the page says the user chose to reload, so no tab changes under them.
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();

@@ -1,8 +1,14 @@
-import { SvgXml } from 'react-native-svg';
+import type { SvgXml as SvgXmlComponent } from 'react-native-svg';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
 
 import type { AppAvatarImageSvgProps } from './AppAvatarImageSvg.types';
+
+// The XML reader alone: the package's index brings every other export too (15 KB of the phones'
+// bundle). Its source fails this project's stricter type checks, so it is required rather than
+// imported and takes the index's published type of the same component.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const { SvgXml } = require('react-native-svg/src/xml') as { SvgXml: typeof SvgXmlComponent };
 
 const ASPECT: Record<AppAvatarImageSvgProps['fit'], string> = {
   cover: 'xMidYMid slice',

@@ -10,10 +10,17 @@ import {
 } from 'react-native';
 
 import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { fontFamily, useActiveFaces } from '@/shell/theme/fonts';
 import { space } from '@/shell/theme/tokens';
 
 import { Spinner } from './Spinner';
-import { buttonLook, type ButtonSize, type ButtonTone, type ButtonVariant } from './buttonLooks';
+import {
+  buttonLook,
+  LABEL_WEIGHT,
+  type ButtonSize,
+  type ButtonTone,
+  type ButtonVariant,
+} from './buttonLooks';
 
 export type { ButtonSize, ButtonTone, ButtonVariant } from './buttonLooks';
 
@@ -64,6 +71,9 @@ export function Button({
 }: Props) {
   const { width } = useWindowDimensions();
   const look = buttonLook(variant, tone, { isOutlined, isInline, isUnderlined, size });
+  // The looks are made once; the face follows the language's, so it is taken while drawing.
+  useActiveFaces();
+  const labelFace = { fontFamily: fontFamily(LABEL_WEIGHT) };
   const isDisabled = !isEnabled || isBusy;
   const isInert = !isEnabled && !isBusy;
   const textColor = isInert && look.inert ? look.inert.text : look.text;
@@ -103,7 +113,9 @@ export function Button({
             color={textColor}
           />
         ) : null}
-        {shownLabel ? <Text style={[look.label, { color: textColor }]}>{shownLabel}</Text> : null}
+        {shownLabel ? (
+          <Text style={[look.label, labelFace, { color: textColor }]}>{shownLabel}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

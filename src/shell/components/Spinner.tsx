@@ -1,35 +1,38 @@
 import { useLingui } from '@lingui/react/macro';
-import { Animated } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, StyleSheet } from 'react-native';
 
 import { type SpinnerProps, useSpinnerTurn } from './useSpinnerTurn';
 
-/** A circular activity indicator whose stroke width is ours to set. */
+/**
+ * A circular activity indicator whose stroke width is ours to set: a bordered circle with one
+ * side left open, turning, so no SVG renderer is needed for it.
+ */
 export function Spinner({ size, strokeWidth, color, label }: SpinnerProps) {
   const { t } = useLingui();
   const name = label ?? t`Loading`;
   const rotate = useSpinnerTurn();
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
 
   return (
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel={name}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      style={[
+        styles.ring,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: strokeWidth,
+          borderTopColor: color,
+          borderRightColor: color,
+          borderBottomColor: color,
+          transform: [{ rotate }],
+        },
+      ]}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { borderLeftColor: 'transparent' },
+});

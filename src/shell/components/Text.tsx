@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily, type FontWeight } from '@/shell/theme/fonts';
+import { fontFamily, useActiveFaces, type FontWeight } from '@/shell/theme/fonts';
 import { colors, fontSize } from '@/shell/theme/tokens';
 
 /** Each variant is a role on the page: its size and the weight it has unless told otherwise. */
@@ -118,6 +118,8 @@ export function textLook(
 
 /** The one text primitive: every word on a page is drawn through it. */
 export function Text({ variant, weight, tone, size, style, ...rest }: TextProps) {
+  // Redrawn when the language's faces change, even where its words do not (a sum, a name).
+  useActiveFaces();
   const isNested = useContext(IsNested);
   const look = textLook({ variant, weight, tone, size }, isNested);
   return (
@@ -127,7 +129,11 @@ export function Text({ variant, weight, tone, size, style, ...rest }: TextProps)
   );
 }
 
-/** The face and size of a variant, for what draws its own text: an input, a button's label. */
+/**
+ * The face and size of a variant, for what draws its own text: an input, a button's label. The
+ * face is the language's at the call, so a component calls it while drawing, beside
+ * `useActiveFaces()`, rather than in a style made once.
+ */
 export function textInputFont(variant: TextVariant, weight?: FontWeight): TextStyle {
   const role = TEXT_VARIANTS[variant];
   return { fontSize: role.size, fontFamily: fontFamily(weight ?? role.weight) };

@@ -31,7 +31,9 @@ export type ButtonLook = Readonly<{
   spinnerSize: number;
 }>;
 
-const label = (variant: TextVariant): TextStyle => textInputFont(variant, 'semibold');
+/** Every button's label is drawn in this weight. */
+export const LABEL_WEIGHT = 'semibold';
+const label = (variant: TextVariant): TextStyle => textInputFont(variant, LABEL_WEIGHT);
 const pressedDim: ViewStyle = { opacity: 0.85 };
 
 function solid(fill: string, text: string, extra: Partial<ButtonLook> = {}): ButtonLook {

@@ -13,6 +13,7 @@ import {
 
 import { textInputFont } from '@/shell/components/Text';
 import { AppDimensions } from '@/shell/theme/AppDimensions';
+import { useActiveFaces } from '@/shell/theme/fonts';
 import { colors, MIN_TOUCH, radius, space } from '@/shell/theme/tokens';
 
 import { autoCompleteHint } from './autoCompleteHint';
@@ -109,10 +110,18 @@ export function FormField({
   // empty field, where a narrow screen or large type can take it onto more lines.
   const hintId = useId();
   const isHintShown = Boolean(placeholder) && value === '';
+  // The faces follow the language, so they are taken while drawing.
+  useActiveFaces();
+  const fonts = {
+    label: textInputFont('body', 'medium'),
+    text: textInputFont('body'),
+    message: textInputFont('caption', 'medium'),
+    helper: textInputFont('caption'),
+  };
 
   return (
     <View>
-      <Text style={[styles.label, { color: look.label }]}>{label}</Text>
+      <Text style={[fonts.label, styles.label, { color: look.label }]}>{label}</Text>
       <View
         style={[
           styles.field,
@@ -136,7 +145,7 @@ export function FormField({
               aria-hidden
               nativeID={hintId}
               pointerEvents="none"
-              style={[styles.text, styles.hint, { color: look.placeholder }]}
+              style={[fonts.text, styles.text, styles.hint, { color: look.placeholder }]}
             >
               {placeholder}
             </Text>
@@ -161,7 +170,7 @@ export function FormField({
               setFocused(false);
               onBlur?.();
             }}
-            style={[styles.text, { color: look.text }, isHintShown && styles.overHint]}
+            style={[fonts.text, styles.text, { color: look.text }, isHintShown && styles.overHint]}
             {...inputProps}
           />
         </View>
@@ -182,19 +191,16 @@ export function FormField({
         ) : null}
       </View>
       {error ? (
-        <Text style={[styles.message, { color: look.error }]}>{error}</Text>
+        <Text style={[fonts.message, styles.message, { color: look.error }]}>{error}</Text>
       ) : helperText ? (
-        <Text style={[styles.message, styles.helper, { color: look.helper }]}>{helperText}</Text>
+        <Text style={[fonts.helper, styles.message, { color: look.helper }]}>{helperText}</Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    ...textInputFont('body', 'medium'),
-    marginBottom: space.s8,
-  },
+  label: { marginBottom: space.s8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,7 +216,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: space.s12,
-    ...textInputFont('body'),
     // The field's own border shows focus; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -224,10 +229,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: {
-    ...textInputFont('caption', 'medium'),
-    lineHeight: 17,
-    marginTop: space.s6,
-  },
-  helper: textInputFont('caption'),
+  message: { lineHeight: 17, marginTop: space.s6 },
 });

@@ -1,45 +1,31 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
-
 import { FormField, type FormFieldProps } from './FormField';
+import type { FieldName, Form } from './useForm';
 
-type Props<T extends FieldValues> = Omit<FormFieldProps, 'value' | 'onChangeText' | 'error'> &
+type Props<T extends Record<FieldName<T>, string>> = Omit<
+  FormFieldProps,
+  'value' | 'onChangeText' | 'error' | 'inputRef'
+> &
   Readonly<{
-    control: Control<T>;
-    name: FieldPath<T>;
-    rules?: RegisterOptions<T, FieldPath<T>>;
+    form: Form<T>;
+    name: FieldName<T>;
     /** Rewrites typed text before it is stored (digits only, a length cap). */
     transform?: (text: string) => string;
-    /** Called after each edit, e.g. to clear a server error of this field. */
-    onEdit?: () => void;
   }>;
 
-/** FormField bound to a react-hook-form field; the validator's message shows under it. */
-export function FormTextField<T extends FieldValues>({
-  control,
+/** FormField bound to one field of a `useForm` form; its message shows under it. */
+export function FormTextField<T extends Record<FieldName<T>, string>>({
+  form,
   name,
-  rules,
   transform,
-  onEdit,
   ...fieldProps
 }: Props<T>) {
-  const { field, fieldState } = useController({ control, name, rules });
   return (
     <FormField
       {...fieldProps}
-      inputRef={field.ref}
-      value={typeof field.value === 'string' ? field.value : ''}
-      onChangeText={(text) => {
-        field.onChange(transform ? transform(text) : text);
-        onEdit?.();
-      }}
-      onBlur={field.onBlur}
-      error={fieldState.error?.message}
+      inputRef={form.inputRef(name)}
+      value={form.values[name]}
+      onChangeText={(text) => form.setValue(name, transform ? transform(text) : text)}
+      error={form.errorOf(name)}
     />
   );
 }

@@ -1,5 +1,3 @@
-import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
-
 import { ApiException } from '@/core/network/ApiException';
 import { failureMessage } from '@/core/network/failureMessages';
 import { readDisplayText } from '@/domain/text/displayText';
@@ -24,18 +22,18 @@ export function getServerError(
  * drops it once the field is edited); with none of them, the failure is a toast. `serverKeys`
  * names the server's key of a field whose name differs from the form's.
  */
-export function showServerFailure<T extends FieldValues>(
+export function showServerFailure<Field extends string>(
   error: unknown,
-  fields: readonly FieldPath<T>[],
-  setError: UseFormSetError<T>,
-  serverKeys?: Readonly<Partial<Record<FieldPath<T>, string>>>,
+  fields: readonly Field[],
+  setError: (field: Field, message: string) => void,
+  serverKeys?: Readonly<Partial<Record<Field, string>>>,
 ): void {
   const errors = error instanceof ApiException ? error.errors : undefined;
   let isShownUnderAField = false;
   for (const field of fields) {
     const message = getServerError(serverKeys?.[field] ?? field, errors);
     if (message === undefined) continue;
-    setError(field, { type: 'server', message });
+    setError(field, message);
     isShownUnderAField = true;
   }
   if (!isShownUnderAField) AppToast.error(failureMessage(error));

@@ -1,13 +1,19 @@
 import { messages as pseudoMessages } from '@/locales/pseudo/messages';
 
 import { i18n } from './activateLocale';
-import { calendarText, relativeDateText } from './dateText';
+import { calendarText, clockText, longDateText, relativeDateText } from './dateText';
 
 const NOW = new Date(2026, 5, 15, 14, 0);
 const minutesBefore = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000);
 
-// Accents off: the pseudo-locale is English with its letters accented (a few change case).
-const plainLetters = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+// Accents off: the pseudo-locale is English with its letters accented (a few change case, and
+// a few take a hook or a stroke that no decomposition removes).
+const UNDECOMPOSED: Readonly<Record<string, string>> = { Ƥ: 'P', ƥ: 'p', ƀ: 'b' };
+const plainLetters = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[Ƥƥƀ]/g, (letter) => UNDECOMPOSED[letter]!);
 
 afterEach(() => i18n.activate('en'));
 
@@ -30,11 +36,22 @@ describe('relative dates in another language', () => {
     expect(plainLetters(text).toLowerCase()).toBe(english.toLowerCase());
   });
 
-  it('falls back to the English shape with catalogue words where Intl lacks the language', () => {
-    expect(plainLetters(calendarText(new Date(2024, 10, 15, 15, 11), NOW))).toBe(
+  it.each([
+    [
+      'the calendar date',
+      () => calendarText(new Date(2024, 10, 15, 15, 11), NOW),
       '15 Nov 2024, 3:11 PM',
-    );
-  });
+    ],
+    ['the long date', () => longDateText(new Date(2024, 10, 15)), 'November 15, 2024'],
+    ['a morning time', () => clockText(new Date(2024, 10, 15, 9, 5)), '9:05 AM'],
+  ])(
+    '%s falls back to the English shape with catalogue words where Intl lacks the language',
+    (_name, draw, english) => {
+      const text = draw();
+      expect(text).not.toBe(english);
+      expect(plainLetters(text)).toBe(english);
+    },
+  );
 });
 
 describe('dates where Intl has the language', () => {
@@ -50,5 +67,7 @@ describe('dates where Intl has the language', () => {
       .format(time)
       .replace(/[\u202f\u00a0]/g, ' ');
     expect(calendarText(time, NOW).startsWith(`${expected}, `)).toBe(true);
+    const long = new Intl.DateTimeFormat('ha', { day: 'numeric', month: 'long', year: 'numeric' });
+    expect(longDateText(time)).toBe(long.format(time).replace(/[\u202f\u00a0]/g, ' '));
   });
 });

@@ -8,6 +8,10 @@ const WEEKDAY_SPAN_DAYS = 6;
 const WEEKDAYS = [msg`Sun`, msg`Mon`, msg`Tue`, msg`Wed`, msg`Thu`, msg`Fri`, msg`Sat`] as const;
 // prettier-ignore
 const MONTHS = [msg`Jan`, msg`Feb`, msg`Mar`, msg`Apr`, msg`May`, msg`Jun`, msg`Jul`, msg`Aug`, msg`Sep`, msg`Oct`, msg`Nov`, msg`Dec`] as const;
+// prettier-ignore
+const FULL_MONTHS = [msg`January`, msg`February`, msg`March`, msg`April`, msg`May`, msg`June`, msg`July`, msg`August`, msg`September`, msg`October`, msg`November`, msg`December`] as const;
+const MORNING = msg({ message: 'AM', comment: 'After a time on the 12-hour clock: before noon' });
+const AFTERNOON = msg({ message: 'PM', comment: 'After a time on the 12-hour clock: from noon' });
 
 /**
  * The active language when this device's Intl has its dates, else none: then the app's own
@@ -36,7 +40,8 @@ export function clockText(time: Date): string {
   }
   const hours = time.getHours();
   const minutes = String(time.getMinutes()).padStart(2, '0');
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  const half = i18n._(hours < 12 ? MORNING : AFTERNOON);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${half}`;
 }
 
 /** "15 Nov, 3:11 PM", with the year when it is not the current one: "15 Nov 2024, 3:11 PM". */
@@ -53,6 +58,19 @@ export function calendarText(time: Date, now: Date): string {
   }
   const year = isThisYear ? '' : ` ${time.getFullYear()}`;
   return `${time.getDate()} ${i18n._(MONTHS[time.getMonth()]!)}${year}, ${clockText(time)}`;
+}
+
+/** "March 5, 2025": the day in full, or as the language's Intl writes it. */
+export function longDateText(time: Date): string {
+  const locale = intlLocale();
+  if (locale) {
+    return plainSpaces(
+      new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(
+        time,
+      ),
+    );
+  }
+  return `${i18n._(FULL_MONTHS[time.getMonth()]!)} ${time.getDate()}, ${time.getFullYear()}`;
 }
 
 function startOfDay(time: Date): number {

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyles } from '@/shell/theme/AppTheme';
+import { useTextStyles } from '@/shell/theme/AppTheme';
 import { colors, space } from '@/shell/theme/tokens';
 
 /** All the app shows inside another site's frame: no form, no button, nothing to be tricked into. */
 export function FramedNotice() {
   const { t } = useLingui();
+  const textStyles = useTextStyles();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={[textStyles.headlineMedium, styles.center]}>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/shell/components/Button';
 import { useAuthSnapshot } from '@/shell/session/SessionContext';
-import { textStyles } from '@/shell/theme/AppTheme';
+import { useTextStyles } from '@/shell/theme/AppTheme';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { IconBadge } from './IconBadge';
@@ -22,6 +22,7 @@ type Props = Readonly<{
 /** What stands in for a page that failed to draw: never a blank screen, always a way on. */
 export function FaultScreen({ onReload, onLeave }: Props) {
   const { t } = useLingui();
+  const textStyles = useTextStyles();
   const { isAuthenticated } = useAuthSnapshot();
   return (
     <SafeAreaView style={styles.page}>

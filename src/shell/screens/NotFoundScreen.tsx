@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/shell/components/Button';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
-import { textStyles } from '@/shell/theme/AppTheme';
+import { useTextStyles } from '@/shell/theme/AppTheme';
 import { colors, space } from '@/shell/theme/tokens';
 
 import { IconBadge } from './IconBadge';
@@ -13,6 +13,7 @@ import { IconBadge } from './IconBadge';
 /** A location that matches no page. */
 export function NotFoundScreen() {
   const { t } = useLingui();
+  const textStyles = useTextStyles();
   return (
     <SafeAreaView style={styles.page}>
       {/* A short window (a zoomed page, a phone on its side) scrolls to the button. */}

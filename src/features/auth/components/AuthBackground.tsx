@@ -1,12 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GLOWS, GROUND } from './authBackgroundPaint';
 
+// A white disc fading to clear from its centre; each glow tints it. Made from
+// assets/source/auth_glow.svg by scripts/render-logo.mjs at 128 px.
+const GLOW = require('../../../../assets/images/auth_glow.png');
+
+const share = (percent: string) => Number.parseFloat(percent) / 100;
+
 /** The public pages' ground: a dark blue diagonal gradient with soft brand-blue glows. */
 export function AuthBackground({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  // A radius in shares of the page is measured against its normalised diagonal, as SVG does.
+  const diagonal = Math.sqrt((width * width + height * height) / 2);
   return (
     <View style={styles.fill}>
       <LinearGradient
@@ -16,20 +24,26 @@ export function AuthBackground({ children }: { children: ReactNode }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            {GLOWS.map((glow) => (
-              <RadialGradient key={glow.id} id={glow.id} cx="50%" cy="50%" r="50%">
-                <Stop offset="0" stopColor={glow.color} stopOpacity={glow.opacity} />
-                <Stop offset="1" stopColor={glow.color} stopOpacity={0} />
-              </RadialGradient>
-            ))}
-          </Defs>
-          {GLOWS.map((glow) => (
-            <Circle key={glow.id} cx={glow.cx} cy={glow.cy} r={glow.r} fill={`url(#${glow.id})`} />
-          ))}
-        </Svg>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+        {GLOWS.map((glow) => {
+          const radius = share(glow.r) * diagonal;
+          return (
+            <Image
+              key={glow.id}
+              source={GLOW}
+              resizeMode="stretch"
+              style={{
+                position: 'absolute',
+                left: share(glow.cx) * width - radius,
+                top: share(glow.cy) * height - radius,
+                width: 2 * radius,
+                height: 2 * radius,
+                tintColor: glow.color,
+                opacity: glow.opacity,
+              }}
+            />
+          );
+        })}
       </View>
       {children}
     </View>
@@ -38,4 +52,5 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: GROUND.base },
+  clip: { overflow: 'hidden' },
 });

@@ -1,27 +1,26 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
-import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { type FormFieldProps, type FormFieldTone } from '@/shell/forms/FormField';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import type { FieldName, FieldRule, Form } from '@/shell/forms/useForm';
 
-/** One text field of a public form: what it shows and what it checks. */
-export type AuthField<T extends FieldValues> = Readonly<
-  Pick<FormFieldProps, 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'> & {
-    name: FieldPath<T>;
-    label: MessageDescriptor;
-    placeholder: MessageDescriptor;
-    /** The message to show, or undefined when the text passes. */
-    validate: (text: string, values: T) => string | undefined;
-    /** Fields whose messages follow this one as it changes. */
-    deps?: FieldPath<T>[];
-  }
->;
+/**
+ * One text field of a public form: what it shows and what it checks. The table is also the
+ * form's rules (`useForm({ rules: FIELDS })`).
+ */
+export type AuthField<T> = FieldRule<T> &
+  Readonly<
+    Pick<FormFieldProps, 'icon' | 'inputMode' | 'autoComplete' | 'isPassword'> & {
+      label: MessageDescriptor;
+      placeholder: MessageDescriptor;
+    }
+  >;
 
-type Props<T extends FieldValues> = Readonly<{
-  form: Pick<UseFormReturn<T>, 'control' | 'setFocus'>;
+type Props<T extends Record<FieldName<T>, string>> = Readonly<{
+  form: Form<T>;
   fields: readonly AuthField<T>[];
   /** Run by the keyboard's action on the last field. */
   onSubmit: () => void;
@@ -33,7 +32,7 @@ type Props<T extends FieldValues> = Readonly<{
  * The column of text fields of a public form, 18 apart: the keyboard's action moves to the next
  * field and submits from the last.
  */
-export function AuthFields<T extends FieldValues>({
+export function AuthFields<T extends Record<FieldName<T>, string>>({
   form,
   fields,
   onSubmit,
@@ -50,13 +49,12 @@ export function AuthFields<T extends FieldValues>({
           {...look}
           label={t(label)}
           placeholder={t(placeholder)}
-          control={form.control}
+          form={form}
           name={name}
-          rules={{ validate: (value, values) => validate(String(value ?? ''), values), deps }}
           tone={tone}
           isEnabled={isEnabled}
           returnKeyType={next ? 'next' : 'done'}
-          onSubmitEditing={next ? () => form.setFocus(next.name) : onSubmit}
+          onSubmitEditing={next ? () => form.focus(next.name) : onSubmit}
         />
       </Fragment>
     );

@@ -1,7 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -11,6 +10,7 @@ import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { colors, space } from '@/shell/theme/tokens';
@@ -42,9 +42,8 @@ type Props = Readonly<{
 export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess }: Props) {
   const { t } = useLingui();
   const form = useForm<LoginValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { identifier: '', password: '' },
+    initialValues: { identifier: '', password: '' },
+    rules: FIELDS,
   });
   // Unticked, the sign-in lasts for this tab or this run of the app only.
   const [shouldRememberMe, setRememberMe] = useState(true);

@@ -1,12 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/core/network/readers';
 import { Button } from '@/shell/components/Button';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
 import { showServerFailure } from '@/shell/forms/serverErrors';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { space } from '@/shell/theme/tokens';
 
@@ -34,9 +34,8 @@ type Props = Readonly<{
 export function RegisterForm({ onSwitchToLogin, onLoginSuccess }: Props) {
   const { t } = useLingui();
   const form = useForm<RegisterValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { username: '', email: '', password: '' },
+    initialValues: { username: '', email: '', password: '' },
+    rules: FIELDS,
   });
   const submit = useSubmit();
 

@@ -2,7 +2,6 @@ import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/network/ApiException';
@@ -11,6 +10,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { getServerError } from '@/shell/forms/serverErrors';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { useAppLock } from '@/shell/lock/AppLockContext';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
@@ -60,11 +60,7 @@ export function LockScreen() {
   const { profile } = useAuthSnapshot();
   const [keptName, setKeptName] = useState<string>();
   const username = profile?.username?.trim() || keptName;
-  const form = useForm<UnlockValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { password: '' },
-  });
+  const form = useForm<UnlockValues>({ initialValues: { password: '' }, rules: FIELDS });
   const submit = useSubmit();
   const signOut = useSubmit();
   const isBusy = submit.isSubmitting || signOut.isSubmitting;
@@ -88,7 +84,7 @@ export function LockScreen() {
       endSession();
       return;
     }
-    form.setError('password', { type: 'server', message: refusalMessage(error) });
+    form.setError('password', refusalMessage(error));
   };
 
   const unlock = () => {

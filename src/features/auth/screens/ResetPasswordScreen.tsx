@@ -3,7 +3,6 @@ import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -11,6 +10,7 @@ import { readNonBlankText } from '@/core/network/readers';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES } from '@/shell/router/routes';
@@ -41,9 +41,8 @@ type Props = Readonly<{ email: string; token: string }>;
 export function ResetPasswordScreen({ email, token }: Props) {
   const { t } = useLingui();
   const form = useForm<NewPasswordValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { newPassword: '', confirmation: '' },
+    initialValues: { newPassword: '', confirmation: '' },
+    rules: FIELDS,
   });
   const redirect = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const submit = useSubmit();

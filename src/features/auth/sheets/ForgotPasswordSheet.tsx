@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -11,6 +10,7 @@ import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
 import { EMAIL_INPUT_MODE } from '@/shell/forms/emailInputMode';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, space } from '@/shell/theme/tokens';
 
@@ -47,9 +47,9 @@ function ForgotPasswordSheetContent({ onClose }: { onClose: () => void }) {
   const { t } = useLingui();
   // The address is checked on each submit only, never while it is typed.
   const form = useForm<ResetRequestValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: { email: '' },
+    initialValues: { email: '' },
+    rules: FIELDS,
+    recheck: 'onSubmit',
   });
   const submit = useSubmit();
   const { isSubmitting } = submit;

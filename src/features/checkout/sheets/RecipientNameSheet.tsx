@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { MessageDescriptor } from '@lingui/core';
+import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
@@ -16,6 +15,7 @@ import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
+import { useForm, type FieldRule } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
@@ -32,6 +32,16 @@ const NAME_MESSAGES: Readonly<Record<RecipientNameVerdict, MessageDescriptor | u
   tooLong: msg`A name can have at most ${MAX} characters.`,
 };
 
+const RULES: readonly FieldRule<Values>[] = [
+  {
+    name: 'name',
+    validate: (text) => {
+      const message = NAME_MESSAGES[checkRecipientName(text)];
+      return message ? i18n._(message) : undefined;
+    },
+  },
+];
+
 const NOT_SAVED = msg`Unable to save the name. Please try again.`;
 
 /**
@@ -43,18 +53,7 @@ export function RecipientNameSheet({ number, onClose }: Props) {
   const current = useRecipientNames().get(number);
   const save = useSaveRecipientName();
   const submit = useSubmit();
-  const { control, handleSubmit } = useForm<Values>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { name: current ?? '' },
-  });
-
-  const nameRules = {
-    validate: (value: string) => {
-      const message = NAME_MESSAGES[checkRecipientName(value)];
-      return message ? t(message) : true;
-    },
-  };
+  const form = useForm<Values>({ initialValues: { name: current ?? '' }, rules: RULES });
 
   const store = (name: string) => {
     Keyboard.dismiss();
@@ -71,7 +70,7 @@ export function RecipientNameSheet({ number, onClose }: Props) {
     });
   };
 
-  const saveName = handleSubmit(({ name }) => {
+  const saveName = form.handleSubmit(({ name }) => {
     if (submit.isBusy()) return;
     // Nothing to remove and nothing typed: there is nothing to store.
     if (current === undefined && checkRecipientName(name) === 'removed') onClose();
@@ -94,9 +93,8 @@ export function RecipientNameSheet({ number, onClose }: Props) {
         </View>
       </View>
       <FormTextField
-        control={control}
+        form={form}
         name="name"
-        rules={nameRules}
         label={t`Name`}
         placeholder={t`For example, Mum`}
         icon="person-outline"

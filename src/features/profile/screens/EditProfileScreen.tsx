@@ -1,7 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -15,6 +14,7 @@ import { LoadErrorState } from '@/shell/components/LoadErrorState';
 import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -56,13 +56,8 @@ export function EditProfileScreen() {
   const session = useSession();
   const { data: profile, error, isFetching, isPending, refetch } = useProfile();
   const submit = useSubmit();
-  const { control, handleSubmit, reset, setError, clearErrors, getValues } =
-    useForm<EditProfileValues>({
-      mode: 'onSubmit',
-      reValidateMode: 'onChange',
-      defaultValues: EMPTY,
-    });
-  const mobile = useWatch({ control, name: 'mobile' });
+  const form = useForm<EditProfileValues>({ initialValues: EMPTY, rules: editProfileRules });
+  const { reset, getValues } = form;
   // Filled once per load, so what the user types survives every later redraw; what was typed
   // before the session expired comes back in place of the stored values.
   const fieldsPopulated = useRef(false);
@@ -80,7 +75,7 @@ export function EditProfileScreen() {
     void refetch();
   };
 
-  const saveProfile = handleSubmit((values) =>
+  const saveProfile = form.handleSubmit((values) =>
     submit.run(
       async () => {
         try {
@@ -101,7 +96,7 @@ export function EditProfileScreen() {
       {
         onSuccess: (message) => navigation.replace(ROUTES.profile, message),
         onError: (failure) =>
-          showServerFailure(failure, SERVER_FIELDS, setError, { otherName: 'other_name' }),
+          showServerFailure(failure, SERVER_FIELDS, form.setError, { otherName: 'other_name' }),
       },
     ),
   );
@@ -134,10 +129,8 @@ export function EditProfileScreen() {
           {t`Keep your personal details up to date.`}
         </Text>
         <FormTextField
-          control={control}
+          form={form}
           name="surname"
-          onEdit={() => clearErrors('surname')}
-          rules={editProfileRules.surname}
           label={t`Surname`}
           placeholder={t`Enter your surname`}
           icon="person-outline"
@@ -147,10 +140,8 @@ export function EditProfileScreen() {
           isEnabled={!submit.isSubmitting}
         />
         <FormTextField
-          control={control}
+          form={form}
           name="otherName"
-          onEdit={() => clearErrors('otherName')}
-          rules={editProfileRules.otherName}
           label={t`Other Name`}
           placeholder={t`Enter your other name`}
           icon="person-outline"
@@ -160,10 +151,8 @@ export function EditProfileScreen() {
           isEnabled={!submit.isSubmitting}
         />
         <FormTextField
-          control={control}
+          form={form}
           name="mobile"
-          onEdit={() => clearErrors('mobile')}
-          rules={editProfileRules.mobile}
           transform={nationalNumber}
           label={t`Mobile Number`}
           placeholder={t`Enter your mobile number`}
@@ -172,14 +161,12 @@ export function EditProfileScreen() {
           keyboardType="phone-pad"
           inputMode="numeric"
           autoComplete="tel"
-          helperText={`${mobile.length}/${NATIONAL_NUMBER_LENGTH}`}
+          helperText={`${form.values.mobile.length}/${NATIONAL_NUMBER_LENGTH}`}
           isEnabled={!submit.isSubmitting}
         />
         <FormTextField
-          control={control}
+          form={form}
           name="email"
-          onEdit={() => clearErrors('email')}
-          rules={editProfileRules.email}
           label={t`Email Address`}
           placeholder={t`Enter your email address`}
           icon="mail-outline"

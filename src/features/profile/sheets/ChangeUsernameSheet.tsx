@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppToast } from '@/shell/components/AppToast';
@@ -10,6 +9,7 @@ import { Sheet } from '@/shell/components/Sheet';
 import { Text } from '@/shell/components/Text';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
+import { useForm, type FieldRule } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { colors, radius, space } from '@/shell/theme/tokens';
 
@@ -26,21 +26,20 @@ type Values = { username: string };
 
 const SERVER_FIELDS = ['username'] as const;
 
-const usernameRules = {
-  validate: (value: string) => (value.trim() ? true : t`Please enter a username.`),
-};
+const RULES: readonly FieldRule<Values>[] = [
+  { name: 'username', validate: (text) => (text.trim() ? undefined : t`Please enter a username.`) },
+];
 
 /** Changes the username; an unchanged name sends nothing. */
 export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Props) {
   const { t } = useLingui();
   const submit = useSubmit();
-  const { control, handleSubmit, setError, clearErrors } = useForm<Values>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { username: currentUsername ?? '' },
+  const form = useForm<Values>({
+    initialValues: { username: currentUsername ?? '' },
+    rules: RULES,
   });
 
-  const updateUsername = handleSubmit(({ username }) => {
+  const updateUsername = form.handleSubmit(({ username }) => {
     if (submit.isBusy()) return;
     const trimmed = username.trim();
     if (trimmed === (currentUsername ?? '').trim()) return;
@@ -56,7 +55,7 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
           onClose();
           AppToast.success(message);
         },
-        onError: (error) => showServerFailure(error, SERVER_FIELDS, setError),
+        onError: (error) => showServerFailure(error, SERVER_FIELDS, form.setError),
       },
     );
   });
@@ -77,10 +76,8 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
         </View>
       </View>
       <FormTextField
-        control={control}
+        form={form}
         name="username"
-        onEdit={() => clearErrors('username')}
-        rules={usernameRules}
         label={t`Username`}
         placeholder={t`Enter your username`}
         icon="at"

@@ -3,6 +3,7 @@ import { msg, t } from '@lingui/core/macro';
 
 import { isEmailAddress } from '@/domain/accounts/emailAddress';
 import { isTooLongNumber, TOO_LONG_NUMBER } from '@/domain/networks/phoneNumber';
+import type { FieldRule } from '@/shell/forms/useForm';
 
 export type EditProfileValues = {
   surname: string;
@@ -11,25 +12,23 @@ export type EditProfileValues = {
   email: string;
 };
 
-const required = (message: MessageDescriptor) => (value: string) =>
-  value.trim() ? true : i18n._(message);
+const required = (message: MessageDescriptor) => (text: string) =>
+  text.trim() ? undefined : i18n._(message);
 
-/** The edit form's checks, run when "Update" is pressed. */
-export const editProfileRules = {
-  surname: { validate: required(msg`Surname is required.`) },
-  otherName: { validate: required(msg`Other Name is required.`) },
-  mobile: {
-    validate: (value: string) => {
-      const missing = required(msg`Mobile Number is required.`)(value);
-      if (missing !== true) return missing;
-      return isTooLongNumber(value) ? TOO_LONG_NUMBER : true;
-    },
+/** The edit form's checks, run when "Update" is pressed, in the order of its fields. */
+export const editProfileRules: readonly FieldRule<EditProfileValues>[] = [
+  { name: 'surname', validate: required(msg`Surname is required.`) },
+  { name: 'otherName', validate: required(msg`Other Name is required.`) },
+  {
+    name: 'mobile',
+    validate: (text) =>
+      required(msg`Mobile Number is required.`)(text) ??
+      (isTooLongNumber(text) ? TOO_LONG_NUMBER : undefined),
   },
-  email: {
-    validate: (value: string) => {
-      const missing = required(msg`Email Address is required.`)(value);
-      if (missing !== true) return missing;
-      return isEmailAddress(value) ? true : t`Enter a valid email address.`;
-    },
+  {
+    name: 'email',
+    validate: (text) =>
+      required(msg`Email Address is required.`)(text) ??
+      (isEmailAddress(text) ? undefined : t`Enter a valid email address.`),
   },
-} as const;
+];

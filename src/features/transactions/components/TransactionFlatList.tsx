@@ -1,10 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
+  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -38,14 +39,22 @@ const CARD_RADIUS = 18;
 const keyOf = (transaction: Transaction, index: number) =>
   transaction.id !== 0 ? `id-${transaction.id}` : `at-${index}`;
 
-// Screens of rows kept drawn either side of the visible ones: a fling on a slow phone finds rows
-// already there, and a page of history stays mounted around the place the user reads.
-const DRAWN_SCREENS = 2;
+// Screens of rows kept mounted either side of the visible ones: a fling finds rows already
+// there, while each scroll step keeps few rows to redraw and lay out (more screens measured
+// longer frames on a slow CPU).
+const DRAWN_SCREENS = 1;
+// A row's usual height, only to know how many fill the first screen: rows wrap with the width
+// and the font scale, so the list measures them rather than being told.
+const USUAL_ROW_HEIGHT = 68;
+// Rows mounted per step while scrolling. Every step redraws the whole window, so one row a step
+// measured more long frames on a slow CPU than a few rows in fewer steps.
+const ROWS_PER_STEP = 8;
 
 /**
- * The transaction list as a recycling scroller: only the rows near the screen are drawn, and
- * rows leaving it are reused for those arriving, so a long history stays light. With `hasCard`, the rows, the empty text and the "Load more" sit on
- * one white rounded card, drawn piecewise because the rows come and go.
+ * The transaction list, windowed: only the rows within a few screens of the visible ones are
+ * mounted, so a long history stays light. Off-screen rows are detached on Android (FlatList's
+ * default there). With `hasCard`, the rows, the empty text and the "Load more" sit on one white
+ * rounded card, drawn piecewise because the rows come and go.
  */
 export function TransactionFlatList({
   transactions,
@@ -63,8 +72,29 @@ export function TransactionFlatList({
   const row = hasCard && styles.cardRow;
   const { height } = useWindowDimensions();
   const { listRef, onScroll, onLayout, onContentSizeChange } = useKeptScrollOffset<Transaction>();
+  // The rows keep the same handlers from render to render, so a new page or a busy "Buy again"
+  // redraws only the rows it changes.
+  const handlers = useRef({ onTap, onBuyAgain });
+  useLayoutEffect(() => {
+    handlers.current = { onTap, onBuyAgain };
+  });
+  const tap = useCallback((item: Transaction) => handlers.current.onTap(item), []);
+  const buyAgain = useCallback((item: Transaction) => handlers.current.onBuyAgain?.(item), []);
+  const canBuyAgain = onBuyAgain !== undefined;
+  const renderItem = useCallback<ListRenderItem<Transaction>>(
+    ({ item }) => (
+      <TransactionRow
+        transaction={item}
+        onTap={tap}
+        onBuyAgain={canBuyAgain ? buyAgain : undefined}
+        isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
+        hasCard={hasCard}
+      />
+    ),
+    [tap, buyAgain, canBuyAgain, buyingAgainId, hasCard],
+  );
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
       testID="transaction-list"
       onScroll={onScroll}
@@ -73,31 +103,17 @@ export function TransactionFlatList({
       data={transactions}
       keyExtractor={keyOf}
       contentContainerStyle={contentStyle}
-      drawDistance={height * DRAWN_SCREENS}
-      // Rows are only ever added below. Keeping the position against changes above would, on
-      // the web, measure the list while a receipt hides it and jump to the top on coming back.
-      maintainVisibleContentPosition={{ disabled: true }}
+      initialNumToRender={Math.ceil(height / USUAL_ROW_HEIGHT)}
+      windowSize={2 * DRAWN_SCREENS + 1}
+      maxToRenderPerBatch={ROWS_PER_STEP}
       ListHeaderComponent={
         <>
           {listHeader}
           {hasCard ? <View style={[styles.cardEdge, styles.cardTop]} /> : null}
         </>
       }
-      renderItem={({ item }) => (
-        <View style={row}>
-          <TransactionTile
-            transaction={item}
-            onTap={onTap}
-            onBuyAgain={onBuyAgain}
-            isBuyingAgain={buyingAgainId !== undefined && buyingAgainId === item.id}
-          />
-        </View>
-      )}
-      ItemSeparatorComponent={() => (
-        <View style={row}>
-          <View style={styles.divider} />
-        </View>
-      )}
+      renderItem={renderItem}
+      ItemSeparatorComponent={hasCard ? CardDivider : Divider}
       ListEmptyComponent={
         <View style={row}>
           <Text variant="body" tone="muted" style={styles.empty}>
@@ -115,6 +131,34 @@ export function TransactionFlatList({
     />
   );
 }
+
+type RowProps = Readonly<{
+  transaction: Transaction;
+  onTap: (transaction: Transaction) => void;
+  onBuyAgain?: (transaction: Transaction) => void;
+  isBuyingAgain: boolean;
+  hasCard: boolean;
+}>;
+
+const TransactionRow = memo(function TransactionRow({ hasCard, ...tile }: RowProps) {
+  return (
+    <View style={hasCard && styles.cardRow}>
+      <TransactionTile {...tile} />
+    </View>
+  );
+});
+
+const Divider = memo(function Divider() {
+  return <View style={styles.divider} />;
+});
+
+const CardDivider = memo(function CardDivider() {
+  return (
+    <View style={styles.cardRow}>
+      <View style={styles.divider} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   cardRow: {

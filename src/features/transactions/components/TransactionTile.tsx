@@ -9,10 +9,10 @@ import { Text, toneOfColor } from '@/shell/components/Text';
 import { space } from '@/shell/theme/tokens';
 
 import {
-  capitalize,
   formatAmount,
   formatDate,
   getAppearance,
+  getEntryType,
   getStatus,
   getTitle,
 } from './latestTransactions';
@@ -64,7 +64,7 @@ function TileContent({ transaction, onTap }: Pick<Props, 'transaction' | 'onTap'
   const appearance = getAppearance(transaction);
   const status = getStatus(transaction.status);
   const title = getTitle(transaction);
-  const subtitle = `${capitalize(transaction.type)}${SEPARATOR}${formatDate(transaction.createdAt)}`;
+  const subtitle = `${getEntryType(transaction.type)}${SEPARATOR}${formatDate(transaction.createdAt)}`;
   const amount = `₦${formatAmount(transaction.amount)}`;
 
   return (

@@ -7,6 +7,7 @@ import {
   formatAmount,
   formatDate,
   getAppearance,
+  getEntryType,
   getStatus,
   getTitle,
   titleCase,
@@ -107,6 +108,17 @@ describe('looks', () => {
     [undefined, 'Unknown', colors.shellTextMuted, colors.shellPlaceholder],
   ])('getStatus(%p) is %p', (status, label, textColor, dotColor) => {
     expect(getStatus(status)).toEqual({ label, textColor, dotColor });
+  });
+
+  it.each([
+    ['debit', 'Debit'],
+    [' CREDIT ', 'Credit'],
+    ['reversal', 'Reversal'],
+    // A word that names something on every object is still only a word
+    ['constructor', 'Constructor'],
+    [undefined, ''],
+  ])('getEntryType(%p) is %p', (type, label) => {
+    expect(getEntryType(type)).toBe(label);
   });
 });
 

@@ -118,6 +118,20 @@ const BADGES: Readonly<Record<ListReading, BadgeLook>> = {
   neutral: NEUTRAL,
 };
 
+const ENTRY_TYPES: ReadonlyMap<string, MessageDescriptor> = new Map([
+  ['debit', msg({ message: 'Debit', comment: 'Money that left the wallet, in the history list' })],
+  [
+    'credit',
+    msg({ message: 'Credit', comment: 'Money that came into the wallet, in the history list' }),
+  ],
+]);
+
+/** "Debit" or "Credit" in the active language; a word the app does not know is shown as sent. */
+export function getEntryType(type: string | undefined): string {
+  const known = type === undefined ? undefined : ENTRY_TYPES.get(type.trim().toLowerCase());
+  return known ? i18n._(known) : capitalize(type);
+}
+
 /** The badge of a status; a word the app does not know is shown as sent, capitalised. */
 export function getStatus(status: string | undefined): TransactionBadge {
   const read = readTransactionStatus(status);

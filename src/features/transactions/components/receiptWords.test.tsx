@@ -10,12 +10,11 @@ import { drawInPseudoLocale, drawnTexts, escapedWords } from '../../../../test/p
 import { TransactionReceipt } from '../models/TransactionReceipt';
 import { problemReportMessage, problemReportSubject } from '../utils/problemReport';
 import { describeReceipt } from '../utils/receiptContent';
-import { formatCheckTime, formatReceiptDate } from '../utils/receiptFormatters';
 
 drawInPseudoLocale();
 
 const CREATED = '2025-03-05T10:00:00';
-// What the server sent and the dates, which keep their English month names for now.
+// What the server sent.
 const SERVER_TEXTS = [
   'MTN',
   'Glo',
@@ -25,7 +24,6 @@ const SERVER_TEXTS = [
   'Insufficient balance at provider',
   'Reversed',
   'Cable subscription',
-  formatReceiptDate(new Date(CREATED)),
 ];
 
 const receipts: readonly [string, Record<string, unknown>][] = [
@@ -78,7 +76,7 @@ describe('in a language other than English, no receipt word stays English', () =
   ])('the update note while %s', (_name, state) => {
     const checkedAt = new Date(CREATED);
     render(<ReceiptUpdateNote {...state} lastCheckedAt={checkedAt} onCheckAgain={() => {}} />);
-    expect(escapedWords(drawnTexts(), [formatCheckTime(checkedAt)])).toEqual([]);
+    expect(escapedWords(drawnTexts())).toEqual([]);
   });
 
   it('the history list: headings, relative times, badges, "Load more" and the empty list', () => {

@@ -1,15 +1,19 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 /**
- * Brings a recycling list back to where the user left it when its page shows again. On the web
+ * Brings a windowed list back to where the user left it when its page shows again. On the web
  * a page under another is hidden, the list measures nothing there and shrinks its content, and
  * the browser drops the scroll position; so the last offset read on screen is kept and scrolled
  * back to once the content has its height again.
  */
 export function useKeptScrollOffset<Item>() {
-  const listRef = useRef<FlashListRef<Item>>(null);
+  const listRef = useRef<FlatList<Item>>(null);
   const offset = useRef(0);
   const isHidden = useRef(false);
   const isRestoring = useRef(false);

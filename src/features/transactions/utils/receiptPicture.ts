@@ -5,7 +5,7 @@ import { msg } from '@lingui/core/macro';
 import { config } from '@/config';
 import type { ReceiptPicture } from '@/core/platform/receiptShare.types';
 import { TEXT_TONES } from '@/shell/components/Text';
-import { FONT_FAMILIES } from '@/shell/theme/fonts';
+import { activeFontFamilies } from '@/shell/theme/fonts';
 import { colors } from '@/shell/theme/tokens';
 
 import type { ReceiptContent } from './receiptContent';
@@ -56,9 +56,9 @@ export function receiptPicture(
       divider: colors.shellDivider,
     },
     fonts: {
-      regular: FONT_FAMILIES.regular,
-      medium: FONT_FAMILIES.medium,
-      semibold: FONT_FAMILIES.semibold,
+      regular: activeFontFamilies().regular,
+      medium: activeFontFamilies().medium,
+      semibold: activeFontFamilies().semibold,
     },
   };
 }

@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react/macro';
-import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/network/failureMessages';
@@ -8,6 +7,7 @@ import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { FormField } from '@/shell/forms/FormField';
+import { useForm } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
@@ -26,17 +26,13 @@ export function DepositScreen() {
   const { t } = useLingui();
   const submit = useSubmit();
   const attempts = useDepositAttempt();
-  const { control, handleSubmit } = useForm<DepositForm>({
-    defaultValues: { amount: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const form = useForm<DepositForm>({ initialValues: { amount: '' } });
   // The error and the button follow every keystroke, not only a submit.
-  const { field } = useController({ control, name: 'amount' });
-  const hasValidAmount = depositAmountKobo(field.value) !== undefined;
+  const { amount } = form.values;
+  const hasValidAmount = depositAmountKobo(amount) !== undefined;
 
   // The typed amount stays in the field whatever happens; the page stays after the hand-off.
-  const submitDeposit = handleSubmit(async ({ amount }) => {
+  const submitDeposit = form.handleSubmit(async ({ amount }) => {
     const kobo = depositAmountKobo(amount);
     if (kobo === undefined) return;
     const attempt = attempts.attemptFor(kobo);
@@ -64,11 +60,9 @@ export function DepositScreen() {
               tone="light"
               icon="cash-outline"
               placeholder="0.00"
-              value={field.value}
-              onChangeText={(text) => field.onChange(depositAmountInput(text))}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-              error={depositAmountError(field.value)}
+              value={amount}
+              onChangeText={(text) => form.setValue('amount', depositAmountInput(text))}
+              error={depositAmountError(amount)}
               helperText={t`Minimum deposit: ₦100.`}
               isEnabled={!submit.isSubmitting}
               keyboardType="decimal-pad"
