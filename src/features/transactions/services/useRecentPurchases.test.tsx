@@ -6,8 +6,8 @@ import { preferences } from '@/core/platform/preferences';
 import { Transaction } from '@/domain/transactions/Transaction';
 import { PER_USER_PREFERENCE_KEYS, perUserValues } from '@/shell/session/perUserPreferences';
 
-import { keepFinalReceipt } from './keptPurchases';
 import { TransactionService } from './TransactionService';
+import { keepFinalReceipt } from './keptPurchases';
 import { useRecentPurchases } from './useRecentPurchases';
 import { renderInApp } from '../../../../test/render';
 import { TransactionReceipt } from '../models/TransactionReceipt';
