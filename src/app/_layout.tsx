@@ -17,8 +17,8 @@ import { loadSharedPageCodeFirst } from '@/shell/router/sharedPageCode';
 loadSharedPageCodeFirst();
 // The same imports the signed-in routes make, so the app can fetch their bundles early: the
 // dashboard's first, the first page after a sign-in.
-registerLazyPages(() => import('@/dashboardPage'));
-registerLazyPages(() => import('@/signedInPages'));
+registerLazyPages('dashboardPage', () => import('@/dashboardPage'));
+registerLazyPages('signedInPages', () => import('@/signedInPages'));
 // Before any page: a sign-in asks for the dashboard at once, whether or not its code is here.
 loadDashboardOnSignIn(appSession);
 // The sign-in page's code runs while the splash shows, when the main thread is idle, rather

@@ -25,4 +25,5 @@ export const secureStores: SecureStores = {
   device,
   tab,
   watchDevice: () => () => undefined,
+  prepare: () => Promise.resolve(),
 };

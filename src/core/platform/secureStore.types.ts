@@ -17,4 +17,6 @@ export type SecureStores = Readonly<{
   device: SecureStore;
   tab: SecureStore;
   watchDevice(key: string, listener: (change: StoredValueChange) => void): () => void;
+  /** Readies what sealing needs ahead of the first value, so a sign-in does not wait on it. */
+  prepare(): Promise<void>;
 }>;

@@ -137,4 +137,6 @@ export const secureStores: SecureStores = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
+  // The key: on a first visit it is made and stored in IndexedDB, which is slow on a slow phone.
+  prepare: () => storageKey().then(() => undefined),
 };

@@ -33,6 +33,11 @@ export const TokenStorage = {
     await drop.deleteItem(TOKEN_KEY);
   },
 
+  /** Readies the store ahead of a sign-in, so saving its token is quick. */
+  prepare(): Promise<void> {
+    return secureStores.prepare();
+  },
+
   async deleteToken(): Promise<void> {
     await secureStores.tab.deleteItem(TOKEN_KEY);
     await secureStores.device.deleteItem(TOKEN_KEY);

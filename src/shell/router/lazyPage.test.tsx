@@ -31,7 +31,7 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('preloads the registered bundles one after the other; a failed one stays quiet', async () => {
+  it('runs the registered code one bundle at a time, the later ones only once signed in', async () => {
     let arrive: (bundle: object) => void = () => undefined;
     const first = jest
       .fn<Promise<object>, []>()
@@ -39,24 +39,30 @@ describe('lazyPage', () => {
       .mockResolvedValue({});
     const offline = jest.fn(() => Promise.reject(new Error('offline')));
     const last = jest.fn(() => Promise.resolve({}));
-    registerLazyPages(first);
-    registerLazyPages(offline);
-    registerLazyPages(last);
+    registerLazyPages('dashboardPage', first);
+    registerLazyPages('signedInPages', offline);
+    registerLazyPages('otherPages', last);
     expect(first).not.toHaveBeenCalled();
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+    const calls = () => [first, offline, last].map((load) => load.mock.calls.length);
 
-    preloadLazyPages();
-    preloadLazyPages();
+    // A sign-in on its way: the first page's code only, and once however often asked.
+    preloadLazyPages('signingIn');
+    preloadLazyPages('idle');
     await settle();
-    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
-
+    expect(calls()).toEqual([1, 0, 0]);
     arrive({});
     await settle();
-    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(calls()).toEqual([1, 0, 0]);
 
-    // Once the run is over, asking again fetches again (the bundler keeps what arrived).
-    preloadLazyPages();
+    // Drawn after the sign-in: the others follow; a failed one stops the run quietly.
+    preloadLazyPages('signedIn');
     await settle();
-    expect([first, offline, last].map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
+    expect(calls()).toEqual([1, 1, 0]);
+
+    // Asking again takes up what did not arrive, never what did.
+    preloadLazyPages('signedIn');
+    await settle();
+    expect(calls()).toEqual([1, 2, 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { SHARED_CODE_META, loadSharedPageCodeFirst } from './sharedPageCode.web';
+import { SHARED_CODE_META, fetchPageBundle, loadSharedPageCodeFirst } from './sharedPageCode.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -28,14 +28,14 @@ function noteSharedCode(path: string | undefined) {
   const meta = document.createElement('meta');
   meta.name = SHARED_CODE_META;
   meta.content = path;
-  meta.setAttribute('data-bundles', '/dashboard.js /pages.js');
+  meta.setAttribute('data-bundles', '/dashboard.js /pages.js /js/signedInPages-4f2a.js');
   document.head.append(meta);
 }
 
 describe('loadSharedPageCodeFirst', () => {
   afterEach(() => noteSharedCode(undefined));
 
-  it('fetches the shared bundle once, beside the first page bundle', async () => {
+  it('fetches the shared bundle once, before the first page bundle', async () => {
     noteSharedCode(SHARED);
     const { scope, asked, load } = fakeScope();
     loadSharedPageCodeFirst(scope);
@@ -45,19 +45,21 @@ describe('loadSharedPageCodeFirst', () => {
     expect(asked).toEqual([SHARED, '/dashboard.js', '/pages.js']);
   });
 
-  it('finishes a page bundle only once the shared bundle is in too', async () => {
+  it('asks for a page bundle only once the shared bundle is in, so its code never runs first', async () => {
     noteSharedCode(SHARED);
-    const { scope, load, release } = fakeScope(new Set(), new Set([SHARED]));
+    const { scope, asked, load, release } = fakeScope(new Set(), new Set([SHARED]));
     loadSharedPageCodeFirst(scope);
 
     let isDone = false;
     const page = load('/dashboard.js').then(() => (isDone = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(isDone).toBe(false);
+    expect(asked).toEqual([SHARED]);
 
     release();
     await page;
     expect(isDone).toBe(true);
+    expect(asked).toEqual([SHARED, '/dashboard.js']);
   });
 
   it('asks for the shared bundle again after it failed, and its page waits for it', async () => {
@@ -68,7 +70,7 @@ describe('loadSharedPageCodeFirst', () => {
     await expect(load('/dashboard.js')).rejects.toThrow('offline');
     await load('/dashboard.js');
 
-    expect(asked).toEqual([SHARED, '/dashboard.js', SHARED, '/dashboard.js']);
+    expect(asked).toEqual([SHARED, SHARED, '/dashboard.js']);
   });
 
   it.each([
@@ -82,5 +84,28 @@ describe('loadSharedPageCodeFirst', () => {
     await load(path);
 
     expect(asked).toEqual([path]);
+  });
+});
+
+describe('fetchPageBundle', () => {
+  afterEach(() => noteSharedCode(undefined));
+
+  it.each([
+    [
+      'the bundle the page names, with the shared one',
+      SHARED,
+      'signedInPages',
+      [SHARED, '/js/signedInPages-4f2a.js'],
+    ],
+    ['nothing for a bundle the page does not name', SHARED, 'walletPage', []],
+    ['nothing where the page names no shared code', undefined, 'signedInPages', []],
+  ])('fetches %s', async (_, sharedPath, bundle, expected) => {
+    noteSharedCode(sharedPath);
+    const { scope, asked } = fakeScope();
+    loadSharedPageCodeFirst(scope);
+
+    await fetchPageBundle(bundle, scope);
+
+    expect(asked).toEqual(expected);
   });
 });

@@ -3,21 +3,24 @@ export const SHARED_CODE_META = 'ziv-shared-page-code';
 
 type BundleLoader = (path: string) => Promise<void>;
 
+const loaderName = (scope: Record<string, unknown>) =>
+  `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+
 /**
  * The bundler puts the code that two lazily fetched bundles share (the signed-in layout, the
  * server-state cache) into a bundle of its own and would have the first page load it; the
  * export takes it off the page instead and names it in a meta tag, with the bundles that lean on
- * it (a language catalogue does not). A fetch of one of those then also asks for the shared
- * bundle, once, beside it (a bundle only declares its modules, so the order
- * they arrive in does not matter), and is done when both are in: the sign-in page stays light,
- * and no page's code runs before the code it leans on. A failed fetch is asked for again by the
- * next one.
+ * it (a language catalogue does not). A fetch of one of those then asks for the shared bundle
+ * first, once, and for its own once that is in: the web's import tries the page's module at
+ * once, before any fetch, and a page module that runs before the shared code it leans on fails
+ * for good. The sign-in page stays light, and no page's code runs before the code it leans on.
+ * A failed fetch is asked for again by the next one.
  */
 export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalThis): void {
   const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
   const shared = note?.getAttribute('content');
   const sharers = new Set(note?.getAttribute('data-bundles')?.split(' '));
-  const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const name = loaderName(scope);
   const load = scope[name] as BundleLoader | undefined;
   if (!shared || !load) return;
   let sharedLoad: Promise<void> | undefined;
@@ -27,7 +30,26 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
       sharedLoad = undefined;
       throw error;
     });
-    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
+    return sharedLoad.then(() => load(path));
   };
   scope[name] = loadFirst;
+}
+
+/**
+ * Fetches the page bundle named `bundle` (the file its code comes from, as `dashboardPage`),
+ * with the shared one, without running it: the script only declares its modules, which is
+ * cheap, and the import that needs them later finds them there. Done at once where the page
+ * does not name it.
+ */
+export function fetchPageBundle(
+  bundle: string,
+  scope: Record<string, unknown> = globalThis,
+): Promise<void> {
+  const note = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
+  const path = note
+    ?.getAttribute('data-bundles')
+    ?.split(' ')
+    .find((candidate) => candidate.split('/').pop()?.startsWith(`${bundle}-`));
+  const load = scope[loaderName(scope)] as BundleLoader | undefined;
+  return path && load ? load(path) : Promise.resolve();
 }

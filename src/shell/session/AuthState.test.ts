@@ -115,6 +115,21 @@ describe('AuthState.loadProfile', () => {
     expect(ApiClient.get).toHaveBeenCalledTimes(1);
   });
 
+  it('tells who asked that a sign-in begins, before its first notification, until removed', async () => {
+    storedToken = 'tok';
+    const session = new AuthState();
+    const heard: string[] = [];
+    session.addListener(() => heard.push(session.isAuthenticated ? 'signed in' : 'signed out'));
+    const stop = session.whenSigningIn(() => heard.push('begins'));
+
+    await session.signIn('id:1');
+    stop();
+    await session.signIn('id:1');
+
+    expect(heard.slice(0, 2)).toEqual(['begins', 'signed in']);
+    expect(heard.filter((word) => word === 'begins')).toHaveLength(1);
+  });
+
   it('drops a second call while one is in flight, with no notification', async () => {
     storedToken = 'tok';
     profileReply = () => later(500, { success: true, profile: { username: 'ada' } });

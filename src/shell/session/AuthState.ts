@@ -45,6 +45,7 @@ export class AuthState {
     isOtherAccount: false,
   });
   private listeners: Listener[] = [];
+  private signInStartListeners: Listener[] = [];
   private epoch = 0;
   private endingEpoch: number | undefined;
   private isDisposed = false;
@@ -93,9 +94,22 @@ export class AuthState {
     return () => this.removeListener(listener);
   };
 
+  /**
+   * Hears each sign-in as it begins, its token stored but the session not told yet: for work
+   * that can start ahead of the change (its notification still says whose the session is).
+   * Returns the removal.
+   */
+  whenSigningIn(listener: Listener): () => void {
+    if (!this.isDisposed) this.signInStartListeners.push(listener);
+    return () => {
+      this.signInStartListeners = this.signInStartListeners.filter((l) => l !== listener);
+    };
+  }
+
   dispose(): void {
     this.isDisposed = true;
     this.listeners = [];
+    this.signInStartListeners = [];
   }
 
   /** The start-up check; it runs once however often it is asked for. */
@@ -123,6 +137,7 @@ export class AuthState {
    * profile is asked for first: the account must be known before any page of it is shown.
    */
   async signIn(accountId?: string): Promise<void> {
+    this.signInStartListeners.forEach((listener) => listener());
     const isAuthenticated = await TokenStorage.hasToken();
     let profile: ProfileData | undefined;
     let profileError: string | undefined;

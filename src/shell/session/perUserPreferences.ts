@@ -14,6 +14,8 @@ export const PER_USER_PREFERENCE_KEYS = {
   recipientNames: 'recipient_names',
   appLock: 'app_lock',
   lockGreetingName: 'app_lock_username',
+  /** What the latest purchases bought, read once from their final receipts. */
+  buyAgainFacts: 'buy_again_facts',
 } as const;
 
 /** The same, for values kept for this tab (web) or this run of the app (phones). */
@@ -102,10 +104,23 @@ export const accountPreferences = {
     await preferences.setText(key, ownedText(account, values));
     return true;
   },
-  /** A text of the signed-in account; false when nobody is signed in. */
-  async setText(key: PerUserPreferenceKey, value: string): Promise<boolean> {
+  /** A text of the signed-in account; null for nobody, or a text another account left. */
+  async getText(key: PerUserPreferenceKey): Promise<string | null> {
     const account = activeAccount;
-    if (account === undefined) return false;
+    if (account === undefined) return null;
+    const owned = readOwned(await preferences.getText(key));
+    return owned?.account === account && typeof owned.value === 'string' ? owned.value : null;
+  },
+  /**
+   * A text of the signed-in account; false when nobody is signed in or the account has changed
+   * meanwhile (`account` is the one it was read for).
+   */
+  async setText(
+    key: PerUserPreferenceKey,
+    value: string,
+    account: string | undefined = activeAccount,
+  ): Promise<boolean> {
+    if (account === undefined || account !== activeAccount) return false;
     await preferences.setText(key, ownedText(account, value));
     return true;
   },

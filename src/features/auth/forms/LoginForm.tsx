@@ -52,9 +52,9 @@ export function LoginForm({ onSwitchToRegister, onForgotPassword, onLoginSuccess
 
   const handleLogin = () => {
     Keyboard.dismiss();
-    // A user quicker than the browser's idle moment: the signed-in pages' code comes beside the
-    // sign-in request instead of after its reply.
-    preloadLazyPages();
+    // A user quicker than the browser's idle moment: the dashboard's code comes beside the
+    // sign-in request instead of after its reply, and the other pages' waits for the balance.
+    preloadLazyPages('signingIn');
     void form.handleSubmit(({ identifier, password }) =>
       submit.run(() => AuthApiService.login(identifier.trim(), password, shouldRememberMe), {
         onSuccess: (reply) => void onLoginSuccess(reply),

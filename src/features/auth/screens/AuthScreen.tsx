@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readObject, type JsonObject } from '@/core/network/readers';
+import { TokenStorage } from '@/core/storage/TokenStorage';
 import { Sheet } from '@/shell/components/Sheet';
 import { useIsMounted } from '@/shell/hooks/useIsMounted';
 import { LanguageControl } from '@/shell/i18n/LanguageControl';
@@ -55,8 +56,8 @@ const ForgotPasswordSheet = lazyComponent(
   () => import('../sheets/ForgotPasswordSheet').then((sheet) => sheet.ForgotPasswordSheet),
   ForgotPasswordFallback,
 );
-registerLazyPages(RegisterForm.preload);
-registerLazyPages(ForgotPasswordSheet.preload);
+registerLazyPages('RegisterForm', RegisterForm.preload);
+registerLazyPages('ForgotPasswordSheet', ForgotPasswordSheet.preload);
 
 /** The sign-in page; registration is its second mode, switched in place. */
 export function AuthScreen() {
@@ -70,8 +71,15 @@ export function AuthScreen() {
 
   // The signed-in pages' code is asked for once this form is on screen and the browser is idle,
   // so it never competes with the form's first paint, and it has arrived by the time a user has
-  // typed a username and password.
-  useEffect(() => afterFirstPaint(preloadLazyPages), []);
+  // typed a username and password; the token's store is readied then too.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        preloadLazyPages();
+        TokenStorage.prepare().catch(() => undefined);
+      }),
+    [],
+  );
 
   const switchToRegister = useCallback(() => setRegisterMode(true), []);
   const switchToLogin = useCallback(() => setRegisterMode(false), []);

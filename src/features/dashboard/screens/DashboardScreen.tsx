@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAILURE, failureMessage } from '@/core/network/failureMessages';
@@ -17,6 +17,8 @@ import { Spinner } from '@/shell/components/Spinner';
 import { AppPageContainer } from '@/shell/layout/AppPageContainer';
 import { SignedInLayout } from '@/shell/layout/SignedInLayout';
 import { navigateToTab } from '@/shell/layout/tabNavigation';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
+import { preloadLazyPages } from '@/shell/router/lazyPage';
 import { navigation } from '@/shell/router/navigation';
 import { ROUTES, transactionReceiptPath } from '@/shell/router/routes';
 import { useAuthSnapshot, useSession } from '@/shell/session/SessionContext';
@@ -72,6 +74,13 @@ export function DashboardScreen() {
     void session.loadProfile(false);
   }, [session]);
 
+  // The other pages' code is run once the balance is drawn, never before it.
+  const hasData = dashboard.data !== undefined;
+  useEffect(
+    () => (hasData ? afterFirstPaint(() => preloadLazyPages('signedIn')) : undefined),
+    [hasData],
+  );
+
   if (!isInitialized || !isAuthenticated) {
     return (
       <View style={styles.waiting}>
@@ -114,6 +123,8 @@ function DashboardContent({
   onRetry,
 }: Readonly<{ data: DashboardData; onRetry: () => void }>) {
   const { t } = useLingui();
+  // The balance is drawn first; the rest of the page follows in the next render.
+  const isRestShown = useDeferredValue(true, false);
   return (
     <>
       {data.announcement ? (
@@ -126,6 +137,15 @@ function DashboardContent({
         actionLabel={t`Top-up`}
         actionIcon="add"
       />
+      {isRestShown ? <DashboardRest data={data} onRetry={onRetry} /> : null}
+    </>
+  );
+}
+
+function DashboardRest({ data, onRetry }: Readonly<{ data: DashboardData; onRetry: () => void }>) {
+  const { t } = useLingui();
+  return (
+    <>
       <AskForTopUpButton />
       <DashboardCarousel
         data={data}

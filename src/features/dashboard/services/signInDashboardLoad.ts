@@ -18,23 +18,38 @@ export function takeSignInLoad(): Promise<JsonObject> | undefined {
 }
 
 /**
- * Starts the dashboard's request the moment a sign-in succeeds, beside the route change and the
- * fetch of the dashboard's code, so the balance waits for neither, and the page asks for it
- * once. Registered by the root layout, before any page. Returns the removal.
+ * Starts the dashboard's request the moment a sign-in begins (its token stored), ahead of the
+ * session's change, the route change and the fetch of the dashboard's code, so the balance waits
+ * for none of them, and the page asks for it once. The load becomes the account's the sign-in
+ * makes current; a sign-in that ends signed out drops it. Registered by the root layout, before
+ * any page. Returns the removal.
  */
 export function loadDashboardOnSignIn(
-  session: Pick<AuthState, 'accountEpoch' | 'isAuthenticated' | 'subscribe'>,
+  session: Pick<AuthState, 'accountEpoch' | 'isAuthenticated' | 'subscribe' | 'whenSigningIn'>,
 ): () => void {
   let epoch = session.accountEpoch;
+  let early: Promise<JsonObject> | undefined;
   currentEpoch = () => session.accountEpoch;
-  return session.subscribe(() => {
-    if (session.accountEpoch === epoch) return;
-    epoch = session.accountEpoch;
-    signInLoad = undefined;
-    if (!session.isAuthenticated) return;
+  const send = () => {
     const reply = DashboardRequest.send();
     // Whoever takes it sees the failure; untaken, it is nobody's.
     reply.catch(() => undefined);
-    signInLoad = { epoch, startedAt: Date.now(), reply };
+    return reply;
+  };
+  const stopEarly = session.whenSigningIn(() => {
+    early = send();
   });
+  const stop = session.subscribe(() => {
+    if (session.accountEpoch === epoch) return;
+    epoch = session.accountEpoch;
+    const reply = early;
+    early = undefined;
+    signInLoad = undefined;
+    if (!session.isAuthenticated) return;
+    signInLoad = { epoch, startedAt: Date.now(), reply: reply ?? send() };
+  });
+  return () => {
+    stopEarly();
+    stop();
+  };
 }

@@ -13,12 +13,20 @@ const record = (username: string) => ({ success: true, username });
 /** A session whose account changes when the test says so. */
 function fakeSession() {
   const listeners: (() => void)[] = [];
+  const starts: (() => void)[] = [];
   const session = {
     accountEpoch: 0,
     isAuthenticated: false,
     subscribe: (listener: () => void) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    whenSigningIn: (listener: () => void) => {
+      starts.push(listener);
+      return () => void starts.splice(starts.indexOf(listener), 1);
+    },
+    beginSignIn() {
+      for (const listener of [...starts]) listener();
     },
     change(isAuthenticated: boolean) {
       session.accountEpoch += 1;
@@ -70,6 +78,33 @@ describe('the dashboard load started at sign-in', () => {
     expect(getDashboard).toHaveBeenCalledTimes(1);
     expect(await visit()).toBe('afresh');
     expect(getDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('is asked for as the sign-in begins, before the session changes, and only then', async () => {
+    const getDashboard = jest
+      .spyOn(DashboardRequest, 'send')
+      .mockResolvedValueOnce(record('as-it-began'))
+      .mockResolvedValue(record('afresh'));
+
+    session.beginSignIn();
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+    session.change(true);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+
+    expect(await visit()).toBe('as-it-began');
+  });
+
+  it('drops the early load of a sign-in that ends signed out', async () => {
+    jest
+      .spyOn(DashboardRequest, 'send')
+      .mockResolvedValueOnce(record('failed-sign-in'))
+      .mockResolvedValue(record('afresh'));
+
+    session.beginSignIn();
+    session.change(false);
+    session.change(true);
+
+    expect(await visit()).toBe('afresh');
   });
 
   it.each([

@@ -1,14 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
 import {
+  type PurchaseRecord,
   isRepeatableKind,
   repeatPurchaseOf,
   type RepeatPurchase,
 } from '@/domain/purchases/repeatPurchase';
 import type { Transaction } from '@/domain/transactions/Transaction';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
+import { perUserValues } from '@/shell/session/perUserPreferences';
 
 import { TransactionService } from './TransactionService';
+import { keepPurchases, readKeptPurchases } from './keptPurchases';
 
 /** How many recent purchases are offered to be bought again. */
 export const MAX_RECENT_PURCHASES = 3;
@@ -30,12 +33,29 @@ export function distinctPurchases(repeats: readonly (RepeatPurchase | undefined)
 
 /**
  * The receipts one after another, not side by side: on a slow line the page's own requests keep
- * the connections, and a receipt that fails is left out rather than failing the others.
+ * the connections, and a receipt that fails is left out rather than failing the others. A final
+ * receipt does not change, so what it bought is kept for the account and not read again.
  */
 async function readPurchases(ids: readonly number[]): Promise<RepeatPurchase[]> {
+  const account = perUserValues.activeAccount;
+  const kept = await readKeptPurchases();
+  const keep = new Map<number, PurchaseRecord>();
   const repeats: (RepeatPurchase | undefined)[] = [];
   for (const id of ids) {
-    repeats.push(await TransactionService.getReceipt(id).then(repeatPurchaseOf, () => undefined));
+    let record = kept.get(id);
+    if (record === undefined) {
+      const receipt = await TransactionService.getReceipt(id).catch(() => undefined);
+      if (receipt && !isStatusInProgress(readTransactionStatus(receipt.status))) {
+        record = receipt;
+      }
+      if (receipt) repeats.push(repeatPurchaseOf(receipt));
+    } else {
+      repeats.push(repeatPurchaseOf(record));
+    }
+    if (record) keep.set(id, record);
+  }
+  if (keep.size !== kept.size || [...keep.keys()].some((id) => !kept.has(id))) {
+    await keepPurchases(keep, account);
   }
   return distinctPurchases(repeats);
 }

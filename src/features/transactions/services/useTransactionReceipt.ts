@@ -2,8 +2,10 @@ import { ApiException } from '@/core/network/ApiException';
 import { failureMessage } from '@/core/network/failureMessages';
 import { isStatusInProgress, readTransactionStatus } from '@/domain/transactions/transactionStatus';
 import { receiptSettlementKey, usePaymentSettlement } from '@/features/checkout';
+import { perUserValues } from '@/shell/session/perUserPreferences';
 
 import { TransactionService } from './TransactionService';
+import { keepFinalReceipt } from './keptPurchases';
 import type { TransactionReceipt } from '../models/TransactionReceipt';
 
 const NOT_FOUND = 404;
@@ -41,7 +43,12 @@ export function useTransactionReceipt(id: number): ReceiptLoad {
     queryKey: receiptSettlementKey(id),
     place: 'receipt',
     isWaiting: true,
-    check: () => TransactionService.getReceipt(id),
+    check: async () => {
+      const account = perUserValues.activeAccount;
+      const receipt = await TransactionService.getReceipt(id);
+      void keepFinalReceipt(id, receipt, account).catch(() => undefined);
+      return receipt;
+    },
     isUnknown: isSettling,
   });
   const { query, isStopped, isChecking } = settlement;
