@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
-import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
 import { isAppLocale, LANGUAGE_NAMES } from './appLocales';
 
 /** The public pages' small language switch: the language now, and the sheet of the five. */
@@ -27,7 +27,7 @@ export function LanguageControl() {
           {name}
         </Text>
       </Pressable>
-      <LanguageSheet isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
+      <LanguageSheetOnDemand isVisible={isSheetShown} onClose={() => setSheetShown(false)} />
     </>
   );
 }

@@ -86,6 +86,8 @@ export const colors = {
   glassBorder: '#FFFFFF26',
   glassFill: '#FFFFFF0D',
   glassEdge: '#FFFFFF1F',
+  // The web's frost under the glass card: the phones' dark blur at its strength there.
+  glassFrost: '#19191950',
   wordmarkLight: palette.slate200,
   navy: palette.navy900,
   // Text and fills on the dark wallet card.

@@ -1,14 +1,15 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '@/shell/theme/tokens';
 
+import { AuthGlassFrost } from './AuthGlassFrost';
+
 /** The frosted card of the public pages. */
 export function AuthGlassPanel({ children }: { children: ReactNode }) {
   return (
     <View style={styles.frame}>
-      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <AuthGlassFrost />
       <View style={styles.content}>{children}</View>
     </View>
   );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { LanguageSheet } from '@/shell/i18n/LanguageSheet';
+import { LanguageSheetOnDemand } from '@/shell/i18n/LanguageSheetOnDemand';
 import { isAppLocale, LANGUAGE_NAMES } from '@/shell/i18n/appLocales';
 import { colors, MIN_TOUCH, space } from '@/shell/theme/tokens';
 
@@ -70,7 +70,7 @@ export function ProfileAccountSettings({ onChangeUsername, onEditProfile }: Prop
         onPress={() => setLanguageShown(true)}
       />
       <AppLockRow />
-      <LanguageSheet isVisible={isLanguageShown} onClose={() => setLanguageShown(false)} />
+      <LanguageSheetOnDemand isVisible={isLanguageShown} onClose={() => setLanguageShown(false)} />
     </ProfileSection>
   );
 }
