@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
@@ -13,11 +12,11 @@ import {
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
-import { Text } from '@/shell/components/Text';
+import { SheetHeading } from '@/shell/components/SheetHeading';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { useForm, type FieldRule } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { colors, radius, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { useRecipientNames, useSaveRecipientName } from '../services/useRecipientNames';
 
@@ -79,19 +78,11 @@ export function RecipientNameSheet({ number, onClose }: Props) {
 
   return (
     <Sheet onClose={onClose} accessibilityLabel={t`Name for ${number}`}>
-      <View style={styles.header}>
-        <View style={styles.iconTile}>
-          <Ionicons name="person-outline" size={24} color={colors.accentText} />
-        </View>
-        <View style={styles.headerTexts}>
-          <Text variant="heading" accessibilityRole="header">
-            {current === undefined ? t`Save as…` : t`Change name`}
-          </Text>
-          <Text variant="footnote" tone="secondary" style={styles.lead}>
-            <Trans>A name for {number}, seen only on this account.</Trans>
-          </Text>
-        </View>
-      </View>
+      <SheetHeading
+        icon="person-outline"
+        title={current === undefined ? t`Save as…` : t`Change name`}
+        lead={<Trans>A name for {number}, seen only on this account.</Trans>}
+      />
       <FormTextField
         form={form}
         name="name"
@@ -128,16 +119,5 @@ export function RecipientNameSheet({ number, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.s12, marginBottom: space.s24 },
-  iconTile: {
-    width: 48,
-    height: 48,
-    borderRadius: radius.lg,
-    backgroundColor: colors.accentSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTexts: { flex: 1, minWidth: 0 },
-  lead: { marginTop: space.s2 },
   actions: { marginTop: space.s24, gap: space.s8 },
 });

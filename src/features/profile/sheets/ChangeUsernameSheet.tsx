@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -6,12 +5,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppToast } from '@/shell/components/AppToast';
 import { Button } from '@/shell/components/Button';
 import { Sheet } from '@/shell/components/Sheet';
-import { Text } from '@/shell/components/Text';
+import { SheetHeading } from '@/shell/components/SheetHeading';
 import { FormTextField } from '@/shell/forms/FormTextField';
 import { showServerFailure } from '@/shell/forms/serverErrors';
 import { useForm, type FieldRule } from '@/shell/forms/useForm';
 import { useSubmit } from '@/shell/forms/useSubmit';
-import { colors, radius, space } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { ProfileService } from '../services/ProfileService';
 
@@ -62,19 +61,11 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
 
   return (
     <Sheet onClose={onClose} accessibilityLabel={t`Change Username`}>
-      <View style={styles.header}>
-        <View style={styles.iconTile}>
-          <Ionicons name="at" size={24} color={colors.accentText} />
-        </View>
-        <View style={styles.headerTexts}>
-          <Text variant="heading" accessibilityRole="header">
-            {t`Change Username`}
-          </Text>
-          <Text variant="footnote" tone="secondary" style={styles.lead}>
-            {t`Choose a new username for your account.`}
-          </Text>
-        </View>
-      </View>
+      <SheetHeading
+        icon="at"
+        title={t`Change Username`}
+        lead={t`Choose a new username for your account.`}
+      />
       <FormTextField
         form={form}
         name="username"
@@ -106,16 +97,5 @@ export function ChangeUsernameSheet({ currentUsername, onClose, onUpdated }: Pro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.s12, marginBottom: space.s24 },
-  iconTile: {
-    width: 48,
-    height: 48,
-    borderRadius: radius.lg,
-    backgroundColor: colors.accentSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTexts: { flex: 1, minWidth: 0 },
-  lead: { marginTop: space.s2 },
   actions: { marginTop: space.s24, gap: space.s8 },
 });
