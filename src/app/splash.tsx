@@ -1,1 +1,11 @@
-export { SplashScreen as default } from '@/shell/screens/SplashScreen';
+import { SignInWarmUp } from '@/features/auth/screens/SignInWarmUp';
+import { SplashScreen } from '@/shell/screens/SplashScreen';
+
+export default function SplashPage() {
+  return (
+    <>
+      <SplashScreen />
+      <SignInWarmUp />
+    </>
+  );
+}
