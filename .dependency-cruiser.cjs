@@ -36,7 +36,7 @@ module.exports = {
         'A signed-in route renders its page through lazyPage and signedInPages, so the web fetches it with the others.',
       severity: 'error',
       from: {
-        path: '^src/app/(?!(_layout|\\+not-found|\\+native-intent|login|splash|reset-password|open-app)\\.tsx$)',
+        path: '^src/app/(?!(_layout|\\+not-found|\\+native-intent|login|splash|splash\\.web|reset-password|open-app)\\.tsx$)',
       },
       to: { path: '^src/features/' },
     },

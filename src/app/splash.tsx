@@ -1,11 +1,1 @@
-import { SignInWarmUp } from '@/features/auth/screens/SignInWarmUp';
-import { SplashScreen } from '@/shell/screens/SplashScreen';
-
-export default function SplashPage() {
-  return (
-    <>
-      <SplashScreen />
-      <SignInWarmUp />
-    </>
-  );
-}
+export { SplashScreen as default } from '@/shell/screens/SplashScreen';
