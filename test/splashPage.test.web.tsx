@@ -22,40 +22,67 @@ const METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
+function App() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SplashPage />
+    </SafeAreaProvider>
+  );
+}
+
 let host: HTMLDivElement;
 let unmount: (() => void) | undefined;
 
+/** Renders into a real DOM node the way the web build does, to look at the elements made. */
+function renderSplash() {
+  AppRegistry.registerComponent('splash-test', () => App);
+  act(() => {
+    const handle = AppRegistry.runApplication('splash-test', { rootTag: host }) as unknown;
+    unmount = () => (handle as { unmount: () => void }).unmount();
+  });
+}
+
+/** The frame, the idle moment, and the page's code arriving. */
+async function afterPaintAndImport() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  await act(async () => undefined);
+}
+
+const signInButton = () =>
+  [...host.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Sign In');
+
 beforeEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.useFakeTimers();
+  mockPageEffect.mockClear();
   host = document.createElement('div');
   document.body.appendChild(host);
 });
 afterEach(() => {
   act(() => unmount?.());
+  unmount = undefined;
   host.remove();
+  jest.useRealTimers();
 });
 
-it('draws the sign-in page beneath the splash hidden, with none of its effects run', async () => {
-  function App() {
-    return (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SplashPage />
-      </SafeAreaProvider>
-    );
-  }
-  AppRegistry.registerComponent('splash-test', () => App);
-  // Rendered into a real DOM node the way the web build does, to look at the elements made.
-  await act(async () => {
-    const handle = AppRegistry.runApplication('splash-test', { rootTag: host }) as unknown;
-    unmount = () => (handle as { unmount: () => void }).unmount();
-  });
-
+it('draws the sign-in page beneath the painted splash, hidden, with none of its effects run', async () => {
+  renderSplash();
   expect(host.textContent).toContain('Getting ready...');
-  const signIn = [...host.querySelectorAll('[role="button"]')].find(
-    (node) => node.textContent === 'Sign In',
-  );
-  expect(signIn).toBeDefined();
+  expect(signInButton()).toBeUndefined();
+
+  await afterPaintAndImport();
   // Out of sight and out of the screen readers' tree: display none hides it from both.
-  expect(signIn?.closest('[style*="display: none"]')).not.toBeNull();
+  expect(signInButton()?.closest('[style*="display: none"]')).not.toBeNull();
   expect(mockPageEffect).not.toHaveBeenCalled();
+});
+
+it('draws nothing once the splash has gone', async () => {
+  renderSplash();
+  act(() => unmount?.());
+  unmount = undefined;
+
+  await afterPaintAndImport();
+  expect(host.innerHTML).toBe('');
 });

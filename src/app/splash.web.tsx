@@ -1,25 +1,38 @@
-import { Activity, Suspense, lazy } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
 import { SplashScreen } from '@/shell/screens/SplashScreen';
 
-const AuthScreen = lazy(() =>
-  import('@/features/auth/screens/AuthScreen').then((page) => ({ default: page.AuthScreen })),
-);
-
 /**
- * Beneath the splash, the sign-in page is drawn hidden, after the splash and at idle priority,
- * with none of its effects run: the page shown after the splash then runs code already compiled
- * and styles already in the sheet.
+ * Once the splash has painted, the sign-in page is drawn hidden beneath it, with none of its
+ * effects run: the page shown after the splash then runs code already compiled and styles
+ * already in the sheet.
  */
 export default function SplashPage() {
+  const [SignIn, setSignIn] = useState<ComponentType | undefined>(undefined);
+
+  useEffect(() => {
+    let isCurrent = true;
+    const cancel = afterFirstPaint(
+      () =>
+        void import('@/features/auth/screens/AuthScreen').then(({ AuthScreen }) => {
+          if (isCurrent) setSignIn(() => AuthScreen);
+        }),
+    );
+    return () => {
+      isCurrent = false;
+      cancel();
+    };
+  }, []);
+
   return (
     <>
       <SplashScreen />
-      <Activity mode="hidden">
-        <Suspense>
-          <AuthScreen />
-        </Suspense>
-      </Activity>
+      {SignIn ? (
+        <Activity mode="hidden">
+          <SignIn />
+        </Activity>
+      ) : null}
     </>
   );
 }
