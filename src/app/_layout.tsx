@@ -8,6 +8,7 @@ import '@/features/checkout/utils/platformLeaveHold';
 import '@/shell/components/sheetBack';
 import { AppI18nProvider } from '@/shell/i18n/AppI18nProvider';
 import { ZivTelmoraApp } from '@/shell/root/ZivTelmoraApp';
+import { afterFirstPaint } from '@/shell/root/afterFirstPaint';
 import { appLock } from '@/shell/root/appLock';
 import { appSession } from '@/shell/root/appSession';
 import { registerLazyPages } from '@/shell/router/lazyPage';
@@ -20,6 +21,9 @@ registerLazyPages('dashboardPage', () => import('@/dashboardPage'));
 registerLazyPages('signedInPages', () => import('@/signedInPages'));
 // Before any page: a sign-in asks for the dashboard at once, whether or not its code is here.
 loadDashboardOnSignIn(appSession);
+// The sign-in page's code runs while the splash shows, when the main thread is idle, rather
+// than after it, when the form is waited for.
+afterFirstPaint(() => void import('@/features/auth/screens/AuthScreen'));
 
 export default function RootLayout() {
   return (
