@@ -1,7 +1,9 @@
 // Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
 // the icon font and its glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them
 // (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names). Release
-// bundles leave out Lingui's run-time message compiler, which only development calls.
+// bundles leave out Lingui's run-time message compiler, which only development calls. The ads
+// package's modules the app takes one by one (src/core/platform/googleMobileAdsParts.native.ts)
+// resolve to its source, which its `exports` would refuse.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +14,7 @@ const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
 const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json');
 const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavailable.js');
+const ADS_PACKAGE_SOURCE = 'react-native-google-mobile-ads/src/';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/Fonts/Ionicons.ttf')) {
@@ -25,6 +28,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
     return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
+  }
+  if (moduleName.startsWith(ADS_PACKAGE_SOURCE)) {
+    const file = path.join(
+      path.dirname(require.resolve('react-native-google-mobile-ads/package.json')),
+      'src',
+      moduleName.slice(ADS_PACKAGE_SOURCE.length),
+    );
+    return context.resolveRequest(context, file, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -4,9 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The ads software is a native module; tests get a stand-in whose ads never arrive.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
+jest.mock('@/core/platform/googleMobileAdsParts', () => ({
+  mobileAdsModule: () => ({ initialize: () => Promise.resolve([]) }),
   BannerAd: () => null,
   BannerAdSize: { BANNER: 'BANNER' },
   NativeAd: { createForAdRequest: () => new Promise(() => undefined) },
