@@ -1,4 +1,5 @@
-// Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
+// Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form) and
+// the phones' language catalogue files (scripts/write-catalogue-files.mjs), and
 // the icon font and its glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them
 // (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names). Release
 // bundles leave out Lingui's run-time message compiler, which only development calls. The ads
@@ -8,7 +9,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
+config.resolver.assetExts.push('woff2', 'catalogue');
 
 const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');

@@ -1,0 +1,63 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import type { Messages } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { requireNativeModule } from 'expo-modules-core';
+
+import type * as ActivateLocale from './activateLocale';
+import { CATALOGUE_LOADERS } from './catalogueLoaders';
+
+// The phone's two steps stood in, nothing else: the app's file copied out of the package (here
+// it is on disk already, at the address the require gave) and read by fetch.
+const readFileText = jest.fn((address: string) => readFile(fileURLToPath(address), 'utf8'));
+beforeEach(() => {
+  jest
+    .spyOn(requireNativeModule('ExpoAsset'), 'downloadAsync')
+    .mockImplementation((address) => Promise.resolve(address));
+  readFileText.mockClear();
+  global.fetch = jest.fn(async (address: string) => {
+    const text = await readFileText(address);
+    return { ok: true, status: 200, text: () => Promise.resolve(text) };
+  }) as unknown as typeof fetch;
+});
+
+const compiled = (locale: string): Messages =>
+  jest.requireActual<{ messages: Messages }>(`@/locales/${locale}/messages`).messages;
+
+describe('the phones’ catalogue files', () => {
+  it.each(['pcm', 'ha', 'yo', 'ig'] as const)(
+    'give %s the words its compiled catalogue holds',
+    async (locale) => {
+      const { messages } = await CATALOGUE_LOADERS[locale]!();
+      expect(messages).toEqual(compiled(locale));
+      expect(readFileText).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`/locales/${locale}/messages\\.catalogue$`)),
+      );
+    },
+  );
+
+  it('switch the app to the language read from its file', async () => {
+    const { activateLocale, i18n } = jest.requireActual<typeof ActivateLocale>('./activateLocale');
+    const signIn = msg`Sign In`;
+    await expect(activateLocale('yo')).resolves.toBe(true);
+    expect(i18n._(signIn)).toBe(compiled('yo')[signIn.id]?.[0]);
+    expect(i18n._(signIn)).not.toBe('Sign In');
+    await activateLocale('en');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"+27Law": ['],
+    ['no object', 'null'],
+    ['a list', '[["Shiga"]]'],
+    ['a message that is a number', '{"+27Law": 5}'],
+  ])('refuse a file holding %s', async (caseName, text) => {
+    readFileText.mockResolvedValueOnce(text);
+    await expect(CATALOGUE_LOADERS.ha!()).rejects.toThrow();
+  });
+
+  it('refuse a file that cannot be read', async () => {
+    (global.fetch as jest.Mock).mockResolvedValueOnce({ ok: false, status: 404 });
+    await expect(CATALOGUE_LOADERS.ig!()).rejects.toThrow('could not be read');
+  });
+});
