@@ -21,7 +21,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The contacts are a native module; tests get a stand-in whose picker closes with no contact.
 // Tests that pick a contact give their own answers.
-jest.mock('expo-contacts', () => ({
+jest.mock('@/core/platform/contactsParts', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
   Contact: { presentPicker: jest.fn(() => Promise.resolve(null)) },
 }));
