@@ -37,6 +37,15 @@ describe('the phones’ catalogue files', () => {
     },
   );
 
+  it('keep English in the bundle with the same words, written in ASCII alone', async () => {
+    const nativeFile = await readFile('src/locales/en/messages.native.ts', 'utf8');
+    expect(nativeFile).toMatch(/^[\x00-\x7f]*$/);
+    expect(compiled('en')).toEqual(
+      jest.requireActual<{ messages: Messages }>('@/locales/en/messages.ts').messages,
+    );
+    expect(JSON.stringify(compiled('en'))).toContain('₦');
+  });
+
   it('switch the app to the language read from its file', async () => {
     const { activateLocale, i18n } = jest.requireActual<typeof ActivateLocale>('./activateLocale');
     const signIn = msg`Sign In`;
