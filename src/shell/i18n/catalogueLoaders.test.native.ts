@@ -1,5 +1,4 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 
 import type { Messages } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
@@ -8,19 +7,18 @@ import { requireNativeModule } from 'expo-modules-core';
 import type * as ActivateLocale from './activateLocale';
 import { CATALOGUE_LOADERS } from './catalogueLoaders';
 
-// The phone's two steps stood in, nothing else: the app's file copied out of the package (here
-// it is on disk already, at the address the require gave) and read by fetch.
-const readFileText = jest.fn((address: string) => readFile(fileURLToPath(address), 'utf8'));
+// The copy of the file out of the app's package is the phone's alone: here the file is on disk
+// already, at the address its require gave (fetch reads file addresses: test/setup.native.ts).
+let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   jest
     .spyOn(requireNativeModule('ExpoAsset'), 'downloadAsync')
     .mockImplementation((address) => Promise.resolve(address));
-  readFileText.mockClear();
-  global.fetch = jest.fn(async (address: string) => {
-    const text = await readFileText(address);
-    return { ok: true, status: 200, text: () => Promise.resolve(text) };
-  }) as unknown as typeof fetch;
+  fetchSpy = jest.spyOn(global, 'fetch');
 });
+afterEach(() => jest.restoreAllMocks());
+
+const reply = (text: string) => ({ ok: true, status: 200, text: () => Promise.resolve(text) });
 
 const compiled = (locale: string): Messages =>
   jest.requireActual<{ messages: Messages }>(`@/locales/${locale}/messages`).messages;
@@ -31,8 +29,8 @@ describe('the phones’ catalogue files', () => {
     async (locale) => {
       const { messages } = await CATALOGUE_LOADERS[locale]!();
       expect(messages).toEqual(compiled(locale));
-      expect(readFileText).toHaveBeenCalledWith(
-        expect.stringMatching(new RegExp(`/locales/${locale}/messages\\.catalogue$`)),
+      expect(fetchSpy).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^file:.*/locales/${locale}/messages\\.catalogue$`)),
       );
     },
   );
@@ -61,12 +59,12 @@ describe('the phones’ catalogue files', () => {
     ['a list', '[["Shiga"]]'],
     ['a message that is a number', '{"+27Law": 5}'],
   ])('refuse a file holding %s', async (caseName, text) => {
-    readFileText.mockResolvedValueOnce(text);
+    fetchSpy.mockResolvedValueOnce(reply(text));
     await expect(CATALOGUE_LOADERS.ha!()).rejects.toThrow();
   });
 
   it('refuse a file that cannot be read', async () => {
-    (global.fetch as jest.Mock).mockResolvedValueOnce({ ok: false, status: 404 });
+    fetchSpy.mockResolvedValueOnce({ ok: false, status: 404 });
     await expect(CATALOGUE_LOADERS.ig!()).rejects.toThrow('could not be read');
   });
 });
