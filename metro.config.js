@@ -16,18 +16,23 @@ const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json
 const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavailable.js');
 // Modules of packages whose `exports` name only the index, taken one by one (the ads in
 // src/core/platform/googleMobileAdsParts.native.ts, the contacts in contactsParts.native.ts,
-// the query library in reactQueryParts.native.ts and queryCoreParts.native.ts), by the folder
-// that holds them.
+// the query library in reactQueryParts.native.ts and queryCoreParts.native.ts, the Google
+// sign-in in googleSignIn.native.ts), by the folder that holds them.
 const PACKAGE_MODULES = [
   ['react-native-google-mobile-ads', 'src/'],
   ['expo-contacts', 'src/'],
   ['@tanstack/react-query', 'build/modern/'],
   ['@tanstack/query-core', 'build/modern/'],
+  ['@react-native-google-signin/google-signin', 'lib/module/'],
 ];
 // On the phones these indexes resolve to the parts of them the app uses.
 const NATIVE_PARTS = {
   '@tanstack/react-query': path.join(__dirname, 'src/core/platform/reactQueryParts.native.ts'),
   '@tanstack/query-core': path.join(__dirname, 'src/core/platform/queryCoreParts.native.ts'),
+  'expo-image-manipulator': path.join(
+    __dirname,
+    'src/core/platform/imageManipulatorParts.native.ts',
+  ),
 };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,4 +1,6 @@
-import * as Sharing from 'expo-sharing';
+// The package's index also brings its hook for shares coming into the app, which this app
+// never receives; sharing out is this module alone.
+import * as Sharing from 'expo-sharing/build/Sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ReceiptShare } from './receiptShare.types';
