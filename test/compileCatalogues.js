@@ -3,4 +3,5 @@ const { execFileSync } = require('node:child_process');
 
 module.exports = function compileCatalogues() {
   execFileSync('npx', ['lingui', 'compile'], { stdio: 'pipe' });
+  execFileSync('node', ['scripts/packCatalogues.mjs'], { stdio: 'pipe' });
 };
