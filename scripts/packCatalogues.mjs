@@ -3,8 +3,8 @@
 // of the English catalogue's ids, which the first load holds anyway. The ids are six random
 // characters each that compress poorly; sent once, not once per language. An id only an old
 // translation still has is left out (no page asks for it); one a translation lacks gets the
-// English text, as the compiled catalogue does. src/shell/i18n/catalogueLoaders.web.ts puts
-// ids and messages back together.
+// English text, as the compiled catalogue does. The module puts ids and messages back together
+// (src/shell/i18n/catalogueLoaders.web.ts fetches it).
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,10 +23,18 @@ function packedMessages(ids, messages, english) {
   return ids.map((id) => messages[id] ?? english[id]);
 }
 
+/**
+ * The web module of a catalogue: its messages under the English ids again, once fetched. A list
+ * of another length is of another build and would put every message under the wrong id.
+ */
 function packedModule(values) {
   return (
     '/*eslint-disable*/import type{Messages}from"@lingui/core";' +
-    `export const values:Messages[string][]=JSON.parse(${JSON.stringify(JSON.stringify(values))});`
+    'import{messages as english}from"@/locales/en/messages";' +
+    `const values:Messages[string][]=JSON.parse(${JSON.stringify(JSON.stringify(values))});` +
+    'const ids=Object.keys(english);' +
+    'if(values.length!==ids.length)throw new Error("The catalogue is not of this build");' +
+    'export const messages:Messages=Object.fromEntries(ids.map((id,at)=>[id,values[at]!]));'
   );
 }
 
