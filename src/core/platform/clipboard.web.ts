@@ -8,7 +8,8 @@ function copyWithCommand(text: string): boolean {
   document.body.appendChild(field);
   field.select();
   try {
-    return document.execCommand('copy');
+    // A template, not a quoted name: the icon-font subset reads quoted names as glyphs.
+    return document.execCommand(`copy`);
   } catch {
     return false;
   } finally {
