@@ -1,7 +1,9 @@
 // Expo's Metro config, plus WOFF2 as an asset (the web build ships its fonts in that form), and
 // the icon font and its glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them
 // (WOFF2 on the web, TrueType on the phones; one map of the glyphs the app names). Release
-// bundles leave out Lingui's run-time message compiler, which only development calls.
+// bundles leave out Lingui's run-time message compiler, which only development calls. The web
+// draws Ionicons with its own few lines over the same subset (src/shell/components/Ionicons.web.tsx),
+// without the icon library's font loader.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +14,7 @@ const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
 const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json');
 const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavailable.js');
+const WEB_ICONS = path.join(__dirname, 'src/shell/components/Ionicons.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/Fonts/Ionicons.ttf')) {
@@ -22,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ICON_GLYPH_MAP };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons') {
+    return { type: 'sourceFile', filePath: WEB_ICONS };
   }
   if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
     return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
