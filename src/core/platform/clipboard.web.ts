@@ -6,6 +6,7 @@ function copyWithCommand(text: string): boolean {
   field.style.position = 'fixed';
   field.style.opacity = '0';
   document.body.appendChild(field);
+  field.focus();
   field.select();
   try {
     // A template, not a quoted name: the icon-font subset reads quoted names as glyphs.
