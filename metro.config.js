@@ -3,7 +3,9 @@
 // glyph map swapped for the subsets scripts/subset-fonts.mjs makes of them (WOFF2 on the web,
 // TrueType on the phones; one map of the glyphs the app names). Release bundles leave out
 // Lingui's run-time message compiler, which only development calls. A few packages' modules,
-// which their `exports` would refuse, resolve to their source files.
+// which their `exports` would refuse, resolve to their source files. The web draws Ionicons
+// with its own few lines over the same subset (src/shell/components/Ionicons.web.tsx), without
+// the icon library's font loader.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +16,7 @@ const WEB_ICON_FONT = path.join(__dirname, 'assets/fonts/web/Ionicons.woff2');
 const NATIVE_ICON_FONT = path.join(__dirname, 'assets/fonts/native/Ionicons.ttf');
 const ICON_GLYPH_MAP = path.join(__dirname, 'assets/fonts/Ionicons.glyphmap.json');
 const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavailable.js');
+const WEB_ICONS = path.join(__dirname, 'src/shell/components/Ionicons.web.tsx');
 // Modules of packages whose `exports` name only the index, taken one by one (the ads in
 // src/core/platform/googleMobileAdsParts.native.ts, the contacts in contactsParts.native.ts,
 // the query library in reactQueryParts.native.ts and queryCoreParts.native.ts, the Google
@@ -44,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ICON_GLYPH_MAP };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons') {
+    return { type: 'sourceFile', filePath: WEB_ICONS };
   }
   if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
     return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
