@@ -28,35 +28,37 @@ const EXTRA_FACES = {
 
 let areFacesAdded = false;
 
-function addFace(family: string, source: number, unicodeRange?: string): FontFace {
-  const url = `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
-  const face = new FontFace(family, url, {
+/** A face of the app's own file, declared to the page (the browser's own font loading). */
+function addFace(family: string, source: number, descriptors: FontFaceDescriptors): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
     display: 'swap',
-    ...(unicodeRange && { unicodeRange }),
+    ...descriptors,
   });
   document.fonts.add(face);
   return face;
 }
 
 /**
- * Declares the faces once, through the browser's own font loading: nothing polls for them, and
- * each text swaps to its face when it arrives. Poppins is fetched at once; the extra letters
- * only when a page draws one.
+ * Declares the faces once: Poppins is fetched at once, the extra faces when a page first draws
+ * one of their letters.
  */
 function addFaces(): void {
   if (areFacesAdded || typeof FontFace === 'undefined' || !document.fonts) return;
   areFacesAdded = true;
   for (const [family, source] of Object.entries(FACES)) {
-    addFace(family, source)
+    addFace(family, source, {})
       .load()
       .catch((error: unknown) => debugLog(`Fonts: ${errorText(error)}`));
   }
   for (const [family, source] of Object.entries(EXTRA_FACES)) {
-    addFace(family, source, extraLetters.unicodeRange);
+    addFace(family, source, { unicodeRange: extraLetters.unicodeRange });
   }
 }
 
-/** The page draws at once: the faces are declared and fetched while the splash shows. */
+/**
+ * The page draws at once: the faces are declared and fetched while the splash shows, and each
+ * text swaps to its face when it arrives.
+ */
 export function useAppFonts(): boolean {
   useEffect(addFaces, []);
   return true;
