@@ -67,36 +67,27 @@ describe('lazyPage', () => {
   });
 });
 
-/** A lazyPage module of its own (the registered bundles live as long as it does). */
-type LazyPages = {
-  registerLazyPages: typeof registerLazyPages;
-  preloadLazyPages: typeof preloadLazyPages;
-};
-function freshLazyPages(fetched: string[] = []): LazyPages {
-  let fresh: LazyPages | undefined;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  jest.isolateModules(() => {
-    jest.doMock('./sharedPageCode', () => ({
-      fetchPageBundle: (bundle: string) => {
-        fetched.push(bundle);
-        return Promise.resolve();
-      },
-    }));
-    fresh = require('./lazyPage');
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return fresh!;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the bundles fetched ahead', () => {
   it('are the first page’s alone while a sign-in is on its way, the others once it is drawn', async () => {
     const fetched: string[] = [];
-    const { registerLazyPages: register, preloadLazyPages: preload } = freshLazyPages(fetched);
-    register('dashboardPage', () => Promise.resolve({}));
-    register('signedInPages', () => Promise.resolve({}));
-    register('RegisterForm', () => Promise.resolve({}));
+    let preload: typeof preloadLazyPages = () => undefined;
+    // A fresh module: the registered bundles live as long as it does.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      jest.doMock('./sharedPageCode', () => ({
+        fetchPageBundle: (bundle: string) => {
+          fetched.push(bundle);
+          return Promise.resolve();
+        },
+      }));
+      const fresh = require('./lazyPage');
+      fresh.registerLazyPages('dashboardPage', () => Promise.resolve({}));
+      fresh.registerLazyPages('signedInPages', () => Promise.resolve({}));
+      fresh.registerLazyPages('RegisterForm', () => Promise.resolve({}));
+      preload = fresh.preloadLazyPages;
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
     // The form's idle fetch is overtaken by a sign-in before the first bundle is in.
     preload('idle');
@@ -107,28 +98,5 @@ describe('the bundles fetched ahead', () => {
     preload('signedIn');
     await settle();
     expect(fetched).toEqual(['dashboardPage', 'signedInPages', 'RegisterForm']);
-  });
-
-  it("runs the first page's code for a sign-in without waiting for an idle moment", async () => {
-    const idle = jest.fn();
-    const { requestIdleCallback, cancelIdleCallback } = globalThis;
-    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
-    try {
-      const { registerLazyPages: register, preloadLazyPages: preload } = freshLazyPages();
-      const first = jest.fn(() => Promise.resolve({}));
-      register('dashboardPage', first);
-
-      // Typing leaves the browser no idle moment.
-      preload('idle');
-      await settle();
-      expect(idle).toHaveBeenCalled();
-      expect(first).not.toHaveBeenCalled();
-
-      preload('signingIn');
-      await settle();
-      expect(first).toHaveBeenCalledTimes(1);
-    } finally {
-      Object.assign(globalThis, { requestIdleCallback, cancelIdleCallback });
-    }
   });
 });

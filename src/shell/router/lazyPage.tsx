@@ -90,9 +90,7 @@ function fetchInOrder(index: number): Promise<void> {
  * The bundles are fetched one after the other in the order registered, the first page's first
  * (a script only declares its modules); each is then run (its modules evaluated, the costly
  * part) at an idle moment of its own once it is in, so no page's first paint waits on code for
- * later pages. A sign-in on its way runs the first page's code as soon as it is in, after the
- * next paint rather than at an idle moment (typing leaves few), so the sign-in's reply finds it
- * run. A failure stays quiet: its page asks again on opening, and so does the next call.
+ * later pages. A failure stays quiet: its page asks again on opening, and so does the next call.
  */
 export function preloadLazyPages(moment: PreloadMoment = 'idle'): void {
   if (moment !== 'idle') isSigningIn = moment === 'signingIn';
@@ -100,47 +98,28 @@ export function preloadLazyPages(moment: PreloadMoment = 'idle'): void {
   runNext();
 }
 
-/** Runs `task` once the next frame has painted, without waiting for an idle moment. */
-function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-/** Set while the first page's code waits for an idle moment: has it run after the next paint. */
-let hurryFirst: (() => void) | undefined;
-
 function runNext(): void {
   const index = nextToRun;
-  if (index === 0 && isSigningIn) hurryFirst?.();
   if (isRunning || index >= registered.length || (index > 0 && isSigningIn)) return;
   isRunning = true;
   const finish = (shouldGoOn: boolean) => {
     isRunning = false;
     if (shouldGoOn) runNext();
   };
-  const run = () => {
-    hurryFirst = undefined;
-    // A sign-in may have started while this one waited.
-    if (index > 0 && isSigningIn) return finish(false);
-    nextToRun = index + 1;
-    registered[index].load().then(
-      () => finish(true),
-      () => {
-        nextToRun = index;
-        finish(false);
-      },
-    );
-  };
-  void fetchInOrder(index).then(() => {
-    if (index === 0 && isSigningIn) return afterNextPaint(run);
-    const cancel = afterFirstPaint(run);
-    if (index === 0) {
-      hurryFirst = () => {
-        cancel();
-        hurryFirst = undefined;
-        afterNextPaint(run);
-      };
-    }
-  });
+  void fetchInOrder(index).then(() =>
+    afterFirstPaint(() => {
+      // A sign-in may have started while this one waited.
+      if (index > 0 && isSigningIn) return finish(false);
+      nextToRun = index + 1;
+      registered[index].load().then(
+        () => finish(true),
+        () => {
+          nextToRun = index;
+          finish(false);
+        },
+      );
+    }),
+  );
 }
 
 const styles = StyleSheet.create({
