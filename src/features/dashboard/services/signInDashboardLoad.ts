@@ -10,6 +10,9 @@ type Sent = {
   reply: Promise<JsonObject>;
   /** The reply once it is in, so a page opening after it can draw it at once. */
   arrived?: { reply: JsonObject };
+  /** Resolves once the reply is in or failed. */
+  settled: Promise<void>;
+  isSettled: boolean;
 };
 
 type SignInLoad = Sent & { epoch: number; startedAt: number };
@@ -39,6 +42,12 @@ export function arrivedSignInLoad(): JsonObject | undefined {
   return currentLoad()?.arrived?.reply;
 }
 
+/** The settling of the load started at sign-in, while it is this account's and on its way. */
+export function signInLoadOnItsWay(): Promise<void> | undefined {
+  const load = currentLoad();
+  return load && !load.isSettled ? load.settled : undefined;
+}
+
 /**
  * Starts the dashboard's request the moment a sign-in begins (its token stored), ahead of the
  * session's change, the route change and the fetch of the dashboard's code, so the balance waits
@@ -53,12 +62,16 @@ export function loadDashboardOnSignIn(
   let early: Sent | undefined;
   currentEpoch = () => session.accountEpoch;
   const send = (): Sent => {
-    const sent: Sent = { reply: DashboardRequest.send() };
+    const reply = DashboardRequest.send();
+    const sent: Sent = { reply, settled: Promise.resolve(), isSettled: false };
     // Whoever takes it sees the failure; untaken, it is nobody's.
-    sent.reply.then(
-      (reply) => (sent.arrived = { reply }),
+    sent.settled = reply.then(
+      (arrived) => {
+        sent.arrived = { reply: arrived };
+      },
       () => undefined,
     );
+    void sent.settled.then(() => (sent.isSettled = true));
     return sent;
   };
   const stopEarly = session.whenSigningIn(() => {

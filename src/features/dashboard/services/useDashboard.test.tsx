@@ -181,6 +181,36 @@ describe('the dashboard load started at sign-in', () => {
     expect(result.current.dashboard.data).toBeUndefined();
   });
 
+  it.each([
+    ['on its way', false, true],
+    ['in already', true, false],
+  ])(
+    'has a page opened while the reply is %s wait for it, a second at most',
+    async (_, hasArrived, isDue) => {
+      let arrive: (reply: JsonObject) => void = () => undefined;
+      jest
+        .spyOn(DashboardRequest, 'send')
+        .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+      session.beginSignIn();
+      session.change(true);
+      if (hasArrived) {
+        arrive(record('in-already'));
+        await act(() => Promise.resolve());
+      }
+
+      const client = createQueryClient();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      );
+      const { result } = renderHook(() => useDashboard(), { wrapper });
+      expect(result.current.isSignInReplyDue).toBe(isDue);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(result.current.isSignInReplyDue).toBe(isDue);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.isSignInReplyDue).toBe(false);
+    },
+  );
+
   it('asks for nothing when the account change is a sign-out', () => {
     const getDashboard = jest.spyOn(DashboardRequest, 'send');
     session.change(false);
