@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'test-results*/*',
       'playwright-report/*',
       'src/locales/*/messages.ts',
+      'src/locales/*/messages.native.ts',
     ],
   },
   {

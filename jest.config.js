@@ -19,6 +19,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup.native.ts'],
+      transform: { '\\.catalogue$': '<rootDir>/test/catalogueFileTransformer.js' },
     },
     {
       ...shared,

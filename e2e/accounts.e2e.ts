@@ -98,9 +98,8 @@ test.describe('an expired session and a payment on its way', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
 
-    // Given the wallet is charged but the reply is lost (the browser resends by itself, once on
-    // each other connection it keeps open to the server)
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+    // Given the wallet is charged but the reply is lost
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
 

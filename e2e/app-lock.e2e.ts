@@ -165,10 +165,8 @@ test.describe('app lock on the web', () => {
     await enterMtnNumber(page);
     await chooseAirtimeAmount(page);
 
-    // Given a wallet payment whose reply was lost, so the app is still asking about it (three
-    // times: the browser itself resends a request whose kept-alive connection closed without a
-    // reply, once on each other connection it keeps open to the server)
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+    // Given a wallet payment whose reply was lost, so the app is still asking about it
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page.getByRole('heading', { name: 'Confirming Payment' })).toBeVisible();
     const sentBeforeLock = payments.length;

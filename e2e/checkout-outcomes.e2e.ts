@@ -168,9 +168,9 @@ test.describe('a wallet payment that may have been charged', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page, RECIPIENT, '1,000');
 
-    // Given the server charges but the reply is lost (the browser may resend it on each open
-    // connection), and the next ask is answered 500 with the server's own words
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+    // Given the server charges but the reply is lost, and the next ask is answered 500 with the
+    // server's own words
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
     await server.addFault({
       route: 'POST /api/billing/process',
       status: 500,
@@ -209,9 +209,8 @@ test.describe('a refused ask about a payment that may have been charged', () => 
     const before = await walletBalance();
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page, RECIPIENT, '1,000');
-    // Three lost replies: the browser itself resends a request whose kept-alive connection
-    // closed without a reply, once on each other connection it keeps open to the server.
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+    // The charge's reply is lost; the next ask is refused.
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
     await server.addFault({
       route: 'POST /api/billing/process',
       status: 402,

@@ -241,11 +241,8 @@ test.describe('a payment whose outcome is unknown', () => {
     await signInAs(page, 'demo', 'Demo@12345');
     await openAirtimeCheckout(page);
 
-    // Given the server charges the wallet but its reply never reaches the phone (three times: a
-    // browser itself resends a request whose kept-alive connection closed without a reply, once
-    // on each other connection it keeps open to the server, and the dashboard and the profile
-    // load side by side after a sign-in)
-    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+    // Given the server charges the wallet but its reply never reaches the phone
+    await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
 
     // When the user pays
     await page.getByRole('button', { name: 'Pay Now' }).click();

@@ -136,7 +136,7 @@ async function walkCheckout(page: Page) {
   await look(page, 'checkout-failed');
 
   await toAirtimeCheckout(page);
-  await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 3 });
+  await server.addFault({ route: 'POST /api/billing/process', loseReply: true, times: 1 });
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await sheetOpen(page, 'Confirming Payment');
   await look(page, 'checkout-confirming');

@@ -1,6 +1,7 @@
 // Exports the Android bundle and prints its weight: the Hermes bytecode bundle beside a bare
 // Expo Router app's, exported the same way in the same run (scripts/bareApp.mjs), and the
-// assets beside it (fonts, images, the rest). A figure, never a pass or fail. --no-build
+// assets beside it (fonts, images, the language catalogues the app reads when one is chosen, the
+// rest). A figure, never a pass or fail. --no-build
 // measures the dist-android/ already there (the bare app is always built).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, statSync } from 'node:fs';
@@ -33,13 +34,15 @@ console.log(
 
 // Assets are stored under their hashes; the metadata names each one's type.
 const metadata = JSON.parse(readFileSync(join(DIST, 'metadata.json'), 'utf8'));
-const kinds = { fonts: [], images: [], other: [] };
+const kinds = { fonts: [], images: [], catalogues: [], other: [] };
 for (const { path, ext } of metadata.fileMetadata.android.assets) {
   const kind = ['ttf', 'otf'].includes(ext)
     ? 'fonts'
     : ['png', 'jpg', 'webp'].includes(ext)
       ? 'images'
-      : 'other';
+      : ext === 'catalogue'
+        ? 'catalogues'
+        : 'other';
   kinds[kind].push(join(DIST, path));
 }
 const assets = Object.values(kinds).flat();
@@ -47,3 +50,9 @@ console.log(`Android assets: ${assets.length} files, ${sizeOf(assets)} B (${kib(
 for (const [kind, files] of Object.entries(kinds)) {
   console.log(`  ${kind}: ${files.length} files, ${sizeOf(files)} B`);
 }
+// Words moved out of the bytecode are still carried by the app: the two together, beside the bare app.
+const catalogues = sizeOf(kinds.catalogues);
+console.log(
+  `Android bundle + language catalogues: ${sizeOf(bundles) + catalogues} B, ` +
+    `${((sizeOf(bundles) + catalogues) / bareSize).toFixed(2)}x the bare bundle`,
+);

@@ -1,6 +1,7 @@
-// The pages import the compiled catalogues, which are built from the PO files, not kept in git.
+// The pages import the compiled catalogues, which are built from the PO files, not kept in git
+// (with the phones' catalogue files beside them).
 const { execFileSync } = require('node:child_process');
 
 module.exports = function compileCatalogues() {
-  execFileSync('npx', ['lingui', 'compile'], { stdio: 'pipe' });
+  execFileSync('npm', ['run', 'i18n:compile'], { stdio: 'pipe' });
 };

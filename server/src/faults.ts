@@ -67,9 +67,17 @@ export class Faults {
   private nextId = 1;
   private readonly replyLost = new WeakSet<FastifyRequest>();
 
+  /**
+   * `closeIdleConnections` ends the server's kept-alive connections. A browser resends a request
+   * by itself when a connection it reused closes without a reply, so while a lost reply is
+   * pending every connection is used once: the lost request then fails once, as on a phone.
+   */
+  constructor(private readonly closeIdleConnections: () => void = () => {}) {}
+
   add(rule: FaultRule): Fault {
     const fault = { ...rule, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
+    if (fault.loseReply) this.closeIdleConnections();
     return fault;
   }
 
@@ -124,8 +132,9 @@ export class Faults {
    * onSend hook: the request has done its work (a payment is charged), but the client never
    * learns its outcome, as when a phone loses the connection while the reply is on its way.
    */
-  readonly sendHook = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+  readonly sendHook = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     if (this.replyLost.has(request)) request.raw.socket.destroy();
+    else if (this.faults.some((f) => f.loseReply)) reply.header('connection', 'close');
     return payload;
   };
 }

@@ -173,7 +173,7 @@ export async function buildServer(settings: Settings): Promise<ZivServer> {
   // them, so they exist only in development, on a loopback address.
   const hasDevPages = isDevelopment && isLoopbackHost(settings.host);
   const hasControl = hasDevPages && settings.testControl;
-  const faults = new Faults();
+  const faults = new Faults(() => app.server.closeIdleConnections());
   if (hasControl) {
     app.addHook('onRequest', faults.hook);
     app.addHook('onSend', faults.sendHook);

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { call, login, startServer } from './helpers';
@@ -120,6 +123,52 @@ describe('fault control', () => {
       (await call(app, 'GET', '/api/profile', { token: fresh })).json.profile.username,
       'demo',
     );
+  });
+});
+
+describe('a lost reply', async () => {
+  const { app: served } = await startServer();
+  after(() => served.close());
+  await served.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = served.server.address() as { port: number };
+  const servedToken = await login(served);
+  // One kept-alive connection at a time, as a browser reuses its idle ones.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  after(() => agent.destroy());
+  const get = (path: string) =>
+    new Promise<{ connection: unknown; socket: Socket }>((resolve, reject) => {
+      const request = http.get(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          agent,
+          headers: { authorization: `Bearer ${servedToken}` },
+        },
+        (response) =>
+          response
+            .resume()
+            .on('end', () => resolve({ connection: response.headers.connection, socket })),
+      );
+      let socket: Socket;
+      request.on('socket', (s) => (socket = s));
+      request.on('error', reject);
+    });
+
+  it('arrives on a connection of its own, so a client that resends on reused ones cannot', async () => {
+    const first = await get('/health');
+    assert.equal(first.connection, 'keep-alive');
+    const closed = once(first.socket, 'close');
+
+    await call(served, 'POST', '/__control/faults', {
+      body: { route: 'GET /api/profile', loseReply: true, times: 1 },
+    });
+    await closed;
+    assert.equal((await get('/health')).connection, 'close');
+    await assert.rejects(get('/api/profile'), 'the connection closes without a reply');
+
+    // Spent: connections are kept again.
+    assert.equal((await get('/api/profile')).connection, 'keep-alive');
   });
 });
 

@@ -1,6 +1,5 @@
-import { Contact, requestPermissionsAsync } from 'expo-contacts';
-
 import type { ContactPicker } from './contactPicker.types';
+import { Contact, requestPermissionsAsync } from './contactsParts';
 
 export const contactPicker: ContactPicker = {
   isAvailable: () => true,

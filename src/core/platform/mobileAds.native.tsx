@@ -1,15 +1,17 @@
 import { Image, Platform, Text, View } from 'react-native';
-import mobileAdsModule, {
+
+import { config } from '@/config';
+
+import {
   BannerAd,
   BannerAdSize,
+  type LoadedNativeAd,
+  mobileAdsModule,
   NativeAd,
   NativeAdView,
   NativeAsset,
   NativeAssetType,
-} from 'react-native-google-mobile-ads';
-
-import { config } from '@/config';
-
+} from './googleMobileAdsParts';
 import type {
   BannerAdViewProps,
   MobileAds,
@@ -22,7 +24,7 @@ const bannerUnitId = isIos ? config.adUnits.iosBanner : config.adUnits.androidBa
 const nativeUnitId = isIos ? config.adUnits.iosNative : config.adUnits.androidNative;
 
 // The handle keeps the platform's ad for the view; callers see only the texts.
-const platformAds = new WeakMap<NativeAdHandle, NativeAd>();
+const platformAds = new WeakMap<NativeAdHandle, LoadedNativeAd>();
 
 function BannerAdView({ onLoaded, onFailed }: BannerAdViewProps) {
   return (

@@ -39,6 +39,7 @@ describe('clearCacheOnAccountChange', () => {
     client.setQueryData(['wallet'], { balance: 3 });
     notify(1);
     expect(cached()).toEqual({ balance: 3 });
+    client.clear();
   });
 });
 

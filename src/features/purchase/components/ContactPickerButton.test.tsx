@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Contact, requestPermissionsAsync } from 'expo-contacts';
 
+import { Contact, requestPermissionsAsync } from '@/core/platform/contactsParts';
 import { RecentPhoneService } from '@/features/checkout';
 import { AppToast } from '@/shell/components/AppToast';
 import { i18n } from '@/shell/i18n/activateLocale';
