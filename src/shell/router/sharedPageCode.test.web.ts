@@ -83,6 +83,21 @@ describe('loadSharedPageCodeFirst', () => {
     expect(downloadedAhead()).toEqual(['/dashboard.js']);
   });
 
+  it("asks afresh for a page whose early download failed, not for the browser's failed copy", async () => {
+    noteSharedCode(SHARED);
+    const { scope, asked, load } = fakeScope(new Set([SHARED]));
+    loadSharedPageCodeFirst(scope);
+
+    // Offline: the shared bundle and the page's early download both fail.
+    await expect(load('/pages.js')).rejects.toThrow('offline');
+    document.head
+      .querySelector('link[rel="preload"][href="/pages.js"]')
+      ?.dispatchEvent(new Event('error'));
+
+    await load('/pages.js');
+    expect(asked).toEqual([SHARED, SHARED, '/pages.js?again']);
+  });
+
   it('asks for the shared bundle again after it failed, and its page waits for it', async () => {
     noteSharedCode(SHARED);
     const { scope, asked, load } = fakeScope(new Set([SHARED]));

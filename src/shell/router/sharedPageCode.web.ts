@@ -38,18 +38,22 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
     );
     // The page's bytes come over beside the shared ones; its script is added (and run) after.
     if (!isSharedIn) downloadAhead(path);
-    return sharedLoad.then(() => load(path));
+    // The browser would hand a script the failed download's error: that one is asked for anew.
+    return sharedLoad.then(() => load(failedAhead.has(path) ? `${path}?again` : path));
   };
   scope[name] = loadFirst;
 }
 
+const failedAhead = new Set<string>();
+
 /** Has the browser download `path` now, without running it: the script asking for it later takes it. */
 function downloadAhead(path: string): void {
-  if (document.head.querySelector(`link[rel="preload"][href="${path}"]`)) return;
+  if (failedAhead.has(path) || document.head.querySelector(`link[href="${path}"]`)) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'script');
   link.href = path;
+  link.onerror = () => failedAhead.add(path);
   document.head.append(link);
 }
 
