@@ -8,11 +8,8 @@ const SIGN_IN_HANDOVER_MS = 10_000;
 
 type Sent = {
   reply: Promise<JsonObject>;
-  /** The reply once it is in, so a page opening after it can draw it at once. */
-  arrived?: { reply: JsonObject };
-  /** Resolves once the reply is in or failed. */
-  settled: Promise<void>;
-  isSettled: boolean;
+  /** Once the reply is in (or failed): a page opening after it draws it at once. */
+  outcome?: { reply?: JsonObject };
 };
 
 type SignInLoad = Sent & { epoch: number; startedAt: number };
@@ -39,13 +36,13 @@ export function takeSignInLoad(): Promise<JsonObject> | undefined {
  * taking it: the page draws it on its first pass instead of a loading card first.
  */
 export function arrivedSignInLoad(): JsonObject | undefined {
-  return currentLoad()?.arrived?.reply;
+  return currentLoad()?.outcome?.reply;
 }
 
-/** The settling of the load started at sign-in, while it is this account's and on its way. */
-export function signInLoadOnItsWay(): Promise<void> | undefined {
+/** Whether the load started at sign-in is this account's and on its way still. */
+export function isSignInLoadOnItsWay(): boolean {
   const load = currentLoad();
-  return load && !load.isSettled ? load.settled : undefined;
+  return load !== undefined && !load.outcome;
 }
 
 /**
@@ -62,16 +59,12 @@ export function loadDashboardOnSignIn(
   let early: Sent | undefined;
   currentEpoch = () => session.accountEpoch;
   const send = (): Sent => {
-    const reply = DashboardRequest.send();
-    const sent: Sent = { reply, settled: Promise.resolve(), isSettled: false };
+    const sent: Sent = { reply: DashboardRequest.send() };
     // Whoever takes it sees the failure; untaken, it is nobody's.
-    sent.settled = reply.then(
-      (arrived) => {
-        sent.arrived = { reply: arrived };
-      },
-      () => undefined,
+    sent.reply.then(
+      (reply) => (sent.outcome = { reply }),
+      () => (sent.outcome = {}),
     );
-    void sent.settled.then(() => (sent.isSettled = true));
     return sent;
   };
   const stopEarly = session.whenSigningIn(() => {

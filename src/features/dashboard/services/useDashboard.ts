@@ -4,7 +4,7 @@ import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { isSuccess, type JsonObject } from '@/core/network/readers';
 
 import { DashboardService } from './DashboardService';
-import { arrivedSignInLoad, signInLoadOnItsWay, takeSignInLoad } from './signInDashboardLoad';
+import { arrivedSignInLoad, isSignInLoadOnItsWay, takeSignInLoad } from './signInDashboardLoad';
 import type { DashboardData } from '../models/DashboardData';
 
 // One record per reply: the placeholder drawn from a reply and the fetch that takes the same
@@ -24,7 +24,7 @@ const SIGN_IN_REPLY_WAIT_MS = 1000;
  * `SIGN_IN_REPLY_WAIT_MS`: it waits for the reply rather than drawing itself twice.
  */
 function useIsSignInReplyDue(): boolean {
-  const [isDue, setDue] = useState(() => signInLoadOnItsWay() !== undefined);
+  const [isDue, setDue] = useState(isSignInLoadOnItsWay);
   useEffect(() => {
     if (!isDue) return;
     const timer = setTimeout(() => setDue(false), SIGN_IN_REPLY_WAIT_MS);
