@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/locales/*/messages.ts',
       'src/locales/*/messages.native.ts',
+      'src/locales/*/web/messages.ts',
     ],
   },
   {

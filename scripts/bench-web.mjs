@@ -63,15 +63,20 @@ function catalogueMessages(code) {
   return literal === undefined ? undefined : JSON.stringify(JSON.parse(runInNewContext(literal)));
 }
 
-/** Which language a bundle's catalogue is, by the compiled catalogues in src/locales. */
+/**
+ * Which language a bundle's catalogue is, by the compiled catalogues in src/locales (the web's
+ * form of one, web/messages.ts, where there is one: see scripts/packCatalogues.mjs).
+ */
 function catalogueLocale(code) {
   const messages = catalogueMessages(code);
   const locales = readdirSync('src/locales', { withFileTypes: true }).filter((entry) =>
     entry.isDirectory(),
   );
   return locales.find(({ name }) => {
-    const compiled = join('src/locales', name, 'messages.ts');
-    return existsSync(compiled) && catalogueMessages(readFileSync(compiled, 'utf8')) === messages;
+    const compiled = ['web/messages.ts', 'messages.ts']
+      .map((file) => join('src/locales', name, file))
+      .find((file) => existsSync(file));
+    return compiled && catalogueMessages(readFileSync(compiled, 'utf8')) === messages;
   })?.name;
 }
 

@@ -30,7 +30,7 @@ env.TMPDIR = join(tmpdir(), `ziv-metro-${resolve(outputDir).replace(/[^\w-]/g, '
 mkdirSync(env.TMPDIR, { recursive: true });
 
 // The catalogues are compiled from their PO files for every build; the output is not kept in git.
-const compiled = spawnSync('npx', ['lingui', 'compile'], { env, stdio: 'inherit' });
+const compiled = spawnSync('npm', ['run', 'i18n:compile'], { env, stdio: 'inherit' });
 if (compiled.status !== 0) process.exit(compiled.status ?? 1);
 
 const result = spawnSync(

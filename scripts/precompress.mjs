@@ -7,7 +7,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { filesUnder } from './filesUnder.mjs';
 
-/** The kinds of file worth compressing: text, and fonts not compressed by their format. */
+/**
+ * The kinds of file worth compressing: text, and fonts and icons (the favicon's bitmaps) not
+ * compressed by their format.
+ */
 export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -16,6 +19,7 @@ export const COMPRESSIBLE = new Set([
   '.css',
   '.svg',
   '.ttf',
+  '.ico',
 ]);
 
 /** Compresses `files` (paths that start with the folder), every one of the folder by default. */

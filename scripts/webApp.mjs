@@ -1,7 +1,7 @@
 /**
  * What makes the web export an installable app that opens offline: the manifest, its icons
  * and a service worker that keeps the app's own files. The worker (webAppWorker/worker.js) is
- * bundled with workbox and given this very build's files with a revision of each, so a new
+ * minified and given this very build's files with a revision of each, so a new
  * build is a new worker that fetches only the files that changed, and the open page offers to
  * reload. It keeps nothing else: no API reply and nothing with user data.
  */
@@ -81,7 +81,10 @@ export function hashFavicon(outputDir) {
  * What the worker keeps: the page, every bundle, the fonts and the app's own pictures, which
  * the signed-in pages need offline. The install icons and the favicon are the browser's. The
  * language catalogues and the faces of the Hausa, Yoruba and Igbo letters are left out: only the
- * chosen language's are needed, and the worker keeps them when the app fetches them.
+ * chosen language's are needed, and the worker keeps them when the app fetches them. So are the
+ * bundles of what a visit seldom draws (a reset link's page, the not-found page, the language
+ * sheet, the return from a card payment page, which needs a connection anyway): a first visit
+ * pays only for what it uses, and each is kept once it is fetched.
  */
 const KEPT = [
   'index.html',
@@ -91,6 +94,8 @@ const KEPT = [
 ];
 const LEFT_TO_DEMAND = [
   '_expo/static/js/web/messages-*.js',
+  '_expo/static/js/web/{ResetPasswordScreen,NotFoundScreen,LanguageSheet}-*.js',
+  '_expo/static/js/web/startPaymentCompletion-*.js',
   'assets/assets/fonts/web/NotoSans_*.woff2',
 ];
 /** Names made from the content change with it, so they need no revision of their own. */
@@ -112,8 +117,6 @@ export async function writeWebApp(outputDir) {
       bundle: true,
       format: 'iife',
       minify: true,
-      // workbox's own debug logging stays out of the release worker.
-      define: { 'process.env.NODE_ENV': '"production"' },
       outfile: bundled,
       logLevel: 'warning',
     });

@@ -1,5 +1,5 @@
 // The pages import the compiled catalogues, which are built from the PO files, not kept in git
-// (with the phones' catalogue files beside them).
+// (with the phones' and the web's catalogue files beside them).
 const { execFileSync } = require('node:child_process');
 
 module.exports = function compileCatalogues() {

@@ -1,13 +1,13 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL } from 'expo-linking';
 
 import type { AppLinkSource } from './appLinks.types';
 
 /** Verified links reach the app through the system's URL intake. */
 export const appLinks: AppLinkSource = {
-  getInitialLink: () => Linking.getInitialURL(),
+  getInitialLink: () => getInitialURL(),
 
   subscribe(onLink, onError) {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const subscription = addEventListener('url', ({ url }) => {
       try {
         onLink(url);
       } catch (error) {

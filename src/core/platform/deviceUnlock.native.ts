@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } from 'expo-local-authentication';
 
 import type { DeviceUnlock } from './deviceUnlock.types';
 
@@ -12,8 +12,8 @@ const UNAVAILABLE: ReadonlySet<string> = new Set([
 export const deviceUnlock: DeviceUnlock = {
   async canUnlock() {
     try {
-      const level = await LocalAuthentication.getEnrolledLevelAsync();
-      return level !== LocalAuthentication.SecurityLevel.NONE;
+      const level = await getEnrolledLevelAsync();
+      return level !== SecurityLevel.NONE;
     } catch {
       return false;
     }
@@ -21,7 +21,7 @@ export const deviceUnlock: DeviceUnlock = {
   async unlock(reason) {
     try {
       // The passcode stays offered, so a phone whose fingerprint fails can still be unlocked.
-      const result = await LocalAuthentication.authenticateAsync({
+      const result = await authenticateAsync({
         promptMessage: reason,
         disableDeviceFallback: false,
       });

@@ -1,6 +1,22 @@
-import { GoogleSignin, isErrorWithCode } from '@react-native-google-signin/google-signin';
+import type * as GoogleSignInPackage from '@react-native-google-signin/google-signin';
 
 import { GoogleSignInError, type GoogleSignInPlatform } from './googleSignIn.types';
+
+// The package's index also brings its sign-in button with the button's native component, which
+// the app never draws (its own button calls `GoogleSignin.signIn`). Its `exports` names only the
+// index, so metro.config.js resolves these paths to its modules; each keeps the index's type.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const { GoogleSignin } =
+  require('@react-native-google-signin/google-signin/lib/module/signIn/GoogleSignin') as Pick<
+    typeof GoogleSignInPackage,
+    'GoogleSignin'
+  >;
+const { isErrorWithCode } =
+  require('@react-native-google-signin/google-signin/lib/module/functions') as Pick<
+    typeof GoogleSignInPackage,
+    'isErrorWithCode'
+  >;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CANCELLED = 'Sign-in was cancelled.';
 

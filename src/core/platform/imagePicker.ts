@@ -2,42 +2,20 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import type { ImagePickOutcome, PickedImage } from './imagePicker.types';
+import {
+  PICKED_IMAGE_MAX_WIDTH,
+  PICKED_IMAGE_QUALITY,
+  savedFileName,
+  savedFormatOf,
+} from './pickedImageFile';
 
 export type { ImagePickOutcome, PickedImage } from './imagePicker.types';
 
-/** Pictures wider than this are scaled down to it. */
-export const PICKED_IMAGE_MAX_WIDTH = 1200;
-/** Encoder quality of the saved picture, 0 to 1. */
-export const PICKED_IMAGE_QUALITY = 0.85;
-
-const FORMATS = {
-  png: { format: SaveFormat.PNG, extension: 'png' },
-  webp: { format: SaveFormat.WEBP, extension: 'webp' },
-  jpeg: { format: SaveFormat.JPEG, extension: 'jpg' },
+const SAVE_FORMATS = {
+  png: SaveFormat.PNG,
+  webp: SaveFormat.WEBP,
+  jpeg: SaveFormat.JPEG,
 } as const;
-
-/** PNG and GIF keep a lossless format, WebP stays WebP, everything else becomes JPEG. */
-function saveFormatOf(asset: ImagePickerAsset) {
-  const type = (asset.mimeType ?? '').toLowerCase();
-  if (type === 'image/png' || type === 'image/gif') return FORMATS.png;
-  if (type === 'image/webp') return FORMATS.webp;
-  return FORMATS.jpeg;
-}
-
-function lastSegment(path: string): string {
-  const name = path.split(/[?#]/)[0]?.split('/').pop() ?? '';
-  return name;
-}
-
-/** The picked name with the extension of the saved format ("photo.HEIC" → "photo.jpg"). */
-export function savedFileName(
-  asset: Pick<ImagePickerAsset, 'fileName' | 'uri'>,
-  extension: string,
-) {
-  const picked = asset.fileName?.trim() || lastSegment(asset.uri) || 'picture';
-  const base = picked.replace(/\.[^./]*$/, '') || 'picture';
-  return `${base}.${extension}`;
-}
 
 function bytesOfBase64(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -47,15 +25,19 @@ function bytesOfBase64(base64: string): Uint8Array {
 }
 
 /**
- * Scales the picture down to the maximum width and re-encodes it. The picker's own width and
- * quality options do nothing on the web, so this step runs on every platform.
+ * Scales the picture down to the maximum width and re-encodes it, as the web does (see the
+ * .web sibling), so both send the same picture.
  */
 async function prepare(asset: ImagePickerAsset): Promise<PickedImage> {
-  const { format, extension } = saveFormatOf(asset);
+  const { format, extension } = savedFormatOf(asset.mimeType);
   const context = ImageManipulator.manipulate(asset.uri);
   if (asset.width > PICKED_IMAGE_MAX_WIDTH) context.resize({ width: PICKED_IMAGE_MAX_WIDTH });
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format, compress: PICKED_IMAGE_QUALITY, base64: true });
+  const saved = await rendered.saveAsync({
+    format: SAVE_FORMATS[format],
+    compress: PICKED_IMAGE_QUALITY,
+    base64: true,
+  });
   if (!saved.base64) throw new Error('no picture data');
   return {
     uri: saved.uri,
@@ -64,7 +46,7 @@ async function prepare(asset: ImagePickerAsset): Promise<PickedImage> {
   };
 }
 
-/** The gallery picker (a file input on the web), one picture at a time. */
+/** The phone's gallery picker, one picture at a time. */
 export const imagePicker = {
   async pickFromGallery(): Promise<ImagePickOutcome> {
     let asset: ImagePickerAsset | undefined;
@@ -77,7 +59,7 @@ export const imagePicker = {
       if (result.canceled) return { kind: 'cancelled' };
       asset = result.assets[0];
     } catch {
-      // The web picker refuses a file whose declared type is not an image.
+      // The picker could not hand the file over.
       return { kind: 'unreadable' };
     }
     if (!asset) return { kind: 'cancelled' };

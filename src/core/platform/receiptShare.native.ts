@@ -1,4 +1,6 @@
-import * as Sharing from 'expo-sharing';
+// The package's index also brings its hook for shares coming into the app, which this app
+// never receives; sharing out is this module alone.
+import { isAvailableAsync, shareAsync } from 'expo-sharing/build/Sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ReceiptShare } from './receiptShare.types';
@@ -7,9 +9,9 @@ import type { ReceiptShare } from './receiptShare.types';
 export const receiptShare: ReceiptShare = {
   async share(picture, view) {
     if (!view.current) throw new Error('receipt view not on screen');
-    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing unavailable');
+    if (!(await isAvailableAsync())) throw new Error('sharing unavailable');
     const uri = await captureRef(view, { format: 'png', result: 'tmpfile' });
-    await Sharing.shareAsync(uri, {
+    await shareAsync(uri, {
       mimeType: 'image/png',
       UTI: 'public.png',
       dialogTitle: picture.heading,

@@ -1,11 +1,11 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from './randomBytes';
 
 /**
  * The platform's cryptographically secure random source (the system generator on native,
  * crypto.getRandomValues in a browser). Request ids and references come only from here.
  */
 export function secureRandomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
+  return randomBytes(count);
 }
 
 /** `count` random bytes as lower-case hexadecimal text (two characters a byte). */

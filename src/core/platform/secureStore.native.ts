@@ -1,12 +1,12 @@
-import * as SecureStoreModule from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStore, SecureStores } from './secureStore.types';
 
 /** The platform key store (Keychain, Android Keystore) encrypts the values at rest. */
 const device: SecureStore = {
-  getItem: (key) => SecureStoreModule.getItemAsync(key),
-  setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
-  deleteItem: (key) => SecureStoreModule.deleteItemAsync(key),
+  getItem: (key) => getItemAsync(key),
+  setItem: (key, value) => setItemAsync(key, value),
+  deleteItem: (key) => deleteItemAsync(key),
 };
 
 // Values for this run only: they die with the process, so a restart starts without them.

@@ -1,11 +1,11 @@
-import * as Linking from 'expo-linking';
+import { canOpenURL, openURL } from 'expo-linking';
 
 import type { UrlLauncher } from './urlLauncher.types';
 
 async function open(address: string): Promise<boolean> {
   try {
-    if (!(await Linking.canOpenURL(address))) return false;
-    await Linking.openURL(address);
+    if (!(await canOpenURL(address))) return false;
+    await openURL(address);
     return true;
   } catch {
     return false;

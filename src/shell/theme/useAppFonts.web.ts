@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { debugLog, errorText } from '@/core/log/debugLog';
@@ -10,22 +9,10 @@ import extraLetters from '../../../assets/fonts/NotoSans.letters.json';
 // Subsets made by scripts/subset-fonts.mjs: the web needs a few kilobytes, not the full faces.
 /* eslint-disable @typescript-eslint/no-require-imports -- assets are required by path */
 const FACES = {
-  [FONT_FAMILIES.regular]: {
-    uri: require('../../../assets/fonts/web/Poppins_400Regular.woff2'),
-    display: FontDisplay.SWAP,
-  },
-  [FONT_FAMILIES.medium]: {
-    uri: require('../../../assets/fonts/web/Poppins_500Medium.woff2'),
-    display: FontDisplay.SWAP,
-  },
-  [FONT_FAMILIES.semibold]: {
-    uri: require('../../../assets/fonts/web/Poppins_600SemiBold.woff2'),
-    display: FontDisplay.SWAP,
-  },
-  [FONT_FAMILIES.bold]: {
-    uri: require('../../../assets/fonts/web/Poppins_700Bold.woff2'),
-    display: FontDisplay.SWAP,
-  },
+  [FONT_FAMILIES.regular]: require('../../../assets/fonts/web/Poppins_400Regular.woff2'),
+  [FONT_FAMILIES.medium]: require('../../../assets/fonts/web/Poppins_500Medium.woff2'),
+  [FONT_FAMILIES.semibold]: require('../../../assets/fonts/web/Poppins_600SemiBold.woff2'),
+  [FONT_FAMILIES.bold]: require('../../../assets/fonts/web/Poppins_700Bold.woff2'),
 };
 
 // The Hausa, Yoruba and Igbo letters Poppins lacks, from Noto Sans, under the same families. The
@@ -39,18 +26,32 @@ const EXTRA_FACES = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let areExtraFacesAdded = false;
+let areFacesAdded = false;
 
-/** Declares the extra faces once; the browser loads each when it first needs it. */
-function addExtraFaces(): void {
-  if (areExtraFacesAdded || typeof FontFace === 'undefined' || !document.fonts) return;
-  areExtraFacesAdded = true;
+/** A face of the app's own file, declared to the page (the browser's own font loading). */
+function addFace(family: string, source: number, descriptors: FontFaceDescriptors): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
+    display: 'swap',
+    ...descriptors,
+  });
+  document.fonts.add(face);
+  return face;
+}
+
+/**
+ * Declares the faces once: Poppins is fetched at once, the extra faces when a page first draws
+ * one of their letters.
+ */
+function addFaces(): void {
+  if (areFacesAdded || typeof FontFace === 'undefined' || !document.fonts) return;
+  areFacesAdded = true;
+  for (const [family, source] of Object.entries(FACES)) {
+    addFace(family, source, {})
+      .load()
+      .catch((error: unknown) => debugLog(`Fonts: ${errorText(error)}`));
+  }
   for (const [family, source] of Object.entries(EXTRA_FACES)) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
-      unicodeRange: extraLetters.unicodeRange,
-      display: 'swap',
-    });
-    document.fonts.add(face);
+    addFace(family, source, { unicodeRange: extraLetters.unicodeRange });
   }
 }
 
@@ -59,9 +60,6 @@ function addExtraFaces(): void {
  * text swaps to its face when it arrives.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    loadAsync(FACES).catch((error: unknown) => debugLog(`Fonts: ${errorText(error)}`));
-    addExtraFaces();
-  }, []);
+  useEffect(addFaces, []);
   return true;
 }
