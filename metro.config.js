@@ -19,7 +19,7 @@ const NO_MESSAGE_COMPILER = path.join(__dirname, 'scripts/compileMessageUnavaila
 const WEB_ICONS = path.join(__dirname, 'src/shell/components/Ionicons.web.tsx');
 // Modules of packages whose `exports` name only the index, taken one by one (the ads in
 // src/core/platform/googleMobileAdsParts.native.ts, the contacts in contactsParts.native.ts,
-// the query library in reactQueryParts.native.ts and queryCoreParts.native.ts, the Google
+// the query library in reactQueryParts.ts and queryCoreParts.ts, the Google
 // sign-in in googleSignIn.native.ts), by the folder that holds them.
 const PACKAGE_MODULES = [
   ['react-native-google-mobile-ads', 'src/'],
@@ -28,10 +28,13 @@ const PACKAGE_MODULES = [
   ['@tanstack/query-core', 'build/modern/'],
   ['@react-native-google-signin/google-signin', 'lib/module/'],
 ];
-// On the phones these indexes resolve to the parts of them the app uses.
+// These indexes resolve to the parts of them the app uses: the query library's on every
+// platform, the others' on the phones (the web has its own adapters for them).
+const QUERY_PARTS = {
+  '@tanstack/react-query': path.join(__dirname, 'src/core/platform/reactQueryParts.ts'),
+  '@tanstack/query-core': path.join(__dirname, 'src/core/platform/queryCoreParts.ts'),
+};
 const NATIVE_PARTS = {
-  '@tanstack/react-query': path.join(__dirname, 'src/core/platform/reactQueryParts.native.ts'),
-  '@tanstack/query-core': path.join(__dirname, 'src/core/platform/queryCoreParts.native.ts'),
   'expo-image-manipulator': path.join(
     __dirname,
     'src/core/platform/imageManipulatorParts.native.ts',
@@ -53,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
     return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
+  }
+  if (Object.hasOwn(QUERY_PARTS, moduleName)) {
+    return { type: 'sourceFile', filePath: QUERY_PARTS[moduleName] };
   }
   if (platform !== 'web' && Object.hasOwn(NATIVE_PARTS, moduleName)) {
     return { type: 'sourceFile', filePath: NATIVE_PARTS[moduleName] };

@@ -1,15 +1,15 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-// On the phones metro.config.js resolves these packages to the parts of them the app uses. Jest
-// resolves the real indexes, so what would break only on a phone is checked here from the code:
+// metro.config.js resolves these packages to the parts of them the app uses. Jest resolves the
+// real indexes, so what would break only in a bundle is checked here from the code:
 // a name the app imports that its parts file lacks, a module taken that lacks the name, or a
 // taken module whose own imports reach the index again or a name no parts file gives.
 const ROOT = resolve(__dirname, '../../..');
 // `importedByApp`: the app's files import the package itself (the core only through the hooks).
 const PARTS = [
-  { name: '@tanstack/react-query', parts: 'reactQueryParts.native.ts', importedByApp: true },
-  { name: '@tanstack/query-core', parts: 'queryCoreParts.native.ts', importedByApp: false },
+  { name: '@tanstack/react-query', parts: 'reactQueryParts.ts', importedByApp: true },
+  { name: '@tanstack/query-core', parts: 'queryCoreParts.ts', importedByApp: false },
   { name: 'expo-image-manipulator', parts: 'imageManipulatorParts.native.ts', importedByApp: true },
 ];
 const partsOf = new Map(PARTS.map(({ name, parts }) => [name, join(__dirname, parts)]));

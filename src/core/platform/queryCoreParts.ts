@@ -1,9 +1,9 @@
 import type * as QueryCore from '@tanstack/query-core';
 
 // The query library's core index also brings what the app never calls: many-query and
-// streamed-query observers, hydration, the focus and timeout managers' exports. The phones'
-// bundle resolves `@tanstack/query-core` here (metro.config.js), for the app and for the React
-// hooks taken in reactQueryParts.native.ts; these are every name either imports from it. Each
+// streamed-query observers, hydration, the focus and timeout managers' exports. Both bundles
+// resolve `@tanstack/query-core` here (metro.config.js), for the app and for the React
+// hooks taken in reactQueryParts.ts; these are every name either imports from it. Each
 // module is the same file the core's own modules import, so its managers stay one instance.
 /* eslint-disable @typescript-eslint/no-require-imports -- see above */
 const { InfiniteQueryObserver } =

@@ -1,9 +1,9 @@
 import type * as ReactQuery from '@tanstack/react-query';
 
 // The React query package's index brings every hook it has (many queries, suspense,
-// prefetching, hydration, mutation state) and re-exports the whole core. The phones' bundle
+// prefetching, hydration, mutation state) and re-exports the whole core. Every bundle
 // resolves `@tanstack/react-query` here (metro.config.js): the hooks the app calls and, from
-// queryCoreParts.native.ts, the core names it uses. The hooks left out are modules of their own
+// queryCoreParts.ts, the core names it uses. The hooks left out are modules of their own
 // that only the index imports.
 /* eslint-disable @typescript-eslint/no-require-imports -- see above */
 const { useQuery } = require('@tanstack/react-query/build/modern/useQuery.js') as Pick<
