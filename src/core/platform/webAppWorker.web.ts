@@ -36,7 +36,9 @@ function offerUpdate(waiting: ServiceWorker): void {
   for (const listener of [...listeners]) listener();
 }
 
-function watchForUpdate(registration: ServiceWorkerRegistration): void {
+function watchForUpdate(registration: ServiceWorkerRegistration | undefined): void {
+  // A browser that blocks workers (a policy, an automation switch) may register nothing.
+  if (!registration) return;
   // Without a worker in charge, the first one takes the page itself: nothing to offer.
   const isUpdate = () => navigator.serviceWorker.controller !== null;
   if (registration.waiting && isUpdate()) offerUpdate(registration.waiting);
