@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,16 +34,42 @@ export function SignedInLayout({
   const insets = useSafeAreaInsets();
   const { profile } = useAuthSnapshot();
   const [isNavExpanded, setNavExpanded] = useState(true);
-  const toggleBottomNav = () => setNavExpanded((expanded) => !expanded);
+  const toggleBottomNav = useCallback(() => setNavExpanded((expanded) => !expanded), []);
   const navHeight = isNavExpanded ? NAV_EXPANDED_HEIGHT : NAV_COLLAPSED_HEIGHT;
+  const avatarUrl = profile?.avatar;
+  // The frame is drawn again only when its own props change, never for a new page content (a
+  // reply coming in): the same element is React's sign to skip it.
+  const header = useMemo(
+    () => <AppHeader isDashboard={isDashboard} title={title} avatarUrl={avatarUrl} />,
+    [isDashboard, title, avatarUrl],
+  );
+  const banners = useMemo(
+    () => (
+      <>
+        <OfflineBanner />
+        <PaymentProgressBanner />
+      </>
+    ),
+    [],
+  );
+  const nav = useMemo(
+    () => (
+      <AppBottomNav
+        currentTab={currentTab}
+        onNavigate={onNavigate}
+        isExpanded={isNavExpanded}
+        onToggle={toggleBottomNav}
+        bottomInset={insets.bottom}
+      />
+    ),
+    [currentTab, onNavigate, isNavExpanded, toggleBottomNav, insets.bottom],
+  );
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       {/* The header comes first in the reading order; the content is placed below it. */}
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <AppHeader isDashboard={isDashboard} title={title} avatarUrl={profile?.avatar} />
-      </View>
+      <View style={[styles.header, { paddingTop: insets.top }]}>{header}</View>
       <View
         testID="page-content"
         style={[
@@ -51,19 +77,10 @@ export function SignedInLayout({
           { top: insets.top + HEADER_HEIGHT, bottom: insets.bottom + navHeight },
         ]}
       >
-        <OfflineBanner />
-        <PaymentProgressBanner />
+        {banners}
         <View style={styles.body}>{children}</View>
       </View>
-      <View style={styles.nav}>
-        <AppBottomNav
-          currentTab={currentTab}
-          onNavigate={onNavigate}
-          isExpanded={isNavExpanded}
-          onToggle={toggleBottomNav}
-          bottomInset={insets.bottom}
-        />
-      </View>
+      <View style={styles.nav}>{nav}</View>
     </View>
   );
 }

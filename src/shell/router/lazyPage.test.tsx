@@ -66,3 +66,37 @@ describe('lazyPage', () => {
     expect(calls()).toEqual([1, 2, 0]);
   });
 });
+
+describe('the bundles fetched ahead', () => {
+  it('are the first page’s alone while a sign-in is on its way, the others once it is drawn', async () => {
+    const fetched: string[] = [];
+    let preload: typeof preloadLazyPages = () => undefined;
+    // A fresh module: the registered bundles live as long as it does.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      jest.doMock('./sharedPageCode', () => ({
+        fetchPageBundle: (bundle: string) => {
+          fetched.push(bundle);
+          return Promise.resolve();
+        },
+      }));
+      const fresh = require('./lazyPage');
+      fresh.registerLazyPages('dashboardPage', () => Promise.resolve({}));
+      fresh.registerLazyPages('signedInPages', () => Promise.resolve({}));
+      fresh.registerLazyPages('RegisterForm', () => Promise.resolve({}));
+      preload = fresh.preloadLazyPages;
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    // The form's idle fetch is overtaken by a sign-in before the first bundle is in.
+    preload('idle');
+    preload('signingIn');
+    await settle();
+    expect(fetched).toEqual(['dashboardPage']);
+
+    preload('signedIn');
+    await settle();
+    expect(fetched).toEqual(['dashboardPage', 'signedInPages', 'RegisterForm']);
+  });
+});

@@ -67,11 +67,18 @@ let isSigningIn = false;
 let nextToRun = 0;
 let isRunning = false;
 
-/** The fetch of the bundle at `index`, started once the ones before it are in. */
+/**
+ * The fetch of the bundle at `index`, started once the ones before it are in. While a sign-in is
+ * on its way the first page's replies have the connection: the later bundles are asked for again
+ * once it is drawn.
+ */
 function fetchInOrder(index: number): Promise<void> {
   const pages = registered[index];
   pages.fetch ??= (index === 0 ? Promise.resolve() : fetchInOrder(index - 1))
-    .then(() => fetchPageBundle(pages.bundle))
+    .then(() => {
+      if (index > 0 && isSigningIn) throw new Error('held for the sign-in');
+      return fetchPageBundle(pages.bundle);
+    })
     .catch(() => {
       pages.fetch = undefined;
     });

@@ -33,7 +33,10 @@ function noteSharedCode(path: string | undefined) {
 }
 
 describe('loadSharedPageCodeFirst', () => {
-  afterEach(() => noteSharedCode(undefined));
+  afterEach(() => {
+    noteSharedCode(undefined);
+    document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  });
 
   it('fetches the shared bundle once, before the first page bundle', async () => {
     noteSharedCode(SHARED);
@@ -60,6 +63,39 @@ describe('loadSharedPageCodeFirst', () => {
     await page;
     expect(isDone).toBe(true);
     expect(asked).toEqual([SHARED, '/dashboard.js']);
+  });
+
+  it("downloads a page's bytes beside the shared bundle's, and only while that is on its way", async () => {
+    noteSharedCode(SHARED);
+    const { scope, load, release } = fakeScope(new Set(), new Set([SHARED]));
+    loadSharedPageCodeFirst(scope);
+    const downloadedAhead = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+
+    const pages = Promise.all([load('/dashboard.js'), load('/dashboard.js')]);
+    expect(downloadedAhead()).toEqual(['/dashboard.js']);
+
+    release();
+    await pages;
+    await load('/pages.js');
+    expect(downloadedAhead()).toEqual(['/dashboard.js']);
+  });
+
+  it("asks afresh for a page whose early download failed, not for the browser's failed copy", async () => {
+    noteSharedCode(SHARED);
+    const { scope, asked, load } = fakeScope(new Set([SHARED]));
+    loadSharedPageCodeFirst(scope);
+
+    // Offline: the shared bundle and the page's early download both fail.
+    await expect(load('/pages.js')).rejects.toThrow('offline');
+    document.head
+      .querySelector('link[rel="preload"][href="/pages.js"]')
+      ?.dispatchEvent(new Event('error'));
+
+    await load('/pages.js');
+    expect(asked).toEqual([SHARED, SHARED, '/pages.js?again']);
   });
 
   it('asks for the shared bundle again after it failed, and its page waits for it', async () => {

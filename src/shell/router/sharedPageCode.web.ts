@@ -24,15 +24,37 @@ export function loadSharedPageCodeFirst(scope: Record<string, unknown> = globalT
   const load = scope[name] as BundleLoader | undefined;
   if (!shared || !load) return;
   let sharedLoad: Promise<void> | undefined;
+  let isSharedIn = false;
   const loadFirst: BundleLoader = (path) => {
     if (!sharers.has(path)) return load(path);
-    sharedLoad ??= load(shared).catch((error: unknown) => {
-      sharedLoad = undefined;
-      throw error;
-    });
-    return sharedLoad.then(() => load(path));
+    sharedLoad ??= load(shared).then(
+      () => {
+        isSharedIn = true;
+      },
+      (error: unknown) => {
+        sharedLoad = undefined;
+        throw error;
+      },
+    );
+    // The page's bytes come over beside the shared ones; its script is added (and run) after.
+    if (!isSharedIn) downloadAhead(path);
+    // The browser would hand a script the failed download's error: that one is asked for anew.
+    return sharedLoad.then(() => load(failedAhead.has(path) ? `${path}?again` : path));
   };
   scope[name] = loadFirst;
+}
+
+const failedAhead = new Set<string>();
+
+/** Has the browser download `path` now, without running it: the script asking for it later takes it. */
+function downloadAhead(path: string): void {
+  if (failedAhead.has(path) || document.head.querySelector(`link[href="${path}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'script');
+  link.href = path;
+  link.onerror = () => failedAhead.add(path);
+  document.head.append(link);
 }
 
 /**

@@ -68,7 +68,7 @@ export function DashboardScreen() {
   const session = useSession();
   const { isInitialized, isAuthenticated } = useAuthSnapshot();
   // A retry drops what is shown and waits for the new reply.
-  const { dashboard, retry: retryDashboard } = useDashboard();
+  const { dashboard, retry: retryDashboard, isSignInReplyDue } = useDashboard();
 
   useEffect(() => {
     void session.loadProfile(false);
@@ -81,7 +81,9 @@ export function DashboardScreen() {
     [hasData],
   );
 
-  if (!isInitialized || !isAuthenticated) {
+  // Just signed in, the page is drawn once, with its reply, rather than first with a loading card.
+  const isReplyAwaited = isSignInReplyDue && dashboard.data === undefined && !dashboard.isError;
+  if (!isInitialized || !isAuthenticated || isReplyAwaited) {
     return (
       <View style={styles.waiting}>
         <Spinner size={32} strokeWidth={3} color={colors.secondary} />

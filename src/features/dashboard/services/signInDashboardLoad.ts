@@ -6,15 +6,43 @@ import { DashboardRequest } from './DashboardRequest';
 /** A load started at sign-in is taken by a page opening this soon after it, never later. */
 const SIGN_IN_HANDOVER_MS = 10_000;
 
-let signInLoad: { epoch: number; startedAt: number; reply: Promise<JsonObject> } | undefined;
+type Sent = {
+  reply: Promise<JsonObject>;
+  /** Once the reply is in (or failed): a page opening after it draws it at once. */
+  outcome?: { reply?: JsonObject };
+};
+
+type SignInLoad = Sent & { epoch: number; startedAt: number };
+
+let signInLoad: SignInLoad | undefined;
 let currentEpoch: () => number = () => -1;
+
+/** The load started at sign-in while it is this account's and recent. */
+function currentLoad(): SignInLoad | undefined {
+  const load = signInLoad;
+  if (!load || load.epoch !== currentEpoch()) return undefined;
+  return Date.now() - load.startedAt < SIGN_IN_HANDOVER_MS ? load : undefined;
+}
 
 /** The reply of the load started at sign-in, once, while it is this account's and recent. */
 export function takeSignInLoad(): Promise<JsonObject> | undefined {
-  const load = signInLoad;
+  const load = currentLoad();
   signInLoad = undefined;
-  if (!load || load.epoch !== currentEpoch()) return undefined;
-  return Date.now() - load.startedAt < SIGN_IN_HANDOVER_MS ? load.reply : undefined;
+  return load?.reply;
+}
+
+/**
+ * The reply of the load started at sign-in when it is in already (and would be taken), without
+ * taking it: the page draws it on its first pass instead of a loading card first.
+ */
+export function arrivedSignInLoad(): JsonObject | undefined {
+  return currentLoad()?.outcome?.reply;
+}
+
+/** Whether the load started at sign-in is this account's and on its way still. */
+export function isSignInLoadOnItsWay(): boolean {
+  const load = currentLoad();
+  return load !== undefined && !load.outcome;
 }
 
 /**
@@ -28,13 +56,16 @@ export function loadDashboardOnSignIn(
   session: Pick<AuthState, 'accountEpoch' | 'isAuthenticated' | 'subscribe' | 'whenSigningIn'>,
 ): () => void {
   let epoch = session.accountEpoch;
-  let early: Promise<JsonObject> | undefined;
+  let early: Sent | undefined;
   currentEpoch = () => session.accountEpoch;
-  const send = () => {
-    const reply = DashboardRequest.send();
+  const send = (): Sent => {
+    const sent: Sent = { reply: DashboardRequest.send() };
     // Whoever takes it sees the failure; untaken, it is nobody's.
-    reply.catch(() => undefined);
-    return reply;
+    sent.reply.then(
+      (reply) => (sent.outcome = { reply }),
+      () => (sent.outcome = {}),
+    );
+    return sent;
   };
   const stopEarly = session.whenSigningIn(() => {
     early = send();
@@ -42,11 +73,11 @@ export function loadDashboardOnSignIn(
   const stop = session.subscribe(() => {
     if (session.accountEpoch === epoch) return;
     epoch = session.accountEpoch;
-    const reply = early;
+    const sent = early;
     early = undefined;
     signInLoad = undefined;
     if (!session.isAuthenticated) return;
-    signInLoad = { epoch, startedAt: Date.now(), reply: reply ?? send() };
+    signInLoad = Object.assign(sent ?? send(), { epoch, startedAt: Date.now() });
   });
   return () => {
     stopEarly();

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { JsonObject } from '@/core/network/readers';
 import { createQueryClient } from '@/shell/query/queryClient';
 
 import { DashboardRequest } from './DashboardRequest';
@@ -120,6 +121,95 @@ describe('the dashboard load started at sign-in', () => {
     then();
     expect(await visit()).toBe('afresh');
   });
+
+  it('draws a reply already in on the first render, taking it with nothing sent again', async () => {
+    let fresh: (reply: JsonObject) => void = () => undefined;
+    const getDashboard = jest
+      .spyOn(DashboardRequest, 'send')
+      .mockResolvedValueOnce(record('in-already'))
+      .mockReturnValue(new Promise((resolve) => (fresh = resolve)));
+    session.beginSignIn();
+    session.change(true);
+    await act(() => Promise.resolve());
+
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useDashboard(), { wrapper });
+    const drawn = result.current.dashboard.data;
+    expect(drawn?.username).toBe('in-already');
+
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const [query] = client.getQueryCache().getAll();
+    expect(query.state.data).toBe(drawn);
+    expect(result.current.dashboard.data).toBe(drawn);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+
+    // A retry drops it and waits for a reply of its own.
+    act(() => result.current.retry());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current.dashboard.data).toBeUndefined();
+    fresh(record('afresh'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current.dashboard.data?.username).toBe('afresh');
+  });
+
+  it.each([
+    ['on its way', false, () => undefined],
+    ['for an account since signed out', true, () => session.change(false)],
+    ['of an earlier sign-in', true, () => session.change(true)],
+  ])('draws nothing on the first render from a reply %s', async (_, hasArrived, then) => {
+    let arrive: (reply: JsonObject) => void = () => undefined;
+    jest
+      .spyOn(DashboardRequest, 'send')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)))
+      .mockReturnValue(new Promise(() => undefined));
+    session.beginSignIn();
+    session.change(true);
+    if (hasArrived) {
+      arrive(record('first-account'));
+      await act(() => Promise.resolve());
+    }
+    then();
+
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useDashboard(), { wrapper });
+    expect(result.current.dashboard.data).toBeUndefined();
+  });
+
+  it.each([
+    ['on its way', false, true],
+    ['in already', true, false],
+  ])(
+    'has a page opened while the reply is %s wait for it, a second at most',
+    async (_, hasArrived, isDue) => {
+      let arrive: (reply: JsonObject) => void = () => undefined;
+      jest
+        .spyOn(DashboardRequest, 'send')
+        .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+      session.beginSignIn();
+      session.change(true);
+      if (hasArrived) {
+        arrive(record('in-already'));
+        await act(() => Promise.resolve());
+      }
+
+      const client = createQueryClient();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      );
+      const { result } = renderHook(() => useDashboard(), { wrapper });
+      expect(result.current.isSignInReplyDue).toBe(isDue);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(result.current.isSignInReplyDue).toBe(isDue);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.isSignInReplyDue).toBe(false);
+    },
+  );
 
   it('asks for nothing when the account change is a sign-out', () => {
     const getDashboard = jest.spyOn(DashboardRequest, 'send');
