@@ -90,7 +90,7 @@ const KEPT = [
   'index.html',
   '_expo/static/js/web/*.js',
   'assets/assets/fonts/web/*.woff2',
-  'assets/assets/images/*.png',
+  'assets/assets/images/*.{png,webp}',
 ];
 const LEFT_TO_DEMAND = [
   '_expo/static/js/web/messages-*.js',

@@ -8,7 +8,7 @@ import { Text } from '@/shell/components/Text';
 import { useAnimatedValue } from '@/shell/components/useAnimatedValue';
 import { colors, space } from '@/shell/theme/tokens';
 
-const logo = require('../../../assets/images/zivtelmora_splash_logo.png');
+import { splashLogo } from './splashLogo';
 
 const INTRO_MS = 900;
 
@@ -34,7 +34,7 @@ export function SplashScreen() {
     <SafeAreaView style={styles.page}>
       <Animated.View style={[styles.column, { transform: [{ scale: scale }] }]}>
         <Image
-          source={logo}
+          source={splashLogo}
           style={styles.logo}
           resizeMode="cover"
           accessibilityLabel="zivTelmora"
