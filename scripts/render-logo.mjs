@@ -5,6 +5,7 @@
 // visible change to the logo's gradient. An OUT ending in .webp is encoded by Chromium itself at
 // quality 0.9, for the web: about 40 % of the palette PNG, no visible change at the drawn size.
 import { chromium } from '@playwright/test';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
