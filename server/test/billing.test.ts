@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { call, decidePayment, listen, login, register, startServer } from './helpers';
+import { call, decidePayment, listen, login, postFrom, register, startServer } from './helpers';
 
 const { app, ctx } = await startServer();
 after(() => app.close());
@@ -18,15 +18,12 @@ async function port(): Promise<number> {
   return listen(app);
 }
 
-/** POST over real HTTP, so that a closed connection is what a phone would meet. */
+/**
+ * POST over real HTTP, so that a closed connection is what a phone would meet; each on a
+ * connection of its own, so none is reused after the server has closed it.
+ */
 async function postOverHttp(path: string, body: unknown) {
-  const reply = await fetch(`http://127.0.0.1:${await port()}${path}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: reply.status, json: (await reply.json()) as any };
+  return postFrom(await port(), '127.0.0.1', path, body, token);
 }
 
 const transactionCount = async () =>

@@ -90,14 +90,15 @@ export async function listen(app: FastifyInstance): Promise<number> {
 }
 
 /**
- * A JSON post over real HTTP from a chosen loopback source address (any 127.x.y.z reaches
- * a server on 127.0.0.1), so that tests can be several clients at once.
+ * A JSON post over real HTTP, on a connection of its own, from a chosen loopback source address
+ * (any 127.x.y.z reaches a server on 127.0.0.1), so that tests can be several clients at once.
  */
 export function postFrom(
   port: number,
   from: string,
   path: string,
   body: unknown,
+  token?: string,
 ): Promise<Omit<Reply, 'text'>> {
   const payload = JSON.stringify(body);
   return new Promise((resolve, reject) => {
@@ -112,6 +113,7 @@ export function postFrom(
         headers: {
           'content-type': 'application/json',
           'content-length': Buffer.byteLength(payload),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
       },
       (response) => {
