@@ -5,18 +5,10 @@
 // translation still has is left out (no page asks for it); one a translation lacks gets the
 // English text, as the compiled catalogue does. The module puts ids and messages back together
 // (src/shell/i18n/catalogueLoaders.web.ts fetches it).
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LOCALES = 'src/locales';
-const SOURCE = 'en';
-
-/** The messages of a compiled catalogue, from its `JSON.parse("...")`. */
-function compiledMessages(code) {
-  const literal = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(code)?.[1];
-  if (literal === undefined) throw new Error('no JSON.parse("...") in the compiled catalogue');
-  return JSON.parse(JSON.parse(literal));
-}
+import { compiledCatalogue, LOCALES, SOURCE_LOCALE } from './compiledCatalogue.mjs';
 
 /** The messages of `messages` in the order of `ids`, English where one is missing. */
 function packedMessages(ids, messages, english) {
@@ -38,15 +30,14 @@ function packedModule(values) {
   );
 }
 
-const read = (locale) =>
-  compiledMessages(readFileSync(join(LOCALES, locale, 'messages.ts'), 'utf8'));
-
-const english = read(SOURCE);
+const english = compiledCatalogue(SOURCE_LOCALE).messages;
 // The same order as Object.keys in the app: both parse the same text by the same rules.
 const ids = Object.keys(english);
 for (const { name } of readdirSync(LOCALES, { withFileTypes: true })) {
-  if (name === SOURCE || !existsSync(join(LOCALES, name, 'messages.ts'))) continue;
-  const values = packedMessages(ids, read(name), english);
+  if (name === SOURCE_LOCALE) continue;
+  const catalogue = compiledCatalogue(name);
+  if (!catalogue) continue;
+  const values = packedMessages(ids, catalogue.messages, english);
   mkdirSync(join(LOCALES, name, 'web'), { recursive: true });
   writeFileSync(join(LOCALES, name, 'web', 'messages.ts'), packedModule(values));
 }
